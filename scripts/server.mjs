@@ -1,0 +1,142 @@
+// A small static server for the exported web app: the app's page for every
+// address that is not a file (so deep links work), compressed responses,
+// long-lived caching for hashed files and the app's content-security policy.
+import { createServer } from 'node:http';
+import { readFile, stat } from 'node:fs/promises';
+import path from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.webmanifest',
+  '.svg',
+  '.ttf',
+  '.map',
+  '.txt',
+]);
+
+/** Scripts only from the app's own origin; pictures and frames over https. */
+export const contentSecurityPolicy = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' https: data: blob:",
+  "font-src 'self' data:",
+  'frame-src https:',
+  "connect-src 'self' https:",
+  "worker-src 'self'",
+  "manifest-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+const securityHeaders = {
+  'Content-Security-Policy': contentSecurityPolicy,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+function isHashed(file) {
+  return (
+    /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file) || file.includes(`${path.sep}assets${path.sep}`)
+  );
+}
+
+/** Starts serving `root` on host:port; resolves to the running server and its address. */
+export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
+  const cache = new Map();
+
+  async function load(file) {
+    if (cache.has(file)) return cache.get(file);
+    const body = await readFile(file);
+    const ext = path.extname(file).toLowerCase();
+    const entry = { body, ext };
+    if (compressible.has(ext) && body.length > 512) {
+      entry.br = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+      entry.gzip = gzipSync(body, { level: 9 });
+    }
+    cache.set(file, entry);
+    return entry;
+  }
+
+  async function resolve(urlPath) {
+    let decoded;
+    try {
+      decoded = decodeURIComponent(urlPath);
+    } catch {
+      decoded = urlPath;
+    }
+    const candidate = path.normalize(path.join(root, decoded));
+    if (candidate.startsWith(root)) {
+      const info = await stat(candidate).catch(() => null);
+      if (info?.isFile()) return { file: candidate, fallback: false };
+      if (info?.isDirectory()) {
+        const index = path.join(candidate, 'index.html');
+        if (await stat(index).catch(() => null)) return { file: index, fallback: false };
+      }
+      const html = `${candidate}.html`;
+      if (await stat(html).catch(() => null)) return { file: html, fallback: false };
+    }
+    return { file: path.join(root, 'index.html'), fallback: true };
+  }
+
+  const server = createServer(async (request, response) => {
+    try {
+      const url = new URL(request.url ?? '/', 'http://localhost');
+      const { file } = await resolve(url.pathname);
+      const entry = await load(file);
+      const headers = {
+        ...securityHeaders,
+        'Content-Type': types[entry.ext] ?? 'application/octet-stream',
+        'Cache-Control':
+          entry.ext === '.html' || file.endsWith('sw.js') || !isHashed(file)
+            ? 'no-cache'
+            : 'public, max-age=31536000, immutable',
+        Vary: 'Accept-Encoding',
+      };
+      const accepts = String(request.headers['accept-encoding'] ?? '');
+      let body = entry.body;
+      if (entry.br && /\bbr\b/.test(accepts)) {
+        body = entry.br;
+        headers['Content-Encoding'] = 'br';
+      } else if (entry.gzip && /\bgzip\b/.test(accepts)) {
+        body = entry.gzip;
+        headers['Content-Encoding'] = 'gzip';
+      }
+      headers['Content-Length'] = body.length;
+      response.writeHead(200, headers);
+      response.end(request.method === 'HEAD' ? undefined : body);
+    } catch (error) {
+      response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end(String(error));
+    }
+  });
+
+  await new Promise((done) => server.listen(port, host, done));
+  const address = server.address();
+  return { server, url: `http://${host}:${address.port}` };
+}

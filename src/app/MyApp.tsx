@@ -1,0 +1,63 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdHelper } from '../directory/ads/AdHelper';
+import { AppRouter } from '../navigation/AppRouter';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/operations';
+import { ralewayFaces } from './fonts';
+import { APP_TITLE, theme } from './theme';
+import { reportUncaughtError } from './uncaughtErrors';
+
+/** Asks for the first rewarded ad; platforms without ads report it and go on. */
+function requestFirstAd(): void {
+  try {
+    AdHelper.createRewardedAd();
+  } catch (error) {
+    reportUncaughtError(error);
+  }
+}
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+/** The root of the app: theme, router and the first ad request. */
+export function MyApp() {
+  // Text shows at once in the fallback font and switches to Raleway when it arrives.
+  useFonts(ralewayFaces);
+  useEffect(requestFirstAd, []);
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+        >
+          <AppRouter />
+        </NavigationContainer>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: theme.colors.primary,
+    background: theme.colors.background,
+    card: theme.colors.surface,
+    text: theme.colors.onSurface,
+    border: theme.colors.outline,
+    notification: theme.colors.primary,
+  },
+  fonts: {
+    regular: { fontFamily: 'Raleway_400Regular', fontWeight: '400' as const },
+    medium: { fontFamily: 'Raleway_500Medium', fontWeight: '500' as const },
+    bold: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
+    heavy: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
+  },
+};

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
+import { MyApp } from './MyApp';
+
+/** Starts the app: the uncaught-error handler, then `MyApp` as the root of the view tree. */
+export function main(start: (root: ComponentType) => void): void {
+  installUncaughtErrorHandler();
+  start(MyApp);
+}

@@ -1,0 +1,168 @@
+import { settings, siteUrl } from '../app/settings';
+import type { AiToolRow } from './data/ai/AiToolRow';
+import { aiSubCategoryRows } from './data/aiSubCategoryData';
+import { aiToolRows } from './data/aiTools';
+import { filterTileRows, FILTER_ROOT_TITLE } from './data/basicTiles';
+import { calculatorSubCategoryRows } from './data/calculatorSubCategoryData';
+import { calculatorToolRows } from './data/calculatorTools';
+import { imagesRows } from './data/imagesData';
+import { imageToolRows } from './data/imagesTool';
+import { promptsRows } from './data/promptsData';
+import { promptRows } from './data/prompts';
+import { seoSubCategoryRows } from './data/seoSubCategoryData';
+import { seoToolRows } from './data/seoTools';
+import type { SiteEntryRow } from './data/SiteEntryRow';
+import type { SiteToolRow } from './data/SiteToolRow';
+import { BasicTile, Category, SubCategory, ToolsData } from './records';
+
+const SEO_TOOL_DESCRIPTION = 'Generate stunning digital AI.';
+
+/** An address on the operator's site; a row without a page keeps the empty text. */
+function sitePath(path: string): string {
+  return path === '' ? '' : siteUrl(path);
+}
+
+function fillTemplate(template: string, key: string, value: string): string {
+  return template.split(`{${key}}`).join(value);
+}
+
+function slug(name: string): string {
+  return (
+    name
+      .toLowerCase()
+      .normalize('NFKD')
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-+|-+$/g, '') || 'tool'
+  );
+}
+
+/** Where an AI tool opens: its own address when known, else a web search for its name. */
+export function aiToolLink(row: AiToolRow): string {
+  if (row.link) return row.link;
+  if (row.site) return `https://${row.site}/`;
+  return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(row.name));
+}
+
+/** An AI tool's picture: its site's icon, else a picture kept on the operator's site. */
+export function aiToolImage(row: AiToolRow): string {
+  if (row.image) return row.image.startsWith('/') ? siteUrl(row.image) : row.image;
+  const host = row.site ?? (row.link ? new URL(row.link).host : undefined);
+  if (host) return fillTemplate(settings.siteIconTemplate, 'host', host);
+  return siteUrl(`/seotool/Upload/${slug(row.name)}.png`);
+}
+
+function aiTool(row: AiToolRow): ToolsData {
+  return new ToolsData(aiToolImage(row), row.description, row.name, aiToolLink(row), {
+    category: row.category,
+  });
+}
+
+function siteTool(row: SiteToolRow, description: string): ToolsData {
+  return new ToolsData(sitePath(row.image), description, row.name, sitePath(row.link), {
+    category: row.category,
+  });
+}
+
+function entry(row: SiteEntryRow): SubCategory {
+  return new SubCategory(
+    row.name,
+    sitePath(row.image),
+    row.link === undefined ? undefined : sitePath(row.link),
+  );
+}
+
+function buildTiles(): readonly BasicTile[] {
+  const top = filterTileRows.map((row) =>
+    typeof row === 'string'
+      ? new BasicTile(row)
+      : new BasicTile(row.title, Object.freeze(row.leaves.map((leaf) => new BasicTile(leaf)))),
+  );
+  return Object.freeze([new BasicTile(FILTER_ROOT_TITLE, Object.freeze(top))]);
+}
+
+/** A list built in full on its first read; every later read returns the same object. */
+function lazy<T>(build: () => T): () => T {
+  let built: { value: T } | undefined;
+  return () => {
+    built ??= { value: build() };
+    return built.value;
+  };
+}
+
+const freezeAll = <T>(items: T[]): readonly T[] => Object.freeze(items);
+
+const lists = {
+  aiTools: lazy(() => freezeAll(aiToolRows.map(aiTool))),
+  basicTiles: lazy(buildTiles),
+  seoTools: lazy(() => freezeAll(seoToolRows.map((row) => siteTool(row, SEO_TOOL_DESCRIPTION)))),
+  calculatorTools: lazy(() =>
+    freezeAll(calculatorToolRows.map((row) => siteTool(row, row.description ?? ''))),
+  ),
+  imagesTool: lazy(() =>
+    freezeAll(imageToolRows.map((row) => siteTool(row, row.description ?? ''))),
+  ),
+  prompts: lazy(() => freezeAll(promptRows.map((row) => siteTool(row, row.description ?? '')))),
+  aiSubCategoryData: lazy(() => freezeAll(aiSubCategoryRows.map(entry))),
+  promptsData: lazy(() => freezeAll(promptsRows.map(entry))),
+  seoSubCategoryData: lazy(() => freezeAll(seoSubCategoryRows.map(entry))),
+  calculatorSubCategoryData: lazy(() => freezeAll(calculatorSubCategoryRows.map(entry))),
+  imagesData: lazy(() => freezeAll(imagesRows.map(entry))),
+};
+
+const categoryData = lazy(() =>
+  freezeAll([
+    new Category('AI Tools', lists.aiSubCategoryData()),
+    new Category('Prompts', lists.promptsData()),
+    new Category('SEO Tools', lists.seoSubCategoryData()),
+    new Category('Calculate & Converter', lists.calculatorSubCategoryData()),
+    new Category('Popular Image Tools', lists.imagesData()),
+  ]),
+);
+
+/**
+ * The catalogue holder: twelve static lists, each built on its first read
+ * from the content tables and never changed afterwards.
+ */
+export const Blog = {
+  get aiTools(): readonly ToolsData[] {
+    return lists.aiTools();
+  },
+  get basicTiles(): readonly BasicTile[] {
+    return lists.basicTiles();
+  },
+  get seoTools(): readonly ToolsData[] {
+    return lists.seoTools();
+  },
+  get calculatorTools(): readonly ToolsData[] {
+    return lists.calculatorTools();
+  },
+  get imagesTool(): readonly ToolsData[] {
+    return lists.imagesTool();
+  },
+  get prompts(): readonly ToolsData[] {
+    return lists.prompts();
+  },
+  get categoryData(): readonly Category[] {
+    return categoryData();
+  },
+  get aiSubCategoryData(): readonly SubCategory[] {
+    return lists.aiSubCategoryData();
+  },
+  get promptsData(): readonly SubCategory[] {
+    return lists.promptsData();
+  },
+  get seoSubCategoryData(): readonly SubCategory[] {
+    return lists.seoSubCategoryData();
+  },
+  get calculatorSubCategoryData(): readonly SubCategory[] {
+    return lists.calculatorSubCategoryData();
+  },
+  get imagesData(): readonly SubCategory[] {
+    return lists.imagesData();
+  },
+} as const;
+
+/** The rows of `tools` whose category equals `value` exactly, in catalogue order. */
+export function filterByCategory(tools: readonly ToolsData[], value: string): readonly ToolsData[] {
+  return tools.filter((tool) => tool.category !== undefined && tool.category === value);
+}

@@ -1,0 +1,22 @@
+/**
+ * One row of the AI tool catalogue as it is written in the content tables.
+ *
+ * - `site`: host name of the tool's own web site, when it is known with
+ *   confidence ("openai.com"). The picture is that site's icon, and the
+ *   tool opens at `https://<site>/` unless `link` says otherwise.
+ * - `link`: the full https address that opens the tool, when it is not the
+ *   site's front page (a path, or a referral parameter such as "ref=corvana").
+ * - `image`: a picture address that overrides the site icon (used for the
+ *   few pictures kept on the operator's own site, as a path there).
+ *
+ * A row without `site` and `link` opens a web search for its name, so that
+ * no guessed domain ever sends a user to a stranger's site.
+ */
+export interface AiToolRow {
+  readonly name: string;
+  readonly category: string;
+  readonly description: string;
+  readonly site?: string;
+  readonly link?: string;
+  readonly image?: string;
+}

@@ -1,0 +1,72 @@
+/**
+ * The catalogue's record types: plain immutable value holders. Records are
+ * compared by identity: two rows with the same content are two entries.
+ */
+
+/** One tool of the AI, SEO, calculator, image or prompt catalogues. */
+export class ToolsData {
+  readonly name: string;
+  readonly description: string;
+  readonly image: string;
+  /** Absolute address that opens the tool; one calculator row has the empty text. */
+  readonly link: string;
+  /** Category value compared by the category filter; absent = none. */
+  readonly category?: string;
+
+  constructor(
+    image: string,
+    description: string,
+    name: string,
+    link: string,
+    options: { readonly category?: string } = {},
+  ) {
+    this.image = image;
+    this.description = description;
+    this.name = name;
+    this.link = link;
+    this.category = options.category;
+    Object.freeze(this);
+  }
+}
+
+/** One entry of a home-page section. */
+export class SubCategory {
+  readonly name: string;
+  readonly image: string;
+  /** The entry's own page; absent for the AI and SEO entries, empty for some calculators. */
+  readonly link?: string;
+
+  constructor(name: string, image: string, link?: string) {
+    this.name = name;
+    this.image = image;
+    this.link = link;
+    Object.freeze(this);
+  }
+}
+
+/** One home-page section; it holds the very list of its entries, not a copy. */
+export class Category {
+  readonly name: string;
+  readonly subCategories: readonly SubCategory[];
+
+  constructor(name: string, subCategories: readonly SubCategory[]) {
+    this.name = name;
+    this.subCategories = subCategories;
+    Object.freeze(this);
+  }
+}
+
+/** Children of every leaf tile. */
+export const NO_TILES: readonly BasicTile[] = Object.freeze([]);
+
+/** One node of the AI directory's filter tree. */
+export class BasicTile {
+  readonly title: string;
+  readonly tiles: readonly BasicTile[];
+
+  constructor(title: string, tiles: readonly BasicTile[] = NO_TILES) {
+    this.title = title;
+    this.tiles = tiles;
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,55 @@
+import { platformAdUnitId, rewardedAdsSdk } from './rewardedAdsPlatform';
+import type { LoadedRewardedAd, RewardedAdsSdk } from './rewardedAdsSdk';
+
+/** Consecutive failed loads after which a start makes one attempt and no retry. */
+const MAX_LOAD_ATTEMPTS = 3;
+
+/**
+ * Rewarded ads: at most one loaded ad, waiting to be shown just before some
+ * navigations. Watching it grants nothing.
+ */
+export class RewardedAdKeeper {
+  rewardedAd: LoadedRewardedAd | null = null;
+  loadAttempts = 0;
+
+  constructor(
+    private readonly sdk: RewardedAdsSdk,
+    private readonly adUnitId: () => string,
+  ) {}
+
+  /** The ad unit id of this platform; fails with "Unsupported platform" elsewhere. */
+  get rewardedAdUnitId(): string {
+    return this.adUnitId();
+  }
+
+  /** Starts loading one rewarded ad and returns at once; failed loads retry up to three in a row. */
+  createRewardedAd(): void {
+    this.sdk.load(this.rewardedAdUnitId, {
+      onLoaded: (ad) => {
+        this.rewardedAd = ad;
+        this.loadAttempts = 0;
+      },
+      onFailed: () => {
+        this.rewardedAd = null;
+        this.loadAttempts += 1;
+        if (this.loadAttempts < MAX_LOAD_ATTEMPTS) this.createRewardedAd();
+      },
+    });
+  }
+
+  /** Shows the held ad, if there is one, and returns at once; the ad is dropped right away. */
+  showRewardedAd(): void {
+    const ad = this.rewardedAd;
+    if (ad === null) return;
+    ad.setFullScreenContentHandlers({
+      onShown: () => {},
+      onDismissed: () => ad.dispose(),
+      onFailedToShow: () => ad.dispose(),
+    });
+    ad.setImmersiveMode(true);
+    ad.show(() => {});
+    this.rewardedAd = null;
+  }
+}
+
+export const AdHelper = new RewardedAdKeeper(rewardedAdsSdk, platformAdUnitId);

@@ -1,0 +1,42 @@
+import { reportUncaughtError } from '../../app/uncaughtErrors';
+import { platformUrlLauncher } from './expoWebBrowserLauncher';
+import { registeredUrlLauncher } from './urlLauncher';
+
+/** The argument error for an address the in-app browser mode cannot open. */
+export class InvalidUrlError extends TypeError {
+  constructor(address: string) {
+    super(
+      `Invalid argument(s): the in-app browser opens only http and https addresses: ${address}`,
+    );
+    this.name = 'ArgumentError';
+  }
+}
+
+function httpUrl(address: string): URL {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    throw new InvalidUrlError(address);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') throw new InvalidUrlError(address);
+  return url;
+}
+
+/**
+ * Opens an outside address in the platform's in-app browser. Only http and
+ * https are accepted; anything else fails with the argument error before
+ * anything opens. A launcher that answers failure fails with
+ * "Could not launch <address>".
+ */
+export async function _launchUrl(address: string): Promise<void> {
+  httpUrl(address);
+  const launcher = registeredUrlLauncher() ?? platformUrlLauncher;
+  const opened = await launcher.openInApp(address);
+  if (!opened) throw new Error(`Could not launch ${address}`);
+}
+
+/** Starts `_launchUrl` without waiting; a failure goes to the app's uncaught-error handler. */
+export function launchUrl(address: string): void {
+  _launchUrl(address).catch(reportUncaughtError);
+}

@@ -1,0 +1,76 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+
+import { closeOpenDrawer } from '../shell/drawerStore';
+import type { PageParams, RootStackParamList, RouteRequest } from './routes';
+
+/** The router of the app, for the five navigation operations below. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function paramsOf(request: RouteRequest): PageParams {
+  const args = 'args' in request ? request.args : undefined;
+  const toolName = 'pathParameters' in request ? request.pathParameters.toolName : undefined;
+  return toolName === undefined ? { args } : { args, toolName };
+}
+
+let pageCount = 0;
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+}
+
+/**
+ * Navigate: when a page of the same route is on the stack, that page and every
+ * page above it are removed and the route is pushed anew with the request;
+ * otherwise the route is pushed on top.
+ */
+export function navigate(request: RouteRequest): void {
+  whenReady(() => {
+    const state = navigationRef.getRootState();
+    const routes = state?.routes ?? [];
+    const at = routes.findIndex((route) => route.name === request.name);
+    if (at < 0) {
+      navigationRef.dispatch(StackActions.push(request.name, paramsOf(request)));
+      return;
+    }
+    const kept = routes.slice(0, at);
+    const page = {
+      key: `${request.name}-${++pageCount}`,
+      name: request.name,
+      params: paramsOf(request),
+    };
+    navigationRef.dispatch(
+      CommonActions.reset({
+        ...state,
+        index: kept.length,
+        routes: [...kept, page],
+      } as typeof state),
+    );
+  });
+}
+
+/** Push: a new page for the route goes on top, whatever is below. */
+export function push(request: RouteRequest): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(request.name, paramsOf(request))));
+}
+
+/** Replace: the top page is removed and a page for the route takes its place. */
+export function replace(request: RouteRequest): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(request.name, paramsOf(request))));
+}
+
+/** Back: one step back in the navigation history; the main page when there is none. */
+export function back(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.goBack();
+    else navigationRef.dispatch(StackActions.replace('MainRoute', {}));
+  });
+}
+
+/** Close drawer: closes the drawer of the current page, if one is open. */
+export function closeDrawer(): void {
+  closeOpenDrawer();
+}

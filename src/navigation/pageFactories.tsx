@@ -1,0 +1,115 @@
+import type { ReactElement } from 'react';
+
+import { lazyScreen } from './lazyScreen';
+import { resolveArgs } from './resolveArgs';
+import type { PageParams, RouteName } from './routes';
+
+// Every screen loads with the first page that shows it, so the first page
+// load carries only the code of the page the address names.
+const MainScreen = lazyScreen(
+  () => import('../pages/home/MainScreen'),
+  (m) => m.MainScreen,
+);
+const HomeScreen = lazyScreen(
+  () => import('../pages/home/HomeScreen'),
+  (m) => m.HomeScreen,
+);
+const AboutUs = lazyScreen(
+  () => import('../pages/info/AboutUs'),
+  (m) => m.AboutUs,
+);
+const BlogPage = lazyScreen(
+  () => import('../pages/info/Blog'),
+  (m) => m.Blog,
+);
+const Career = lazyScreen(
+  () => import('../pages/info/Career'),
+  (m) => m.Career,
+);
+const Disclaimer = lazyScreen(
+  () => import('../pages/info/Disclaimer'),
+  (m) => m.Disclaimer,
+);
+const PrivacyPolicy = lazyScreen(
+  () => import('../pages/info/PrivacyPolicy'),
+  (m) => m.PrivacyPolicy,
+);
+const TermsAConditions = lazyScreen(
+  () => import('../pages/info/TermsAConditions'),
+  (m) => m.TermsAConditions,
+);
+const Contact = lazyScreen(
+  () => import('../pages/Contact'),
+  (m) => m.Contact,
+);
+const AgeCalculatorScreen = lazyScreen(
+  () => import('../pages/AgeCalculatorScreen'),
+  (m) => m.AgeCalculatorScreen,
+);
+const Tabless = lazyScreen(
+  () => import('../pages/Tabless'),
+  (m) => m.Tabless,
+);
+const AITools = lazyScreen(
+  () => import('../directory/AITools'),
+  (m) => m.AITools,
+);
+const SEOTools = lazyScreen(
+  () => import('../directory/SEOTools'),
+  (m) => m.SEOTools,
+);
+const CalculatorAConverter = lazyScreen(
+  () => import('../directory/CalculatorAConverter'),
+  (m) => m.CalculatorAConverter,
+);
+const ImageTool = lazyScreen(
+  () => import('../directory/ImageTool'),
+  (m) => m.ImageTool,
+);
+const Prompts = lazyScreen(
+  () => import('../directory/Prompts'),
+  (m) => m.Prompts,
+);
+const WebViewWidget = lazyScreen(
+  () => import('../directory/WebViewWidget'),
+  (m) => m.WebViewWidget,
+);
+const AIToolsDetails = lazyScreen(
+  () => import('../directory/AIToolsDetails'),
+  (m) => m.AIToolsDetails,
+);
+
+export type PageFactory = (params: PageParams | undefined) => ReactElement;
+
+/** The page factory of each route: the screen built from the route's data. */
+export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
+  MainRoute: () => <MainScreen />,
+  HomeRoute: () => <HomeScreen />,
+  AboutUs: () => <AboutUs />,
+  Blog: () => <BlogPage />,
+  Contact: () => <Contact />,
+  AITools: (params) => <AITools title={resolveArgs('AITools', params).title} />,
+  SEOTools: (params) => <SEOTools title={resolveArgs('SEOTools', params).title} />,
+  Prompts: () => <Prompts />,
+  ImageTool: () => <ImageTool />,
+  CalculatorAConverter: (params) => (
+    <CalculatorAConverter title={resolveArgs('CalculatorAConverter', params).title} />
+  ),
+  AgeCalculatorRoute: () => <AgeCalculatorScreen />,
+  Career: () => <Career />,
+  WebViewWidget: (params) => <WebViewWidget url={resolveArgs('WebViewWidget', params).url} />,
+  PrivacyPolicy: () => <PrivacyPolicy />,
+  TermsAConditions: (params) => {
+    resolveArgs('TermsAConditions', params);
+    return <TermsAConditions />;
+  },
+  Disclaimer: (params) => {
+    resolveArgs('Disclaimer', params);
+    return <Disclaimer />;
+  },
+  AIToolsDetails: (params) => {
+    const args = resolveArgs('AIToolsDetails', params);
+    return <AIToolsDetails toolsData={args.toolsData} toolName={args.toolName} />;
+  },
+  Tabless: () => <Tabless />,
+};

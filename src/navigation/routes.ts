@@ -1,0 +1,81 @@
+import type {
+  AIToolsArgs,
+  AIToolsDetailsArgs,
+  CalculatorAConverterArgs,
+  DisclaimerArgs,
+  SEOToolsArgs,
+  TermsAConditionsArgs,
+  WebViewWidgetArgs,
+} from './args';
+
+/** The argument record each route takes; `undefined` for routes without one. */
+export interface RouteArgsMap {
+  MainRoute: undefined;
+  HomeRoute: undefined;
+  AboutUs: undefined;
+  Blog: undefined;
+  Contact: undefined;
+  AITools: AIToolsArgs;
+  SEOTools: SEOToolsArgs;
+  Prompts: undefined;
+  ImageTool: undefined;
+  CalculatorAConverter: CalculatorAConverterArgs;
+  AgeCalculatorRoute: undefined;
+  Career: undefined;
+  WebViewWidget: WebViewWidgetArgs;
+  PrivacyPolicy: undefined;
+  TermsAConditions: TermsAConditionsArgs;
+  Disclaimer: DisclaimerArgs;
+  AIToolsDetails: AIToolsDetailsArgs;
+  Tabless: undefined;
+}
+
+export type RouteName = keyof RouteArgsMap;
+
+/** Parameters a page keeps in the router's state. Records travel in memory only. */
+export interface PageParams {
+  readonly args?: unknown;
+  readonly toolName?: string;
+}
+
+export type RootStackParamList = { [K in RouteName]: PageParams | undefined } & {
+  NotFound: undefined;
+};
+
+/** The route entries, in matching order. `HomeRoute` and `Tabless` have no location. */
+export const routeEntries: readonly { readonly name: RouteName; readonly path: string }[] = [
+  { name: 'MainRoute', path: '/' },
+  { name: 'AboutUs', path: '/about' },
+  { name: 'Blog', path: '/blog' },
+  { name: 'Contact', path: '/contactus' },
+  { name: 'AITools', path: '/aitools' },
+  { name: 'SEOTools', path: '/seotools' },
+  { name: 'Prompts', path: '/prompts' },
+  { name: 'ImageTool', path: '/imageTools' },
+  { name: 'CalculatorAConverter', path: '/calculator' },
+  { name: 'AgeCalculatorRoute', path: '/ageCalculator' },
+  { name: 'Career', path: '/career' },
+  { name: 'WebViewWidget', path: '/view' },
+  { name: 'PrivacyPolicy', path: '/privacyPolicy' },
+  { name: 'TermsAConditions', path: '/termsA&Conditions' },
+  { name: 'Disclaimer', path: '/disclaimer' },
+  { name: 'AIToolsDetails', path: '/aitool/:toolName' },
+];
+
+/** What a part of the app hands the router to move to a page. */
+export type RouteRequest = {
+  [K in RouteName]: RouteArgsMap[K] extends undefined
+    ? { readonly name: K }
+    : K extends 'AIToolsDetails'
+      ? {
+          readonly name: K;
+          readonly args?: RouteArgsMap[K];
+          readonly pathParameters: { readonly toolName: string };
+        }
+      : { readonly name: K; readonly args?: RouteArgsMap[K] };
+}[RouteName];
+
+/** The address of a tool's details page, encoded as the router encodes it. */
+export function toolPath(toolName: string): string {
+  return `/aitool/${encodeURIComponent(toolName)}`;
+}

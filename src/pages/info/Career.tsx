@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+
+export function Career() {
+  return <PlaceholderPage name="Career" />;
+}

@@ -1,0 +1,26 @@
+import { useWindowDimensions } from 'react-native';
+
+/** Below this window width a window is narrow (phones). */
+export const MOBILE_MAX_WIDTH = 650;
+/** From this window width on a window is at desktop width. */
+export const DESKTOP_MIN_WIDTH = 900;
+
+/** The one place that decides how wide the window is. */
+export const Responsive = {
+  /** Narrow window: width below 650. */
+  isMobile: (width: number): boolean => width < MOBILE_MAX_WIDTH,
+  /** Desktop width: width 900 or more. */
+  isDesktop: (width: number): boolean => width >= DESKTOP_MIN_WIDTH,
+} as const;
+
+export interface WidthClass {
+  readonly width: number;
+  readonly isMobile: boolean;
+  readonly isDesktop: boolean;
+}
+
+/** The window's width class, evaluated at each render so that a resize re-lays the page. */
+export function useResponsive(): WidthClass {
+  const { width } = useWindowDimensions();
+  return { width, isMobile: Responsive.isMobile(width), isDesktop: Responsive.isDesktop(width) };
+}
