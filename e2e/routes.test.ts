@@ -1,0 +1,68 @@
+import type { Browser } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Each location, typed directly, and a text its page shows. */
+const locations: readonly (readonly [string, RegExp])[] = [
+  ['/', /Corvana|MainRoute/],
+  ['/about', /About Us!|AboutUs/],
+  ['/blog', /Blog/],
+  ['/contactus', /Contact Us|Contact/],
+  ['/aitools', /AI Tools|AITools/],
+  ['/seotools', /SEO Tools|SEOTools/],
+  ['/prompts', /Prompts/],
+  ['/imageTools', /Images Tools|ImageTool/],
+  ['/calculator', /Calculate & Converter|CalculatorAConverter/],
+  ['/ageCalculator', /Age Calculator|AgeCalculatorRoute/],
+  ['/career', /Career/],
+  ['/view', /WebViewWidget|seotool/],
+  ['/privacyPolicy', /Privacy Policy|PrivacyPolicy/],
+  ['/termsA&Conditions', /Terms & Conditions|TermsAConditions/],
+  ['/disclaimer', /Disclaimer/],
+  ['/aitool/Chatgpt', /Chatgpt|AIToolsDetails/],
+];
+
+describe.each([PHONE, DESKTOP])('every location at %i wide', (width) => {
+  test.each(locations)('%s shows its page', async (path, text) => {
+    const app = await openApp(browser, path, width);
+    try {
+      await app.page.getByText(text).first().waitFor({ timeout: 15_000 });
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test('the percent-encoded terms address resolves too', async () => {
+  const app = await openApp(browser, '/termsA%26Conditions', PHONE);
+  try {
+    await app.page
+      .getByText(/Terms & Conditions|TermsAConditions/)
+      .first()
+      .waitFor();
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an unknown location shows the not-found page with a way home', async () => {
+  const app = await openApp(browser, '/no/such/page', PHONE);
+  try {
+    await app.page.getByText('Page not found').waitFor();
+    await app.page.getByRole('button', { name: 'Go to the main page' }).click();
+    await waitForPath(app.page, '/');
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});

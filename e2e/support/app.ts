@@ -1,0 +1,52 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+export const PHONE = 390;
+export const TABLET = 768;
+export const DESKTOP = 1280;
+
+const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests through e2e/run.mjs');
+  return url;
+};
+
+/** One headless chromium per test file. */
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
+  });
+}
+
+export interface AppPage {
+  readonly page: Page;
+  /** Uncaught errors the page has thrown so far. */
+  readonly errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app at `path` in a fresh context of the given window width. */
+export async function openApp(
+  browser: Browser,
+  path: string,
+  width: number,
+  height = 900,
+): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width, height } });
+  // Pictures come from other sites, which this machine cannot reach: answer them at once.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.goto(baseUrl() + path);
+  return { page, errors, close: () => context.close() };
+}
+
+export function appUrl(path: string): string {
+  return baseUrl() + path;
+}
+
+/** Waits until the browser address shows `path` (in-app navigation fires no load event). */
+export async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path);
+}
