@@ -26,3 +26,11 @@ jest.mock('expo-web-browser', () => ({
     LOCKED: 'locked',
   },
 }));
+
+// Fonts count as loaded, so icons render at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => {},
+  useFonts: () => [true, null],
+}));

@@ -4,6 +4,18 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.test.ts'],
   testEnvironment: 'node',
-  transform: { '\\.ts$': 'babel-jest' },
+  // Compiled for node as it is: functions handed to the page must stay plain JavaScript.
+  transform: {
+    '\\.ts$': [
+      'babel-jest',
+      {
+        configFile: false,
+        presets: [
+          ['@babel/preset-env', { targets: { node: 'current' } }],
+          '@babel/preset-typescript',
+        ],
+      },
+    ],
+  },
   testTimeout: 90_000,
 };

@@ -3,10 +3,11 @@
  *
  * Each value can be set at build time through an Expo public environment
  * variable (EXPO_PUBLIC_…, inlined into the bundle by the bundler). The
- * defaults are safe placeholders: the operator's site is a reserved example
+ * defaults (settingsDefaults.json, shared with app.config.js) are safe placeholders: the operator's site is a reserved example
  * domain, the social profiles are the networks' home pages and the ad unit ids
  * are the ad network's public test ids, until a deployer sets their own.
  */
+import defaults from './settingsDefaults.json';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
@@ -46,41 +47,41 @@ function withoutTrailingSlash(url: string): string {
 
 export const settings: Settings = {
   siteBaseUrl: withoutTrailingSlash(
-    setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, 'https://www.example.com'),
+    setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, defaults.siteBaseUrl),
   ),
   socialProfiles: {
-    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com/'),
-    linkedin: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, 'https://www.linkedin.com/'),
-    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/'),
-    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
-    youtube: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com/'),
+    facebook: setting(process.env.EXPO_PUBLIC_FACEBOOK_URL, defaults.facebook),
+    linkedin: setting(process.env.EXPO_PUBLIC_LINKEDIN_URL, defaults.linkedin),
+    twitter: setting(process.env.EXPO_PUBLIC_TWITTER_URL, defaults.twitter),
+    instagram: setting(process.env.EXPO_PUBLIC_INSTAGRAM_URL, defaults.instagram),
+    youtube: setting(process.env.EXPO_PUBLIC_YOUTUBE_URL, defaults.youtube),
   },
   advertisingPolicyUrl: setting(
     process.env.EXPO_PUBLIC_ADVERTISING_POLICY_URL,
-    'https://policies.google.com/technologies/ads',
+    defaults.advertisingPolicyUrl,
   ),
   rewardedAdUnitIdAndroid: setting(
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID_ANDROID,
-    'ca-app-pub-3940256099942544/5224354917',
+    defaults.rewardedAdUnitIdAndroid,
   ),
   rewardedAdUnitIdIos: setting(
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID_IOS,
-    'ca-app-pub-3940256099942544/1712485313',
+    defaults.rewardedAdUnitIdIos,
   ),
   ownershipNotice: setting(
     process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
-    'Copyright © 2023 Corvana. All rights reserved.',
+    defaults.ownershipNotice,
   ),
   siteIconTemplate: setting(
     process.env.EXPO_PUBLIC_SITE_ICON_TEMPLATE,
-    'https://www.google.com/s2/favicons?domain={host}&sz=128',
+    defaults.siteIconTemplate,
   ),
   webSearchTemplate: setting(
     process.env.EXPO_PUBLIC_WEB_SEARCH_TEMPLATE,
-    'https://duckduckgo.com/?q={query}',
+    defaults.webSearchTemplate,
   ),
-  contactEndpoint: setting(process.env.EXPO_PUBLIC_CONTACT_ENDPOINT, ''),
-  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, 'contact@example.com'),
+  contactEndpoint: setting(process.env.EXPO_PUBLIC_CONTACT_ENDPOINT, defaults.contactEndpoint),
+  contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, defaults.contactEmail),
 };
 
 /** An address on the operator's site: the base address followed by `path`. */

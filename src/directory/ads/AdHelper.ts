@@ -26,11 +26,11 @@ export class RewardedAdKeeper {
   createRewardedAd(): void {
     this.sdk.load(this.rewardedAdUnitId, {
       onLoaded: (ad) => {
-        this.rewardedAd = ad;
+        this.hold(ad);
         this.loadAttempts = 0;
       },
       onFailed: () => {
-        this.rewardedAd = null;
+        this.hold(null);
         this.loadAttempts += 1;
         if (this.loadAttempts < MAX_LOAD_ATTEMPTS) this.createRewardedAd();
       },
@@ -49,6 +49,13 @@ export class RewardedAdKeeper {
     ad.setImmersiveMode(true);
     ad.show(() => {});
     this.rewardedAd = null;
+  }
+
+  /** Keeps `ad` as the one held ad; an unshown ad it replaces is released. */
+  private hold(ad: LoadedRewardedAd | null): void {
+    const previous = this.rewardedAd;
+    this.rewardedAd = ad;
+    if (previous !== null && previous !== ad) previous.dispose();
   }
 }
 

@@ -21,23 +21,31 @@ export const rewardedAdsSdk: RewardedAdsSdk = {
   load(adUnitId, callbacks) {
     const ad = RewardedAd.createForAdRequest(adUnitId, {});
     let immersive = false;
+    let failedToShow: (error: unknown) => void = () => {};
     const loaded: LoadedRewardedAd = {
       setFullScreenContentHandlers(handlers) {
+        failedToShow = handlers.onFailedToShow;
         ad.addAdEventListener(AdEventType.OPENED, handlers.onShown);
         ad.addAdEventListener(AdEventType.CLOSED, handlers.onDismissed);
-        ad.addAdEventListener(AdEventType.ERROR, (error) => {
-          if (ad.loaded) handlers.onFailedToShow(error);
-        });
+        // Once the ad has loaded, its error report can only be a failed show.
+        // (The SDK clears `loaded` before it reports the error.)
+        ad.addAdEventListener(AdEventType.ERROR, handlers.onFailedToShow);
       },
       setImmersiveMode(enabled) {
         immersive = enabled;
       },
       show(onUserEarnedReward) {
         ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, onUserEarnedReward);
-        void ad.show({ immersiveModeEnabled: immersive });
+        // A show the SDK declines (not loaded, already showing) arrives as a
+        // rejection or, for a released ad, a throw: both are a failed show.
+        try {
+          ad.show({ immersiveModeEnabled: immersive }).catch(failedToShow);
+        } catch (error) {
+          failedToShow(error);
+        }
       },
       dispose() {
-        ad.removeAllListeners();
+        ad.destroy();
       },
     };
     const unsubscribeLoaded = ad.addAdEventListener(RewardedAdEventType.LOADED, () => {
@@ -48,6 +56,7 @@ export const rewardedAdsSdk: RewardedAdsSdk = {
     const unsubscribeFailed = ad.addAdEventListener(AdEventType.ERROR, (error) => {
       unsubscribeLoaded();
       unsubscribeFailed();
+      ad.destroy();
       callbacks.onFailed(error);
     });
     ad.load();

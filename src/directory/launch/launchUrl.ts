@@ -27,13 +27,15 @@ function httpUrl(address: string): URL {
  * Opens an outside address in the platform's in-app browser. Only http and
  * https are accepted; anything else fails with the argument error before
  * anything opens. A launcher that answers failure fails with
- * "Could not launch <address>".
+ * "Could not launch <address>" (the address in its parsed form).
  */
 export async function _launchUrl(address: string): Promise<void> {
-  httpUrl(address);
+  // The parsed form, so that a blank in a page path ("…Calculator copy.html")
+  // reaches the launcher percent-encoded, as native browser views require.
+  const url = httpUrl(address).href;
   const launcher = registeredUrlLauncher() ?? platformUrlLauncher;
-  const opened = await launcher.openInApp(address);
-  if (!opened) throw new Error(`Could not launch ${address}`);
+  const opened = await launcher.openInApp(url);
+  if (!opened) throw new Error(`Could not launch ${url}`);
 }
 
 /** Starts `_launchUrl` without waiting; a failure goes to the app's uncaught-error handler. */

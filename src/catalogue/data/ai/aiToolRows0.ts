@@ -649,19 +649,19 @@ export const aiToolRows0: readonly AiToolRow[] = [
     category: 'Life Assistance',
     site: 'pi.ai',
     description:
-      'Pi is a personal AI from Inflection AI, designed for supportive, conversational chat: people use it to talk through ideas, questions and everyday decisions.',
+      'Pi is a personal AI from Inflection AI made for conversation. You can talk to it by text or voice to think through ideas, ask for advice or just chat.',
   },
   /* 106 */ {
     name: 'Roam Around',
     category: 'Life Assistance',
     description:
-      'Roam Around is an AI travel planner: from a destination and a number of days it suggests a day-by-day itinerary.',
+      'Roam Around is an AI travel itinerary planner. You enter a destination and it suggests a day-by-day plan of places to visit.',
   },
   /* 107 */ {
     name: 'Wonderplan',
     category: 'Life Assistance',
     description:
-      'Wonderplan is an AI trip planner that builds a travel itinerary from a destination, dates and interests.',
+      'Wonderplan is an AI travel planner that builds a trip itinerary from your destination, dates, budget and interests.',
   },
   /* 108 */ {
     name: 'Obituary-Writer',
@@ -673,25 +673,25 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: '1st things 1st',
     category: 'Life Assistance',
     description:
-      'A tool for sorting out priorities, as its name suggests, helping users decide what to do first.',
+      '1st things 1st helps you decide what to do first. You list tasks or options and the criteria that matter, and it helps rank them.',
   },
   /* 110 */ {
     name: 'DishGen',
     category: 'Life Assistance',
     description:
-      'DishGen is an AI recipe generator: from ingredients on hand or a description of a dish it creates a recipe.',
+      'DishGen is an AI recipe generator. You enter ingredients you have or a dish idea and it writes a recipe.',
   },
   /* 111 */ {
     name: 'goblin.tools',
     category: 'Life Assistance',
     site: 'goblin.tools',
     description:
-      'goblin.tools is a set of small, single-task tools designed to help neurodivergent people with everyday tasks: Magic ToDo breaks a task into steps, and other tools judge the tone of a message, make text more formal, or estimate how long something will take.',
+      'goblin.tools is a set of small, free tools designed mainly for neurodivergent people. Magic ToDo breaks a task into smaller steps, and other tools rewrite text in a different tone, judge the tone of a message, estimate how long a task will take, turn a brain dump into a task list and suggest recipes from the ingredients you have.',
   },
   /* 112 */ {
     name: 'FreePlanTour',
     category: 'Life Assistance',
-    description: 'An AI tool that plans a tour or trip for free, as its name suggests.',
+    description: 'An AI travel planner that creates a tour plan for your trip.',
   },
   /* 113 */ {
     name: 'reclaim.ai',
@@ -715,7 +715,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'LogMeal Kiosk',
     category: 'Life Assistance',
     description:
-      'LogMeal Kiosk is a self-service checkout for canteens and restaurants that recognises the dishes on a tray with AI.',
+      "LogMeal Kiosk is a self-service checkout for canteens and restaurants. It uses LogMeal's food recognition to identify the dishes on a tray from a photo.",
   },
   /* 117 */ {
     name: 'CapeGPT',
@@ -726,7 +726,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'PhotoAiD',
     category: 'Life Assistance',
     description:
-      'PhotoAiD makes passport and ID photos online: it takes a photo, uses AI to fix the background and size, and checks it against official requirements for the document.',
+      'PhotoAiD makes passport and ID photos from a picture you take. It uses AI to remove the background and crop the image to the official size for the chosen document and country.',
   },
   /* 119 */ {
     name: 'Wudpecker',
@@ -897,7 +897,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'DapperGPT',
     category: 'Fun Tools',
     description:
-      'DapperGPT is a browser extension that adds features to the ChatGPT interface, such as saving, searching and organising conversations.',
+      "An alternative interface for ChatGPT that runs on the user's own OpenAI API key, adding conveniences such as saving, searching and organising conversations.",
   },
   /* 149 */ {
     name: 'History Timelines',

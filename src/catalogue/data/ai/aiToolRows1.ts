@@ -55,7 +55,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'DapperGPT',
     category: 'Fun Tools',
     description:
-      "An alternative interface for ChatGPT that runs on the user's own OpenAI API key, adding conveniences on top of the standard chat.",
+      "An alternative interface for ChatGPT that runs on the user's own OpenAI API key, adding conveniences such as saving, searching and organising conversations.",
   },
   /* 174 */ {
     name: 'IMAGINaiTION',
@@ -447,11 +447,11 @@ export const aiToolRows1: readonly AiToolRow[] = [
     description: 'An AI productivity tool for working with information and documents.',
   },
   /* 238 */ {
-    name: 'reclaim.ai',
+    name: 'fireflies.ai',
     category: 'Productivity Tools',
-    site: 'reclaim.ai',
+    site: 'fireflies.ai',
     description:
-      "An AI scheduling app that fits tasks, habits, meetings and breaks into the user's work calendar and moves them automatically when plans change.",
+      'Fireflies is an AI meeting assistant that joins calls on Zoom, Google Meet and Microsoft Teams, records and transcribes the conversation, and writes searchable summaries with action items.',
   },
   /* 239 */ {
     name: 'Airgram',

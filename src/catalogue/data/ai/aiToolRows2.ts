@@ -228,7 +228,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
     category: 'Prompts',
     site: 'promptbase.com',
     description:
-      'PromptBase is a marketplace for buying and selling prompts for AI models such as ChatGPT, Midjourney and DALL·E. Prompt writers can list their prompts for sale.',
+      'PromptBase is a marketplace for buying and selling prompts for AI models such as ChatGPT, Midjourney and DALL·E, where prompt writers can earn from their work.',
   },
   /* 368 */ {
     name: 'Zentask',
@@ -244,7 +244,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 370 */ {
     name: 'Prompt Paradise',
     category: 'Prompts',
-    description: 'A collection of prompts for AI chatbots and image generators.',
+    description:
+      'A collection of prompts for AI chat and image tools, gathered in one place to browse and copy.',
   },
   /* 371 */ {
     name: 'GPT API Companion',
@@ -920,8 +921,9 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Synthesia',
     category: 'video AI',
     site: 'synthesia.io',
+    link: 'https://www.synthesia.io/?ref=corvana',
     description:
-      'Synthesia creates videos with AI avatars that speak a typed script in many languages, used by companies for training and internal communication.',
+      'An AI video platform that turns a script into a video presented by a realistic digital avatar, in many languages. Companies use it for training, how-to and marketing videos.',
   },
   /* 482 */ {
     name: 'VidIQ',

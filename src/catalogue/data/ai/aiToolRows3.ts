@@ -659,7 +659,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 602 */ {
     name: 'CapeGPT',
     category: 'Life Assistance',
-    description: 'An AI assistant listed among everyday life tools.',
+    description: 'A ChatGPT-based assistant listed for everyday life assistance.',
   },
   /* 603 */ {
     name: 'PhotoAiD',

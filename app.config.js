@@ -1,0 +1,41 @@
+// Completes app.json from the deployment settings (the same EXPO_PUBLIC_…
+// variables and defaults the app reads): the ads plug-in's app ids and the web
+// host whose links open the app on phones.
+const defaults = require('./src/app/settingsDefaults.json');
+
+const setting = (value, fallback) => (value && value.trim() !== '' ? value.trim() : fallback);
+
+module.exports = ({ config }) => {
+  const siteHost = new URL(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, defaults.siteBaseUrl))
+    .host;
+  const androidAppId = setting(
+    process.env.EXPO_PUBLIC_ADS_APP_ID_ANDROID,
+    defaults.adsAppIdAndroid,
+  );
+  const iosAppId = setting(process.env.EXPO_PUBLIC_ADS_APP_ID_IOS, defaults.adsAppIdIos);
+  return {
+    ...config,
+    ios: {
+      ...config.ios,
+      associatedDomains: [`applinks:${siteHost}`],
+    },
+    android: {
+      ...config.android,
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: [{ scheme: 'https', host: siteHost, pathPrefix: '/' }],
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    plugins: [
+      ...(config.plugins ?? []).filter(
+        (plugin) =>
+          (Array.isArray(plugin) ? plugin[0] : plugin) !== 'react-native-google-mobile-ads',
+      ),
+      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+    ],
+  };
+};

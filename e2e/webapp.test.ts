@@ -1,0 +1,69 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Page } from 'playwright-core';
+
+import { appUrl, PHONE } from './support/app';
+
+// Installability and offline use need a browser profile of its own (not an
+// incognito context), as a person's browser has.
+let profile: string;
+let context: BrowserContext;
+beforeEach(async () => {
+  profile = mkdtempSync(path.join(tmpdir(), 'corvana-profile-'));
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    viewport: { width: PHONE, height: 844 },
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
+});
+afterEach(async () => {
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+async function visitOnce(): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  // Settled: one activated worker, nothing installing or waiting behind it, twice in a row.
+  let settledChecks = 0;
+  while (settledChecks < 2) {
+    await page.waitForTimeout(400);
+    const settled = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return (
+        registration?.active?.state === 'activated' &&
+        registration.installing === null &&
+        registration.waiting === null
+      );
+    });
+    settledChecks = settled ? settledChecks + 1 : 0;
+  }
+  return page;
+}
+
+test('chromium finds the app installable', async () => {
+  const page = await visitOnce();
+  const cdp = await context.newCDPSession(page);
+  const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  expect(installabilityErrors.map((error) => error.errorId)).toEqual([]);
+  const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
+  expect(manifest).toMatchObject({ name: 'Corvana', display: 'standalone', start_url: '/' });
+});
+
+test.each([
+  ['/', /Corvana|MainRoute/],
+  ['/aitools', /AI Tools|AITools/],
+  ['/aitool/Chatgpt', /Chatgpt|AIToolsDetails/],
+])('after one visit %s opens offline', async (address, text) => {
+  const page = await visitOnce();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await context.setOffline(true);
+  await page.goto(appUrl(address));
+  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,2 @@
+// Declarations of the platform files: registerServiceWorker.web.ts and .native.ts.
+export declare function registerServiceWorker(): void;

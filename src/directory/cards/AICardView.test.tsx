@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+
+import { ToolsData } from '../../catalogue/records';
+import { AIToolsDetailsArgs, WebViewWidgetArgs } from '../../navigation/args';
+import { navigate, push } from '../../navigation/operations';
+import { AdHelper } from '../ads/AdHelper';
+import { launchUrl } from '../launch/launchUrl';
+import { AICardView } from './AICardView';
+import { opensToolsInApp } from './opensToolsInApp';
+
+jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+// The icon font loads asynchronously; the card's behaviour does not depend on it.
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
+
+const inApp = opensToolsInApp as jest.Mock;
+const showRewardedAd = AdHelper.showRewardedAd as jest.Mock;
+
+function setWindowWidth(width: number): void {
+  const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+const TOOL = new ToolsData(
+  'https://img.example/pic.png',
+  'Turns a sketch into a painting.',
+  'Sketch & Paint',
+  'https://sketch.example/',
+  { category: 'Image AI' },
+);
+const details = {
+  name: 'AIToolsDetails',
+  args: new AIToolsDetailsArgs({ toolName: 'Sketch & Paint', toolsData: TOOL }),
+  pathParameters: { toolName: 'Sketch & Paint' },
+};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  inApp.mockReturnValue(false);
+});
+
+test('shows the name, category and description', () => {
+  setWindowWidth(390);
+  render(<AICardView toolsData={TOOL} />);
+  expect(screen.getByText('Sketch & Paint')).toBeTruthy();
+  expect(screen.getByText('Image AI')).toBeTruthy();
+  expect(screen.getByText('Turns a sketch into a painting.')).toBeTruthy();
+});
+
+test('in a narrow window the card is the only control and opens the details page', () => {
+  setWindowWidth(390);
+  render(<AICardView toolsData={TOOL} />);
+  expect(screen.queryByText('Detail')).toBeNull();
+  expect(screen.queryByText('Visit')).toBeNull();
+  expect(screen.getAllByRole('button')).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Sketch & Paint' }));
+  expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);
+  expect(navigate).not.toHaveBeenCalled();
+  expect(showRewardedAd).not.toHaveBeenCalled();
+});
+
+describe('in a wide window', () => {
+  beforeEach(() => setWindowWidth(1280));
+
+  test.each(['Sketch & Paint', 'Detail Sketch & Paint'])('"%s" opens the details page', (name) => {
+    render(<AICardView toolsData={TOOL} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);
+  });
+
+  test.each([true, false])('Visit asks for the ad and launches (Android app: %s)', (android) => {
+    inApp.mockReturnValue(android);
+    render(<AICardView toolsData={TOOL} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Visit Sketch & Paint' }));
+    expect(showRewardedAd).toHaveBeenCalledTimes(1);
+    expect(launchUrl).toHaveBeenCalledWith('https://sketch.example/');
+    expect(navigate).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('Visit in a window narrowed since drawing opens the in-app page on Android, no ad', () => {
+    render(<AICardView toolsData={TOOL} />);
+    setWindowWidth(390);
+    inApp.mockReturnValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Visit Sketch & Paint' }));
+    expect((navigate as jest.Mock).mock.calls).toStrictEqual([
+      [{ name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: 'https://sketch.example/' }) }],
+    ]);
+    expect(showRewardedAd).not.toHaveBeenCalled();
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+});

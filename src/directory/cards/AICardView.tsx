@@ -1,0 +1,178 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ralewayStyle } from '../../app/fonts';
+import { colors } from '../../app/theme';
+import type { ToolsData } from '../../catalogue/records';
+import { useResponsive } from '../../shell/Responsive';
+import { openAIToolDetails, visitAITool } from './cardActions';
+import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
+import { ToolImage } from './ToolImage';
+import { withAlpha } from './withAlpha';
+
+export interface AICardViewProps {
+  readonly toolsData: ToolsData;
+}
+
+const NAME_SIZE = 16;
+const TEXT_SIZE = 14;
+const ACTION_BUTTON_WIDTH = 120;
+const ACTION_BUTTON_HEIGHT = 36;
+const BLACK = '#000000';
+
+/**
+ * The card of one AI tool. A tap anywhere opens the tool's details; wide
+ * windows add a "Detail" and a "Visit" button under the description.
+ */
+export function AICardView({ toolsData }: AICardViewProps) {
+  const { isMobile } = useResponsive();
+  // Either tap area lights the whole card while it is held.
+  const [held, setHeld] = useState(false);
+  const showDetails = () => openAIToolDetails(toolsData);
+  const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
+
+  const content = (
+    <>
+      <ToolImage
+        uri={toolsData.image}
+        name={toolsData.name}
+        height={CARD_IMAGE_HEIGHT}
+        style={[styles.picture, isMobile && styles.pictureNarrow]}
+      />
+      <Text numberOfLines={1} style={styles.name}>
+        {toolsData.name}
+      </Text>
+      <Text numberOfLines={1} style={styles.category}>
+        {toolsData.category ?? ''}
+      </Text>
+      <Text
+        numberOfLines={2}
+        style={[styles.description, isMobile ? styles.descriptionNarrow : styles.descriptionWide]}
+      >
+        {toolsData.description}
+      </Text>
+    </>
+  );
+
+  return (
+    <View
+      style={[cardSurface.base, cardSurface.elevation1, styles.card, held && cardSurface.pressed]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toolsData.name}
+        onPress={showDetails}
+        {...hold}
+        style={[styles.main, isMobile ? styles.mainNarrow : styles.mainWide]}
+      >
+        {content}
+      </Pressable>
+      {isMobile ? null : (
+        // The space around the buttons belongs to the card's tap area too.
+        <Pressable
+          accessible={false}
+          focusable={false}
+          onPress={showDetails}
+          {...hold}
+          style={styles.actions}
+        >
+          <OutlinedCardButton
+            label="Detail"
+            accessibilityLabel={`Detail ${toolsData.name}`}
+            onPress={showDetails}
+          />
+          <OutlinedCardButton
+            label="Visit"
+            accessibilityLabel={`Visit ${toolsData.name}`}
+            onPress={() => visitAITool(toolsData)}
+          >
+            <MaterialIcons name="open-in-new" size={14} color={BLACK} style={styles.icon} />
+          </OutlinedCardButton>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+function OutlinedCardButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  children,
+}: {
+  readonly label: string;
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+  readonly children?: ReactNode;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+    >
+      <Text style={styles.buttonLabel}>{label}</Text>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  main: { flexGrow: 1, alignItems: 'stretch' },
+  mainNarrow: { justifyContent: 'center' },
+  mainWide: { justifyContent: 'flex-end' },
+  picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE },
+  pictureNarrow: { marginTop: 8 },
+  name: {
+    ...ralewayStyle(600),
+    fontSize: NAME_SIZE,
+    lineHeight: NAME_SIZE * 1.5,
+    color: colors.darkText,
+    textAlign: 'center',
+    margin: 8,
+  },
+  category: {
+    ...ralewayStyle(200),
+    fontSize: TEXT_SIZE,
+    color: colors.darkText,
+    textAlign: 'center',
+    margin: 8,
+  },
+  description: {
+    ...ralewayStyle(400),
+    fontSize: TEXT_SIZE,
+    color: colors.greyText,
+    textAlign: 'center',
+    marginHorizontal: CARD_IMAGE_SIDE_SPACE,
+  },
+  descriptionNarrow: { marginTop: 4, marginBottom: 8 },
+  descriptionWide: { marginTop: 8, marginBottom: 18 },
+  actions: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+  button: {
+    // 120 wide, narrower when the card cannot hold two of them side by side.
+    width: ACTION_BUTTON_WIDTH,
+    flexShrink: 1,
+    marginHorizontal: 4,
+    height: ACTION_BUTTON_HEIGHT,
+    borderRadius: ACTION_BUTTON_HEIGHT / 2,
+    borderWidth: 1,
+    borderColor: withAlpha(BLACK, 26),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonPressed: { backgroundColor: withAlpha(BLACK, 20) },
+  buttonLabel: { ...ralewayStyle(600), fontSize: TEXT_SIZE, color: BLACK },
+  icon: { marginLeft: 2 },
+});
+
+/** Height the content of a card needs, narrow and wide: below it a cell clips the card. */
+export const AI_CARD_MIN_HEIGHT = { narrow: 204, wide: 250 } as const;

@@ -1,0 +1,176 @@
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '../../app/theme';
+import { AppButtonSize } from './AppButtonSize';
+import { AppButtonType } from './AppButtonType';
+import { withAlpha } from './withAlpha';
+
+export { AppButtonSize } from './AppButtonSize';
+export { AppButtonType } from './AppButtonType';
+
+/** Corner radii of a button outline, each corner on its own. */
+export interface CornerRadii {
+  readonly topLeft?: number;
+  readonly topRight?: number;
+  readonly bottomLeft?: number;
+  readonly bottomRight?: number;
+}
+
+export interface AppButtonProps {
+  readonly label?: string;
+  /** The tap action; without one the button is disabled. */
+  readonly onPressed?: () => void;
+  readonly borderRadius?: number | CornerRadii;
+  readonly type: AppButtonType;
+  readonly size: AppButtonSize;
+  /** Base style of the label; its colour is replaced by the type's label colour. */
+  readonly textStyle?: StyleProp<TextStyle>;
+  /** Fill colour (#RRGGBB); `filled` and `duoTone` draw their own fill instead. */
+  readonly color?: string;
+  /** Whether this button is the chosen entry of a strip (for assistive technology). */
+  readonly selected?: boolean;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+const OUTLINE_WIDTH = 1.5;
+/** Share of the dimension given as inner space left and right. */
+const SIDE_SPACE_FACTOR = 0.6;
+
+export interface AppButtonColors {
+  readonly fill: string;
+  readonly label: string;
+  readonly splash: string;
+  readonly borderWidth: number;
+}
+
+/** Fill, label, tap splash and border of a button type; `color` is the creator's fill. */
+export function appButtonColors(type: AppButtonType, color: string): AppButtonColors {
+  switch (type) {
+    case AppButtonType.filled:
+      return {
+        fill: colors.brand,
+        label: colors.white,
+        splash: withAlpha(colors.white, 100),
+        borderWidth: 0,
+      };
+    case AppButtonType.duoTone:
+      return {
+        fill: colors.white,
+        label: colors.darkText,
+        splash: withAlpha(colors.darkText, 100),
+        borderWidth: OUTLINE_WIDTH,
+      };
+    default:
+      return {
+        fill: color,
+        label: colors.darkText,
+        splash: withAlpha(colors.darkText, 20),
+        borderWidth: OUTLINE_WIDTH,
+      };
+  }
+}
+
+function radiusStyle(radius: number | CornerRadii | undefined): ViewStyle {
+  if (radius === undefined) return {};
+  if (typeof radius === 'number') return { borderRadius: radius };
+  return {
+    borderTopLeftRadius: radius.topLeft ?? 0,
+    borderTopRightRadius: radius.topRight ?? 0,
+    borderBottomLeftRadius: radius.bottomLeft ?? 0,
+    borderBottomRightRadius: radius.bottomRight ?? 0,
+  };
+}
+
+/** Fill at alpha 50 of 255, the look of a button without an action. */
+function disabledFill(fill: string): string {
+  return /^#[0-9a-f]{6}$/i.test(fill) ? withAlpha(fill, 50) : fill;
+}
+
+/** The pill-shaped button of the category strips. */
+export function AppButton({
+  label,
+  onPressed,
+  borderRadius,
+  type,
+  size,
+  textStyle,
+  color = colors.white,
+  selected,
+  style,
+  accessibilityLabel,
+  testID,
+}: AppButtonProps) {
+  const [hovered, setHovered] = useState(false);
+  const d = size.dimension;
+  const look = appButtonColors(type, color);
+  const disabled = onPressed === undefined;
+  const shape = radiusStyle(borderRadius);
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ disabled, selected: selected === true }}
+      disabled={disabled}
+      onPress={onPressed}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={[
+        styles.button,
+        {
+          minWidth: d,
+          minHeight: d,
+          paddingHorizontal: SIDE_SPACE_FACTOR * d,
+          backgroundColor: disabled ? disabledFill(look.fill) : look.fill,
+          borderWidth: look.borderWidth,
+        },
+        shape,
+        style,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed || hovered ? (
+            <View
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                shape,
+                { backgroundColor: look.splash, opacity: pressed ? 1 : 0.5 },
+              ]}
+            />
+          ) : null}
+          {label === undefined ? null : (
+            <Text numberOfLines={1} style={[styles.label, textStyle, { color: look.label }]}>
+              {label}
+            </Text>
+          )}
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    borderColor: colors.white,
+    overflow: 'hidden',
+    paddingVertical: 0,
+  },
+  label: { textAlign: 'center' },
+});

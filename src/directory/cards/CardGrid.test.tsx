@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView, StyleSheet, type ScaledSize } from 'react-native';
+
+import { Blog, filterByCategory } from '../../catalogue/Blog';
+import { AIToolGrid } from './AIToolGrid';
+import { gridLayout } from './CardGrid';
+
+jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
+const NARROW_WIDTH = 390;
+
+function setWindowWidth(width: number): void {
+  const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+const cards = () => screen.queryAllByRole('button');
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+
+/** Lays the grid's scroll box out at its size and scrolls it to `y`. */
+async function scrollTo(y: number, box: { width: number; height: number }, content: number) {
+  const list = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } });
+  fireEvent(list, 'contentSizeChange', box.width, content);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: box.width, height: content },
+      layoutMeasurement: box,
+      zoomScale: 1,
+    },
+    timeStamp: Date.now(),
+  });
+  await settle();
+}
+
+describe('the AI tool grid over the whole catalogue', () => {
+  beforeEach(() => setWindowWidth(NARROW_WIDTH));
+
+  test('builds only the cards near its box, wherever it is scrolled', async () => {
+    const tools = Blog.aiTools;
+    expect(tools).toHaveLength(660);
+    render(<AIToolGrid tools={tools} />);
+
+    const box = StyleSheet.flatten(screen.getByTestId('ai-tool-grid').props.style);
+    expect(box.height).toBe(5 * NARROW_WIDTH);
+    const initial = cards().length;
+    expect(initial).toBeGreaterThan(0);
+    expect(initial).toBeLessThan(40);
+
+    const { rowHeight } = gridLayout(NARROW_WIDTH, 2, 0.7, { timesWidth: 5 });
+    const content = rowHeight * 330;
+    await scrollTo(rowHeight * 160, { width: NARROW_WIDTH, height: 5 * NARROW_WIDTH }, content);
+
+    const names = cards().map((card) => card.props.accessibilityLabel as string);
+    expect(names).toContain(tools[321].name);
+    expect(names.length).toBeLessThan(120);
+    expect(names).not.toContain(tools[200].name);
+  });
+
+  test('a new list shows its own rows from its first one', async () => {
+    const { rerender } = render(<AIToolGrid tools={Blog.aiTools} />);
+    const imageAi = filterByCategory(Blog.aiTools, 'Image AI');
+    rerender(<AIToolGrid tools={imageAi} />);
+    const shown = () => cards().map((card) => card.props.accessibilityLabel as string);
+
+    // The first rows come with the change itself, the rest of the box right after.
+    expect(shown().length).toBeGreaterThan(0);
+    expect(shown()).toEqual(imageAi.slice(0, shown().length).map((tool) => tool.name));
+    const { rowHeight } = gridLayout(NARROW_WIDTH, 2, 0.7, { timesWidth: 5 });
+    await scrollTo(0, { width: NARROW_WIDTH, height: 5 * NARROW_WIDTH }, rowHeight * 6);
+    expect(shown()).toEqual(imageAi.map((tool) => tool.name));
+  });
+});
+
+describe('grid measures', () => {
+  test.each([
+    // AI tools, narrow: 2 columns of 0.7, box 5 times the width.
+    [{ width: 390, columns: 2, ratio: 0.7, box: { timesWidth: 5 } }, 195 / 0.7, 1950],
+    // Tool grid, wide: 5 square columns, box holding 25 rows.
+    [{ width: 1000, columns: 5, ratio: 1, box: { timesWidth: 5 } }, 200, 5000],
+    [{ width: 600, columns: 2, ratio: 1, box: 420 }, 300, 420],
+  ])('%j', ({ width, columns, ratio, box }, rowHeight, boxHeight) => {
+    const layout = gridLayout(width, columns, ratio, box);
+    expect(layout.rowHeight).toBeCloseTo(rowHeight);
+    expect(layout.boxHeight).toBeCloseTo(boxHeight);
+  });
+
+  test('cells raised to their minimum keep the box holding the same number of rows', () => {
+    // A home section 660 wide: 6 cells of 110 would clip a card needing 140.
+    const layout = gridLayout(660, 6, 1, { timesWidth: 1 / 3 }, 140);
+    expect(layout.rowHeight).toBe(140);
+    expect(layout.boxHeight / layout.rowHeight).toBeCloseTo(2);
+  });
+});

@@ -1,0 +1,215 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, type ScaledSize } from 'react-native';
+
+import { Blog } from '../../catalogue/Blog';
+import { SubCategory, ToolsData } from '../../catalogue/records';
+import {
+  AIToolsArgs,
+  CalculatorAConverterArgs,
+  SEOToolsArgs,
+  WebViewWidgetArgs,
+} from '../../navigation/args';
+import { navigate, push } from '../../navigation/operations';
+import { AdHelper } from '../ads/AdHelper';
+import { launchUrl } from '../launch/launchUrl';
+import { cardActionFor, cardActionTable } from './cardActions';
+import { CardView } from './CardView';
+import { opensToolsInApp } from './opensToolsInApp';
+
+jest.mock('../../navigation/operations', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  closeDrawer: jest.fn(),
+}));
+jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn(), _launchUrl: jest.fn() }));
+jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
+
+const showRewardedAd = AdHelper.showRewardedAd as jest.Mock;
+const inApp = opensToolsInApp as jest.Mock;
+
+function setWindowWidth(width: number): void {
+  const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };
+  jest.spyOn(Dimensions, 'get').mockReturnValue(size);
+}
+
+const PAGE = 'https://corvana.example/calculators/page.html';
+const TOOL = new ToolsData(
+  'https://img.example/t.png',
+  'Counts words.',
+  'Word Counter',
+  'https://tool.example/',
+);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  inApp.mockReturnValue(false);
+  setWindowWidth(390);
+});
+
+describe('home category card', () => {
+  type Expected =
+    { readonly navigate: unknown } | { readonly launch: string } | { readonly nothing: true };
+
+  test.each<[string, Expected]>([
+    [
+      'Writing AI Tools',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Copy Writing AI' }) } },
+    ],
+    [
+      'Video AI Tools',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'video AI' }) } },
+    ],
+    [
+      'Image AI Tools',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Image AI' }) } },
+    ],
+    [
+      'Music AI Tools',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Music AI' }) } },
+    ],
+    [
+      'Painting & Drawing AI',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Painting & Drawing AI' }) } },
+    ],
+    // Table order decides, not where the text sits in the name.
+    [
+      'Video AI and Writing AI',
+      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Copy Writing AI' }) } },
+    ],
+    [
+      'Domain Tools',
+      { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Domains Tools' }) } },
+    ],
+    [
+      'Meta Tags Tools',
+      { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Meta Tags Tools' }) } },
+    ],
+    [
+      'Website Management Tools',
+      {
+        navigate: {
+          name: 'SEOTools',
+          args: new SEOToolsArgs({ title: 'Website Management Tools' }),
+        },
+      },
+    ],
+    [
+      'Finance Calculator',
+      {
+        navigate: {
+          name: 'CalculatorAConverter',
+          args: new CalculatorAConverterArgs({ title: 'Finance' }),
+        },
+      },
+    ],
+    [
+      'Statistics Converter',
+      {
+        navigate: {
+          name: 'CalculatorAConverter',
+          args: new CalculatorAConverterArgs({ title: 'Statistics' }),
+        },
+      },
+    ],
+    ['Age Calculator', { launch: PAGE }],
+    ['PayPal Fee Calculator', { launch: PAGE }],
+    ['Listen Prompts', { launch: PAGE }],
+    ['Image to DataURL Converter', { launch: PAGE }],
+    ['Images Editing Tools', { nothing: true }],
+    ['Meta Tags', { nothing: true }],
+    ['writing ai tools', { nothing: true }],
+  ])('"%s"', (name, expected) => {
+    render(<CardView subCategory={new SubCategory(name, 'https://img.example/c.png', PAGE)} />);
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    if ('navigate' in expected) {
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect((navigate as jest.Mock).mock.calls[0][0]).toStrictEqual(expected.navigate);
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+    }
+    if ('launch' in expected) expect(launchUrl).toHaveBeenCalledWith(expected.launch);
+    else expect(launchUrl).not.toHaveBeenCalled();
+    // Category cards never ask for an ad, whatever the width or platform.
+    expect(showRewardedAd).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  test('a page row opens its own page in wide windows of the Android app too', () => {
+    setWindowWidth(1200);
+    inApp.mockReturnValue(true);
+    render(<CardView subCategory={new SubCategory('Age Calculator', '', PAGE)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Age Calculator' }));
+    expect(launchUrl).toHaveBeenCalledWith(PAGE);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(showRewardedAd).not.toHaveBeenCalled();
+  });
+
+  test('every entry of the home sections leads somewhere, but for the two without a row', () => {
+    const names = Blog.categoryData.flatMap((category) =>
+      category.subCategories.map((e) => e.name),
+    );
+    const unmatched = [...new Set(names.filter((name) => cardActionFor(name) === undefined))];
+    expect(unmatched.sort()).toEqual(['Images Editing Tools', 'Meta Tags']);
+    expect(cardActionTable).toHaveLength(52);
+  });
+});
+
+describe('tool card', () => {
+  const webView = { name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: TOOL.link }) };
+
+  test.each([
+    { width: 390, android: true, opens: 'in-app page' },
+    { width: 649, android: true, opens: 'in-app page' },
+    { width: 390, android: false, opens: 'launcher' },
+    { width: 650, android: true, opens: 'launcher' },
+    { width: 1280, android: false, opens: 'launcher' },
+  ])('width $width, Android app $android: $opens', ({ width, android, opens }) => {
+    setWindowWidth(width);
+    inApp.mockReturnValue(android);
+    render(<CardView toolsData={TOOL} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Word Counter' }));
+
+    if (opens === 'in-app page') {
+      expect((navigate as jest.Mock).mock.calls).toStrictEqual([[webView]]);
+      expect(showRewardedAd).not.toHaveBeenCalled();
+      expect(launchUrl).not.toHaveBeenCalled();
+    } else {
+      expect(navigate).not.toHaveBeenCalled();
+      expect(launchUrl).toHaveBeenCalledWith(TOOL.link);
+      // The ad is asked for before the address opens.
+      expect(showRewardedAd.mock.invocationCallOrder[0]).toBeLessThan(
+        (launchUrl as jest.Mock).mock.invocationCallOrder[0],
+      );
+    }
+  });
+
+  test('the width and platform are read when the card is tapped, not when it was drawn', () => {
+    setWindowWidth(1280);
+    render(<CardView toolsData={TOOL} />);
+    setWindowWidth(390);
+    inApp.mockReturnValue(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Word Counter' }));
+    expect((navigate as jest.Mock).mock.calls).toStrictEqual([[webView]]);
+  });
+
+  test('with both records the name comes from the category and the tap from the tool', () => {
+    setWindowWidth(1280);
+    render(<CardView subCategory={new SubCategory('Writing AI Tools', '')} toolsData={TOOL} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Writing AI Tools' }));
+    expect(screen.queryByText('Word Counter')).toBeNull();
+    expect(launchUrl).toHaveBeenCalledWith(TOOL.link);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('a card with neither record does nothing', () => {
+    render(<CardView />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(launchUrl).not.toHaveBeenCalled();
+    expect(showRewardedAd).not.toHaveBeenCalled();
+  });
+});

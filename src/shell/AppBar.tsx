@@ -1,0 +1,78 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
+import { useHover } from './useHover';
+
+export interface AppBarProps {
+  readonly title: string;
+  /** The leading button: the drawer's menu button, or a back button on pages without a drawer. */
+  readonly leading: 'menu' | 'back';
+  readonly onLeadingPress: () => void;
+  /** Ref callback for the menu button. */
+  readonly registerMenuButton: (view: View | null) => void;
+}
+
+const APP_BAR_HEIGHT = 56;
+
+/** The app bar of narrow windows: a leading button and the page's title. */
+export function AppBar({ title, leading, onLeadingPress, registerMenuButton }: AppBarProps) {
+  const hover = useHover();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: insets.top, paddingLeft: insets.left + 4, paddingRight: insets.right + 16 },
+      ]}
+    >
+      <View style={styles.row}>
+        <Pressable
+          ref={leading === 'menu' ? registerMenuButton : undefined}
+          accessibilityRole="button"
+          accessibilityLabel={leading === 'menu' ? 'Open menu' : 'Back'}
+          onPress={onLeadingPress}
+          onHoverIn={hover.onHoverIn}
+          onHoverOut={hover.onHoverOut}
+          style={({ pressed }) => [
+            styles.leading,
+            (pressed || hover.hovered) && styles.leadingHighlighted,
+          ]}
+        >
+          <MaterialIcons
+            name={leading === 'menu' ? 'menu' : 'arrow-back'}
+            size={24}
+            color={colors.white}
+          />
+        </Pressable>
+        <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
+          {title}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'rgba(255, 59, 29, 0.9)' },
+  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  leadingHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  title: {
+    ...ralewayStyle(500),
+    flex: 1,
+    color: colors.white,
+    fontSize: 18,
+    letterSpacing: 0.5,
+    lineHeight: 27,
+  },
+});

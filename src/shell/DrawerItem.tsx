@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
+import type { MaterialIconName } from './MenuControllers';
+import { useHover } from './useHover';
+
+export interface DrawerItemProps {
+  readonly title: string;
+  readonly icon: MaterialIconName;
+  readonly active: boolean;
+  readonly onPress: () => void;
+}
+
+/** One entry of the drawer menu: brand-coloured icon and title, marked when active. */
+export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
+  const hover = useHover();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-selected={active}
+      onPress={onPress}
+      onHoverIn={hover.onHoverIn}
+      onHoverOut={hover.onHoverOut}
+      style={({ pressed }) => [styles.tile, (pressed || hover.hovered) && styles.tileHighlighted]}
+    >
+      <MaterialIcons name={icon} size={24} color={colors.brand} />
+      <Text style={[styles.title, active ? styles.titleActive : styles.titleInactive]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    margin: 6,
+    minHeight: 48,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    borderRadius: 4,
+  },
+  tileHighlighted: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  title: { flex: 1, fontSize: 14 },
+  titleActive: { ...ralewayStyle(600), color: colors.brand },
+  titleInactive: { ...ralewayStyle(500), color: colors.darkText },
+});

@@ -1,0 +1,217 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settings } from '../app/settings';
+import { colors } from '../app/theme';
+import { AdHelper } from '../directory/ads/AdHelper';
+import {
+  AIToolsArgs,
+  CalculatorAConverterArgs,
+  DisclaimerArgs,
+  SEOToolsArgs,
+  TermsAConditionsArgs,
+} from '../navigation/args';
+import { navigate, replace } from '../navigation/operations';
+import type { RouteRequest } from '../navigation/routes';
+import { useFrameWidthClass } from './frameContext';
+import {
+  footerHeadingText,
+  greyBodyText,
+  LOGO_ASPECT_RATIO,
+  logoHeight,
+  MAX_CONTENT_WIDTH,
+} from './shellStyles';
+import { SocialButtons } from './SocialButtons';
+
+export const SITE_BLURB =
+  'Corvana website for Bloggers, SEOs and Internet Marketers. Corvana website provides Free tool for digital content creation and website design & development. Free Tools for Web Professionals - Find web analytics, coding tips and resources, social media tools and more!.';
+
+export interface FooterLink {
+  readonly column: 'Tools' | 'Quick Link';
+  readonly label: string;
+  /** Whether the rewarded ad is shown just before the link moves on. */
+  readonly adFirst: boolean;
+  /** navigate brings back a page already on the stack; replace swaps the top page. */
+  readonly operation: 'navigate' | 'replace';
+  readonly request: () => RouteRequest;
+}
+
+/** The footer's links, column by column, in the order they show. */
+export const footerLinks: readonly FooterLink[] = [
+  {
+    column: 'Tools',
+    label: 'AI Tools',
+    adFirst: false,
+    operation: 'navigate',
+    request: () => ({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }),
+  },
+  {
+    column: 'Tools',
+    label: 'SEO Tools',
+    adFirst: false,
+    operation: 'navigate',
+    request: () => ({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }),
+  },
+  {
+    column: 'Tools',
+    label: 'Calculator & Converter',
+    adFirst: false,
+    operation: 'replace',
+    request: () => ({
+      name: 'CalculatorAConverter',
+      args: new CalculatorAConverterArgs({ title: 'All' }),
+    }),
+  },
+  {
+    column: 'Tools',
+    label: 'Image Tools',
+    adFirst: false,
+    operation: 'replace',
+    request: () => ({ name: 'ImageTool' }),
+  },
+  {
+    column: 'Tools',
+    label: 'Prompts',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'Prompts' }),
+  },
+  {
+    column: 'Quick Link',
+    label: 'About us',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'AboutUs' }),
+  },
+  {
+    column: 'Quick Link',
+    label: 'Disclaimer',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'Disclaimer', args: new DisclaimerArgs() }),
+  },
+  {
+    column: 'Quick Link',
+    label: 'Privacy Policy',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'PrivacyPolicy' }),
+  },
+  {
+    column: 'Quick Link',
+    label: 'Terms & Conditions',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'TermsAConditions', args: new TermsAConditionsArgs() }),
+  },
+  {
+    column: 'Quick Link',
+    label: 'Contact',
+    adFirst: true,
+    operation: 'replace',
+    request: () => ({ name: 'Contact' }),
+  },
+];
+
+function follow(link: FooterLink): void {
+  if (link.adFirst) AdHelper.showRewardedAd();
+  const request = link.request();
+  if (link.operation === 'navigate') navigate(request);
+  else replace(request);
+}
+
+function goHome(): void {
+  replace({ name: 'MainRoute' });
+}
+
+function LinkColumn({
+  column,
+  onHeadingPress,
+}: {
+  readonly column: FooterLink['column'];
+  readonly onHeadingPress?: () => void;
+}) {
+  const heading = <Text style={footerHeadingText}>{column}</Text>;
+  return (
+    <View style={styles.column}>
+      {onHeadingPress === undefined ? (
+        <View accessibilityRole="header">{heading}</View>
+      ) : (
+        <Pressable accessibilityRole="link" onPress={onHeadingPress}>
+          {heading}
+        </Pressable>
+      )}
+      <View style={styles.links}>
+        {footerLinks
+          .filter((link) => link.column === column)
+          .map((link) => (
+            <Pressable key={link.label} accessibilityRole="link" onPress={() => follow(link)}>
+              <Text style={greyBodyText}>{link.label}</Text>
+            </Pressable>
+          ))}
+      </View>
+    </View>
+  );
+}
+
+/** The footer of wide windows: site block, link columns, ownership notice and social buttons. */
+export function Footer() {
+  const { isDesktop } = useFrameWidthClass();
+  return (
+    <View role="contentinfo" style={styles.band}>
+      <View style={styles.upper}>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={`Corvana home. ${SITE_BLURB}`}
+          onPress={goHome}
+          style={styles.siteBlock}
+        >
+          <Image
+            source={require('../../assets/icons/logo.png')}
+            style={{ height: logoHeight(isDesktop), aspectRatio: LOGO_ASPECT_RATIO }}
+            resizeMode="contain"
+          />
+          <Text style={styles.blurb}>{SITE_BLURB}</Text>
+        </Pressable>
+        <LinkColumn column="Tools" onHeadingPress={goHome} />
+        <LinkColumn column="Quick Link" />
+      </View>
+      <View style={styles.bottomBar}>
+        <View style={styles.bottomGap} />
+        <View style={styles.bottomRow} />
+        <Text style={greyBodyText}>{settings.ownershipNotice}</Text>
+        <SocialButtons adFirst />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', backgroundColor: colors.white, justifyContent: 'center' },
+  upper: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    minHeight: 200,
+    alignSelf: 'center',
+    padding: 20,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'flex-start',
+    rowGap: 20,
+  },
+  siteBlock: { alignItems: 'center', maxWidth: 300, flexShrink: 1, gap: 20 },
+  blurb: { ...greyBodyText, textAlign: 'center' },
+  column: { alignItems: 'flex-start', gap: 18 },
+  links: { alignItems: 'flex-start', gap: 12 },
+  bottomBar: {
+    minHeight: 30,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.15)',
+  },
+  bottomGap: { width: 30 },
+  bottomRow: { flexDirection: 'row' },
+});

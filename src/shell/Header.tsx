@@ -1,0 +1,119 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { format } from 'date-fns';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../app/theme';
+import { replace } from '../navigation/operations';
+import { usePageFrame, useFrameWidthClass } from './frameContext';
+import { useMenuControllers } from './MenuControllers';
+import { greyBodyText, LOGO_ASPECT_RATIO, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
+import { SocialButtons } from './SocialButtons';
+import { WebMenu } from './WebMenu';
+
+/** Date line pattern: "Monday, 5 Jun, 2023, 3: 07 PM". */
+export const DATE_LINE_PATTERN = 'EEEE, d MMM, yyyy, h: mm a';
+
+/** The header's date line for `date`, in local time. */
+export function formatDateLine(date: Date): string {
+  return format(date, DATE_LINE_PATTERN);
+}
+
+const STRIP_SIDE_GAP = 60;
+
+/**
+ * The page header: on wide windows a strip with the date line and the social
+ * buttons, then the menu button (below desktop width), the logo leading home
+ * and, at desktop width, the horizontal menu.
+ */
+export function Header({ menuValue }: { readonly menuValue: number }) {
+  const controller = useMenuControllers();
+  const frame = usePageFrame();
+  const { isMobile, isDesktop } = useFrameWidthClass();
+  const insets = useSafeAreaInsets();
+  // Taken when the header first shows and kept while it stands.
+  const [dateLine] = useState(() => formatDateLine(new Date()));
+  const pageKey = frame?.pageKey;
+  const showMenuButton = !isDesktop && frame !== null && frame.hasDrawer;
+  const registerMenuButton = frame?.registerMenuButton;
+
+  return (
+    <View
+      role="banner"
+      style={[
+        styles.band,
+        { paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      {!isMobile && (
+        <View style={styles.strip}>
+          <View style={styles.stripRow}>
+            <Text style={styles.dateLine}>{dateLine}</Text>
+            <View style={styles.flexible} />
+            <SocialButtons adFirst={false} />
+          </View>
+        </View>
+      )}
+      <View style={styles.mainRow}>
+        {showMenuButton && (
+          <Pressable
+            ref={registerMenuButton}
+            accessibilityRole="button"
+            accessibilityLabel="Open menu"
+            hitSlop={8}
+            style={styles.menuButton}
+            onPress={() => controller.openOrCloseDrawer(pageKey)}
+          >
+            <MaterialIcons name="menu" size={24} color={colors.brand} />
+          </Pressable>
+        )}
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Corvana home"
+          onPress={() => replace({ name: 'MainRoute' })}
+        >
+          <Image
+            source={require('../../assets/icons/logo.png')}
+            style={{ height: logoHeight(isDesktop), aspectRatio: LOGO_ASPECT_RATIO }}
+            resizeMode="contain"
+          />
+        </Pressable>
+        <View style={styles.flexible} />
+        {isDesktop && <WebMenu menuValue={menuValue} />}
+        <View style={styles.endGap} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%', backgroundColor: colors.white },
+  strip: {
+    height: 40,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    zIndex: 1,
+  },
+  stripRow: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: STRIP_SIDE_GAP,
+  },
+  dateLine: { ...greyBodyText, flexShrink: 1 },
+  flexible: { flexGrow: 1 },
+  mainRow: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+  },
+  menuButton: { padding: 4, marginRight: 12 },
+  endGap: { width: 20 },
+});

@@ -1,0 +1,181 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../app/theme';
+import { back } from '../navigation/operations';
+import { AppBar } from './AppBar';
+import { closeOpenDrawer, openDrawer, useDrawerOpen } from './drawerStore';
+import { useEdgeSwipe } from './edgeSwipe';
+import { Footer } from './Footer';
+import { PageFrameContext, type PageFrameContextValue } from './frameContext';
+import { Header } from './Header';
+import { useMenuControllers } from './MenuControllers';
+import { PageDrawer } from './PageDrawer';
+import { useResponsive } from './Responsive';
+import { MAX_CONTENT_WIDTH } from './shellStyles';
+import { Categories } from './sidebar/Categories';
+import { Search } from './sidebar/Search';
+
+export { usePageFrame, useFrameWidthClass, type PageFrameContextValue } from './frameContext';
+
+export type Spacing =
+  | number
+  | {
+      readonly top?: number;
+      readonly right?: number;
+      readonly bottom?: number;
+      readonly left?: number;
+    };
+
+/** What a page hands the frame. */
+export interface PageFrameValues {
+  /** The app bar's text on narrow windows. */
+  readonly title: string;
+  /** Prefix of the page scaffold's diagnostic label (its test id). */
+  readonly keyLabel?: string;
+  /** The menu entry the page marks while only "Home" has been chosen; given to the drawer and header. */
+  readonly menuValue: number;
+  /**
+   * 'swipe' (default): a drag from the left edge opens the drawer too;
+   * 'button': only the menu button opens it; 'none': no drawer, the app bar
+   * shows a back button instead.
+   */
+  readonly drawer?: 'swipe' | 'button' | 'none';
+  /** Space around the content row on narrow and on wide windows. */
+  readonly inset: { readonly narrow: Spacing; readonly wide: Spacing };
+  /** Whether the standard sidebar (search box and categories) stands beside the content on wide windows. */
+  readonly sidebar: boolean;
+  /** The header also on narrow windows, and then no app bar. */
+  readonly headerAtEveryWidth?: boolean;
+}
+
+const SIDEBAR_GAP = 20;
+
+function paddingOf(spacing: Spacing): ViewStyle {
+  if (typeof spacing === 'number') return { padding: spacing };
+  return {
+    paddingTop: spacing.top ?? 0,
+    paddingRight: spacing.right ?? 0,
+    paddingBottom: spacing.bottom ?? 0,
+    paddingLeft: spacing.left ?? 0,
+  };
+}
+
+/** The page's route key; a key of its own outside a navigator. */
+function usePageKey(): string {
+  const route = useContext(NavigationRouteContext);
+  const ownKey = useId();
+  return route?.key ?? ownKey;
+}
+
+/** The standard sidebar: search box and the catalogue's sections. */
+function Sidebar() {
+  return (
+    <View role="complementary" style={styles.sidebarColumn}>
+      <Search />
+      <Categories />
+    </View>
+  );
+}
+
+/**
+ * The layout every framed page shares: an app bar and a drawer on narrow
+ * windows; the header, a sidebar beside the content and the footer on wide
+ * ones. Header, content and footer scroll together. The frame stays the same
+ * view across re-renders, so typed text and the scroll position survive them.
+ */
+export function PageFrame({
+  title,
+  keyLabel,
+  menuValue,
+  drawer = 'swipe',
+  inset,
+  sidebar,
+  headerAtEveryWidth = false,
+  children,
+}: PageFrameValues & { readonly children: ReactNode }) {
+  const controller = useMenuControllers();
+  const widthClass = useResponsive();
+  const { width, isMobile, isDesktop } = widthClass;
+  const pageKey = usePageKey();
+  const hasDrawer = drawer !== 'none';
+  const drawerOpen = useDrawerOpen(pageKey) && hasDrawer;
+  const menuButton = useRef<View | null>(null);
+  const registerMenuButton = useCallback((view: View | null) => {
+    menuButton.current = view;
+  }, []);
+  const focusReturn = useCallback(() => menuButton.current, []);
+
+  const frame = useMemo<PageFrameContextValue>(
+    () => ({ pageKey, hasDrawer, registerMenuButton, widthClass: { width, isMobile, isDesktop } }),
+    [pageKey, hasDrawer, registerMenuButton, width, isMobile, isDesktop],
+  );
+
+  // An open drawer closes when its page goes away or the window changes width class.
+  const widthClassName = isMobile ? 'narrow' : isDesktop ? 'desktop' : 'wide';
+  useEffect(() => {
+    if (!drawerOpen) return undefined;
+    return () => closeOpenDrawer();
+  }, [drawerOpen, widthClassName]);
+
+  const open = useCallback(() => openDrawer(pageKey), [pageKey]);
+  const swipeHandlers = useEdgeSwipe(drawer === 'swipe' && !drawerOpen, open);
+
+  const showAppBar = isMobile && !headerAtEveryWidth;
+  const showHeader = !isMobile || headerAtEveryWidth;
+  const showSidebar = !isMobile && sidebar;
+
+  return (
+    <PageFrameContext.Provider value={frame}>
+      <View testID={`${keyLabel ?? ''}scaffold`} style={styles.scaffold} {...swipeHandlers}>
+        <View style={styles.page} aria-hidden={drawerOpen}>
+          {showAppBar && (
+            <AppBar
+              title={title}
+              leading={hasDrawer ? 'menu' : 'back'}
+              onLeadingPress={hasDrawer ? () => controller.openOrCloseDrawer(pageKey) : back}
+              registerMenuButton={registerMenuButton}
+            />
+          )}
+          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+            {showHeader && <Header menuValue={menuValue} />}
+            <View
+              role="main"
+              style={[styles.contentArea, paddingOf(isMobile ? inset.narrow : inset.wide)]}
+            >
+              <View style={styles.contentRow}>
+                <View style={styles.content}>{children}</View>
+                {showSidebar && (
+                  <>
+                    <View style={styles.sidebarGap} />
+                    <View style={styles.sidebar}>
+                      <Sidebar />
+                    </View>
+                  </>
+                )}
+              </View>
+            </View>
+            {!isMobile && <Footer />}
+          </ScrollView>
+        </View>
+        {hasDrawer && (
+          <PageDrawer open={drawerOpen} menuValue={menuValue} returnFocusTo={focusReturn} />
+        )}
+      </View>
+    </PageFrameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  scaffold: { flex: 1, backgroundColor: colors.pageBackground },
+  page: { flex: 1 },
+  body: { flex: 1 },
+  bodyContent: { flexGrow: 1 },
+  contentArea: { flexGrow: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  contentRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  content: { flex: 3, minWidth: 0 },
+  sidebarGap: { width: SIDEBAR_GAP },
+  sidebar: { flex: 1, minWidth: 0 },
+  sidebarColumn: { gap: SIDEBAR_GAP },
+});

@@ -1,0 +1,64 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../app/theme';
+import { DrawerItem } from './DrawerItem';
+import { closeOpenDrawer } from './drawerStore';
+import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
+import { LOGO_ASPECT_RATIO } from './shellStyles';
+
+const DRAWER_LOGO_HEIGHT = 40;
+
+/** The drawer menu: the logo, then the seven menu entries. An entry replaces the page and closes the drawer. */
+export function SideMenu({ menuValue }: { readonly menuValue: number }) {
+  const controller = useMenuControllers();
+  const selectedIndex = useSelectedIndex();
+  const insets = useSafeAreaInsets();
+  const icons = controller.menuIcon;
+  return (
+    <View style={styles.surface}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.list,
+          { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left },
+        ]}
+      >
+        <View style={styles.header}>
+          <Image
+            source={require('../../assets/icons/logo.png')}
+            accessibilityLabel="Corvana"
+            style={styles.logo}
+            resizeMode="contain"
+          />
+        </View>
+        {controller.menuItems.map((title, index) => (
+          <DrawerItem
+            key={title}
+            title={title}
+            icon={icons[index]}
+            active={isMenuEntryActive(index, menuValue, selectedIndex)}
+            onPress={() => {
+              controller.setMenuIndex(index);
+              closeOpenDrawer();
+            }}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, backgroundColor: colors.white },
+  list: { flexGrow: 1, backgroundColor: colors.pageBackground },
+  header: {
+    height: 120,
+    paddingHorizontal: 20,
+    marginBottom: 8,
+    justifyContent: 'center',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#BDBDBD',
+  },
+  logo: { height: DRAWER_LOGO_HEIGHT, aspectRatio: LOGO_ASPECT_RATIO },
+});

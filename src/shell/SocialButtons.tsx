@@ -1,0 +1,56 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { settings, type SocialProfiles } from '../app/settings';
+import { AdHelper } from '../directory/ads/AdHelper';
+import { launchUrl } from '../directory/launch/launchUrl';
+
+type BrandIconName = ComponentProps<typeof FontAwesome>['name'];
+
+/** The site's five social-network profiles, in the order the buttons show them. */
+export const socialNetworks: readonly {
+  readonly profile: keyof SocialProfiles;
+  readonly label: string;
+  readonly icon: BrandIconName;
+  readonly color: string;
+}[] = [
+  { profile: 'facebook', label: 'Facebook', icon: 'facebook', color: '#2196F3' },
+  { profile: 'linkedin', label: 'LinkedIn', icon: 'linkedin', color: '#2196F3' },
+  { profile: 'twitter', label: 'Twitter', icon: 'twitter', color: '#2196F3' },
+  { profile: 'instagram', label: 'Instagram', icon: 'instagram', color: '#E91E63' },
+  { profile: 'youtube', label: 'YouTube', icon: 'youtube-play', color: '#F44336' },
+];
+
+const ICON_SIZE = 18;
+
+/**
+ * The row of social-network buttons; each opens the site's profile on its
+ * network, after showing the rewarded ad when `adFirst` is set.
+ */
+export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
+  return (
+    <View style={styles.row}>
+      {socialNetworks.map((network) => (
+        <Pressable
+          key={network.profile}
+          accessibilityRole="link"
+          accessibilityLabel={network.label}
+          hitSlop={4}
+          style={styles.button}
+          onPress={() => {
+            if (adFirst) AdHelper.showRewardedAd();
+            launchUrl(settings.socialProfiles[network.profile]);
+          }}
+        >
+          <FontAwesome name={network.icon} size={ICON_SIZE} color={network.color} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: { padding: 6, alignItems: 'center', justifyContent: 'center', minWidth: 30 },
+});

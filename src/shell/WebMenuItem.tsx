@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
+
+export interface WebMenuItemProps {
+  readonly title: string;
+  readonly active: boolean;
+  readonly onPress: () => void;
+}
+
+/** How strongly the underline shows: full brand colour when active, 40 % when hovered, else not at all. */
+function underlineStrength(active: boolean, hovered: boolean): number {
+  if (active) return 1;
+  return hovered ? 0.4 : 0;
+}
+
+function brandAt(opacity: number): string {
+  return `rgba(255, 59, 29, ${opacity})`;
+}
+
+/** The colour of an entry's underline. */
+export function _borderColor(active: boolean, hovered: boolean): string {
+  return brandAt(underlineStrength(active, hovered));
+}
+
+const UNDERLINE_ANIMATION_MS = 250;
+
+/** One entry of the horizontal menu, underlined when active and faintly when hovered. */
+export function WebMenuItem({ title, active, onPress }: WebMenuItemProps) {
+  const [hovered, setHovered] = useState(false);
+  const target = underlineStrength(active, hovered);
+  const [underline] = useState(() => new Animated.Value(target));
+
+  useEffect(() => {
+    const animation = Animated.timing(underline, {
+      toValue: target,
+      duration: UNDERLINE_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, underline]);
+
+  const borderBottomColor = underline.interpolate({
+    inputRange: [0, 1],
+    outputRange: [brandAt(0), brandAt(1)],
+  });
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-selected={active}
+      onPress={onPress}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={styles.pressable}
+    >
+      <Animated.View style={[styles.box, { borderBottomColor }]}>
+        <Text style={[styles.title, active ? styles.titleActive : styles.titleInactive]}>
+          {title}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { marginHorizontal: 20 },
+  box: { paddingVertical: 10, borderBottomWidth: 3 },
+  title: { fontSize: 14 },
+  titleActive: { ...ralewayStyle(600), color: colors.brand },
+  titleInactive: { ...ralewayStyle(500), color: colors.darkText },
+});

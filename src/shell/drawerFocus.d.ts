@@ -1,0 +1,14 @@
+// Declarations of the platform files: drawerFocus.native.ts (Android, iOS) and
+// drawerFocus.web.ts (the web). They move focus into and out of the page drawer
+// and close it from the keyboard (Escape on the web, the back button on Android).
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** Moves keyboard or screen-reader focus to `target`. */
+export declare function focusView(target: View | null): void;
+
+/** While `active`, the platform's dismiss key calls `onDismiss`. */
+export declare function useDismissKey(active: boolean, onDismiss: () => void): void;
+
+/** While `active`, focus that leaves `container` is brought back into it. */
+export declare function useFocusInside(container: RefObject<View | null>, active: boolean): void;

@@ -1,0 +1,66 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { ralewayStyle } from '../../app/fonts';
+import { colors } from '../../app/theme';
+import { SearchGlyph } from './SearchGlyph';
+import { SidebarContainer } from './SidebarContainer';
+
+export interface SearchProps {
+  /** Called with the typed text on the Enter key or a tap on the magnifier. */
+  readonly onSubmit?: (text: string) => void;
+}
+
+/** The sidebar's search box. Typing keeps the text in the box and changes nothing else. */
+export function Search({ onSubmit }: SearchProps) {
+  const [text, setText] = useState('');
+  const glyph = <SearchGlyph />;
+  return (
+    <SidebarContainer title="Search">
+      <View style={styles.outline}>
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(text)}
+          placeholder="Type Here ..."
+          placeholderTextColor={colors.greyText}
+          accessibilityLabel="Search"
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {onSubmit === undefined ? (
+          <View style={styles.icon}>{glyph}</View>
+        ) : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={() => onSubmit(text)}
+            style={styles.icon}
+          >
+            {glyph}
+          </Pressable>
+        )}
+      </View>
+    </SidebarContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  outline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: 10,
+  },
+  input: {
+    ...ralewayStyle(400),
+    flex: 1,
+    minWidth: 0,
+    fontSize: 14,
+    color: colors.darkText,
+    paddingVertical: 12,
+    paddingLeft: 12,
+  },
+  icon: { padding: 10 },
+});

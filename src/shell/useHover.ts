@@ -1,0 +1,15 @@
+import { useMemo, useState } from 'react';
+
+/** Pointer hover over a pressable (web and desktop pointers): the flag and the handlers that set it. */
+export function useHover(): {
+  readonly hovered: boolean;
+  readonly onHoverIn: () => void;
+  readonly onHoverOut: () => void;
+} {
+  const [hovered, setHovered] = useState(false);
+  const handlers = useMemo(
+    () => ({ onHoverIn: () => setHovered(true), onHoverOut: () => setHovered(false) }),
+    [],
+  );
+  return { hovered, ...handlers };
+}
