@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import type { WebPageViewProps } from './WebPageView';
+
+/**
+ * The platform web view: JavaScript off, no navigation rules of our own (the
+ * view's default keeps non-web links out of it), zoom and swipe navigation on,
+ * media only on a tap, no debugging and the default user agent.
+ */
+export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
+  const reportProgress = (event: WebViewProgressEvent) => {
+    // Whole percent: 0.7 * 100 is a hair above 70 in floating point.
+    onProgress?.(Math.round(event.nativeEvent.progress * 100));
+  };
+  return (
+    <WebView
+      source={{ uri }}
+      style={styles.view}
+      javaScriptEnabled={false}
+      allowFileAccess={false}
+      setBuiltInZoomControls
+      setDisplayZoomControls={false}
+      scalesPageToFit
+      allowsBackForwardNavigationGestures
+      allowsInlineMediaPlayback={false}
+      mediaPlaybackRequiresUserAction
+      webviewDebuggingEnabled={false}
+      onLoadProgress={reportProgress}
+      onLoadEnd={onLoaded}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1 },
+});
