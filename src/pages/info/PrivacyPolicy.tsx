@@ -1,5 +1,36 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { WebViewWidgetArgs } from '../../navigation/args';
+import { navigate } from '../../navigation/operations';
+import { launchUrl } from '../../directory/launch/launchUrl';
+import { PageFrame, useFrameWidthClass } from '../../shell/PageFrame';
+import { privacyPolicyText } from './content/privacyPolicyText';
+import { InfoCard } from './InfoCard';
+import { INFO_INSET } from './infoPage';
 
+/**
+ * Opens the advertising-policy address: on narrow windows in the in-app web
+ * page on top of this one, otherwise through the platform's launcher.
+ */
+function openAdvertisingPolicy(url: string, isMobile: boolean): void {
+  if (isMobile) navigate({ name: 'WebViewWidget', args: new WebViewWidgetArgs({ url }) });
+  else launchUrl(url);
+}
+
+/** The privacy policy page; its drawer opens by the menu button only. */
 export function PrivacyPolicy() {
-  return <PlaceholderPage name="PrivacyPolicy" />;
+  const { isMobile } = useFrameWidthClass();
+  return (
+    <PageFrame
+      title="Privacy Policy"
+      keyLabel="PrivacyPolicy "
+      menuValue={0}
+      drawer="button"
+      inset={INFO_INSET}
+      sidebar
+    >
+      <InfoCard
+        blocks={privacyPolicyText}
+        onLinkPress={(url) => openAdvertisingPolicy(url, isMobile)}
+      />
+    </PageFrame>
+  );
 }

@@ -1,0 +1,14 @@
+import { StyleSheet, Text } from 'react-native';
+
+import type { LinkTextProps } from './LinkText';
+
+/** A line of text that is a link. */
+export function LinkText({ text, style, onPress }: LinkTextProps) {
+  return (
+    <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({ link: { alignSelf: 'flex-start' } });

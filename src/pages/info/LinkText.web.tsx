@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, type GestureResponderEvent, type TextProps } from 'react-native';
+
+import type { LinkTextProps } from './LinkText';
+
+// With an href, react-native-web draws the text as a real anchor: in the tab
+// order, opened by Enter, its address shown on hover.
+const AnchorText = Text as unknown as ComponentType<TextProps & { readonly href: string }>;
+
+/** A line of text that is a link. */
+export function LinkText({ text, url, style, onPress }: LinkTextProps) {
+  return (
+    <AnchorText
+      href={url}
+      accessibilityRole="link"
+      onPress={(event: GestureResponderEvent) => {
+        // The page decides where the address opens; the anchor does not follow it.
+        event.preventDefault();
+        onPress();
+      }}
+      style={[styles.link, style]}
+    >
+      {text}
+    </AnchorText>
+  );
+}
+
+const styles = StyleSheet.create({ link: { alignSelf: 'flex-start' } });
