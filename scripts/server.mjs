@@ -54,11 +54,19 @@ export const contentSecurityPolicy = [
   "frame-ancestors 'self'",
 ].join('; ');
 
-const securityHeaders = {
-  'Content-Security-Policy': contentSecurityPolicy,
+const otherSecurityHeaders = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'strict-origin-when-cross-origin',
 };
+
+/** The policy with `sources` (origins such as http://127.0.0.1:8080) added to connect-src. */
+function policyConnectingTo(sources) {
+  if (sources.length === 0) return contentSecurityPolicy;
+  return contentSecurityPolicy.replace(
+    /connect-src [^;]*/,
+    (directive) => `${directive} ${sources.join(' ')}`,
+  );
+}
 
 function isHashed(file) {
   return (
@@ -66,9 +74,16 @@ function isHashed(file) {
   );
 }
 
-/** Starts serving `root` on host:port; resolves to the running server and its address. */
-export async function startServer({ root, host = '127.0.0.1', port = 0 }) {
+/**
+ * Starts serving `root` on host:port; resolves to the running server and its address.
+ * `connectSources`: further origins the page may send requests to (added to connect-src).
+ */
+export async function startServer({ root, host = '127.0.0.1', port = 0, connectSources = [] }) {
   const cache = new Map();
+  const securityHeaders = {
+    'Content-Security-Policy': policyConnectingTo(connectSources),
+    ...otherSecurityHeaders,
+  };
 
   async function load(file) {
     if (cache.has(file)) return cache.get(file);

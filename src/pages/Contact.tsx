@@ -1,5 +1,121 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useCallback, useRef, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
+import { ralewayStyle } from '../app/fonts';
+import { colors, theme } from '../app/theme';
+import { PageFrame } from '../shell/PageFrame';
+import { ContactField } from './contact/ContactField';
+import { emailKeyboard, phoneKeyboard } from './contact/contactPlatform';
+import { SubmittedDialog } from './contact/SubmittedDialog';
+import { NOT_SENT, useContactState } from './contact/useContactState';
+
+export { useContactState, type _ContactState } from './contact/useContactState';
+
+const CARD_RADIUS = 8;
+const CARD_PADDING = 16;
+/** The card is the window height divided by this, or taller when its content needs it. */
+const CARD_HEIGHT_DIVISOR = 1.3;
+const SUBMIT_HEIGHT = 42;
+
+/** The contact page: name, phone, e-mail and message, sent with "Submit". */
 export function Contact() {
-  return <PlaceholderPage name="Contact" />;
+  const state = useContactState();
+  const { fields, setField } = state;
+  const { height } = useWindowDimensions();
+  const submitButton = useRef<View>(null);
+  const returnFocus = useCallback(() => submitButton.current, []);
+
+  return (
+    <PageFrame
+      title="Contact Us"
+      keyLabel="contact "
+      menuValue={6}
+      drawer="swipe"
+      inset={{ narrow: 8, wide: 20 }}
+      sidebar
+    >
+      <View
+        role="form"
+        aria-label="Contact form"
+        style={[styles.card, { minHeight: height / CARD_HEIGHT_DIVISOR }]}
+      >
+        <ContactField
+          label="Name*"
+          accessibilityLabel="Name (required)"
+          hint="Enter your name"
+          value={fields.name}
+          onChangeText={(text) => setField('name', text)}
+          error={state.nameError}
+          inputProps={{ autoComplete: 'name', autoCapitalize: 'words' }}
+        />
+        <ContactField
+          label="Phone*"
+          accessibilityLabel="Phone (required)"
+          hint="Phone number"
+          value={fields.phone}
+          onChangeText={(text) => setField('phone', text)}
+          error={state.phoneError}
+          inputProps={{ ...phoneKeyboard, autoComplete: 'tel', autoCorrect: false }}
+        />
+        <ContactField
+          label="Email"
+          accessibilityLabel="Email"
+          hint="Enter your  Email"
+          value={fields.email}
+          onChangeText={(text) => setField('email', text)}
+          inputProps={{
+            ...emailKeyboard,
+            autoComplete: 'email',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          }}
+        />
+        <ContactField
+          label="Message"
+          accessibilityLabel="Message"
+          hint="Message"
+          value={fields.message}
+          onChangeText={(text) => setField('message', text)}
+          multiline
+        />
+        <Button
+          mode="contained"
+          onPress={state.submit}
+          loading={state.sending}
+          aria-busy={state.sending}
+          touchableRef={submitButton as RefObject<View>}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          labelStyle={styles.submitLabel}
+        >
+          Submit
+        </Button>
+        {state.notSent && (
+          <Text role="alert" accessibilityLiveRegion="assertive" style={styles.notSent}>
+            {NOT_SENT}
+          </Text>
+        )}
+      </View>
+      <SubmittedDialog
+        visible={state.dialogVisible}
+        onClose={state.closeDialog}
+        returnFocusTo={returnFocus}
+      />
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: CARD_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.outline,
+    padding: CARD_PADDING,
+  },
+  submit: { alignSelf: 'stretch', borderRadius: 4 },
+  submitContent: { height: SUBMIT_HEIGHT },
+  submitLabel: { ...ralewayStyle(700), fontSize: 16 },
+  notSent: { ...ralewayStyle(500), color: theme.colors.error, marginTop: 12 },
+});
