@@ -1,9 +1,177 @@
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Blog } from '../catalogue/Blog';
+import type { BasicTile, ToolsData } from '../catalogue/records';
+import { PageFrame, useFrameWidthClass } from '../shell/PageFrame';
+import {
+  AI_STRIP_LABELS,
+  ALL_CATEGORY,
+  ALL_TOOLS_TILE,
+  aiToolsOfCategory,
+  rowsOrCatalogue,
+  tileFilterValue,
+} from './aiToolFilters';
+import { AIToolGrid } from './cards/AIToolGrid';
+import { cardSurface } from './cards/cardSurface';
+import { CategoryStrip } from './cards/CategoryStrip';
+import { FilterTile } from './FilterTile';
 
 export interface AIToolsProps {
+  /** The category to open on; "All" (the whole catalogue) when there is none. */
   readonly title?: string;
 }
 
-export function AITools(_props: AIToolsProps) {
-  return <PlaceholderPage name="AITools" />;
+/** The directory's state: the category chosen in the strip, the tile chosen in the tree, and the rows they pick. */
+export interface AIToolsState {
+  /** The labels of the category strip. */
+  readonly categories: readonly string[];
+  /** The strip entry shown as chosen. */
+  readonly selectedCategory: string;
+  /** The filter tile shown as chosen. */
+  readonly selectedTile: string;
+  /** The catalogue rows of the chosen category; empty when it has none. */
+  readonly filteredTools: readonly ToolsData[];
+  /** Narrows the grid to the rows whose category is exactly `value`. */
+  readonly showList: (value: string) => void;
+  /** The view of one node of the filter tree, its children tappable. */
+  readonly buildTiles: (tile: BasicTile) => ReactElement;
+  /** A tap on a strip entry: chooses it and filters on it. */
+  readonly selectCategory: (label: string) => void;
+  /** A tap on a filter tile: highlights it and, when it stands for a category, filters on it. */
+  readonly selectTile: (label: string) => void;
 }
+
+export function useAIToolsState(title: string | undefined): AIToolsState {
+  // The title is read once, when the page is made.
+  const [initialCategory] = useState(() => title ?? ALL_CATEGORY);
+  const [selectedCategory, setSelectedCategory] = useState(initialCategory);
+  const [selectedTile, setSelectedTile] = useState(ALL_TOOLS_TILE);
+  const [filteredTools, setFilteredTools] = useState(() => aiToolsOfCategory(initialCategory));
+
+  const showList = useCallback((value: string) => {
+    setFilteredTools(aiToolsOfCategory(value));
+  }, []);
+
+  const selectCategory = useCallback(
+    (label: string) => {
+      setSelectedCategory(label);
+      showList(label);
+    },
+    [showList],
+  );
+
+  const selectTile = useCallback(
+    (label: string) => {
+      console.log('tile.title: ' + label);
+      setSelectedTile(label);
+      const value = tileFilterValue(label);
+      if (value !== undefined) showList(value);
+    },
+    [showList],
+  );
+
+  const buildTiles = useCallback(
+    (tile: BasicTile) => (
+      <FilterTile
+        key={tile.title}
+        tile={tile}
+        selectedTile={selectedTile}
+        onChildTap={selectTile}
+      />
+    ),
+    [selectedTile, selectTile],
+  );
+
+  return {
+    categories: AI_STRIP_LABELS,
+    selectedCategory,
+    selectedTile,
+    filteredTools,
+    showList,
+    buildTiles,
+    selectCategory,
+    selectTile,
+  };
+}
+
+const INSET = {
+  narrow: { left: 8, right: 18 },
+  wide: { left: 20, right: 20 },
+} as const;
+
+/**
+ * The AI tools directory: the catalogue as a grid of cards, narrowed to one
+ * category from the strip (narrow windows) or the filter tree (wide ones).
+ */
+export function AITools({ title }: AIToolsProps) {
+  const state = useAIToolsState(title);
+  return (
+    <PageFrame
+      title="AI Tools"
+      keyLabel="ai "
+      menuValue={1}
+      drawer="button"
+      inset={INSET}
+      sidebar={false}
+    >
+      <AIToolsContent state={state} />
+    </PageFrame>
+  );
+}
+
+function AIToolsContent({ state }: { readonly state: AIToolsState }) {
+  const { isMobile } = useFrameWidthClass();
+  const { filteredTools, buildTiles } = state;
+  // The same element while the rows stay the same: a highlight alone leaves the grid be.
+  const grid = useMemo(
+    () => <AIToolGrid tools={rowsOrCatalogue(filteredTools)} />,
+    [filteredTools],
+  );
+  const tree = useMemo(() => Blog.basicTiles.map(buildTiles), [buildTiles]);
+
+  return (
+    <>
+      <View style={isMobile ? styles.topGapNarrow : styles.topGapWide} />
+      {isMobile && (
+        <View style={styles.stripBleed}>
+          <CategoryStrip
+            labels={state.categories}
+            selected={state.selectedCategory}
+            onSelect={state.selectCategory}
+          />
+        </View>
+      )}
+      <View style={styles.row}>
+        {!isMobile && (
+          <>
+            <View style={styles.treeGap} />
+            <View style={styles.treeColumn}>
+              <View
+                role="navigation"
+                aria-label="AI tool filters"
+                style={[cardSurface.base, cardSurface.elevation1, styles.treeCard]}
+              >
+                {tree}
+              </View>
+            </View>
+          </>
+        )}
+        <View style={styles.grid}>{grid}</View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  topGapNarrow: { height: 12 },
+  topGapWide: { height: 4 },
+  // The strip runs from edge to edge, outside the content's side space.
+  stripBleed: { marginLeft: -INSET.narrow.left, marginRight: -INSET.narrow.right },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  treeGap: { width: 20 },
+  treeColumn: { flex: 1, minWidth: 0 },
+  // As tall as the tree: closing its sections shortens the card.
+  treeCard: { paddingVertical: 8 },
+  grid: { flex: 3, minWidth: 0 },
+});

@@ -1,5 +1,22 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Divider, IconButton } from 'react-native-paper';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
 import type { ToolsData } from '../catalogue/records';
-import { PlaceholderPage } from '../navigation/PlaceholderPage';
+import { AIToolsArgs, WebViewWidgetArgs } from '../navigation/args';
+import { navigate } from '../navigation/operations';
+import { MAX_CONTENT_WIDTH } from '../shell/shellStyles';
+import { PageFrame, useFrameWidthClass } from '../shell/PageFrame';
+import { AdHelper } from './ads/AdHelper';
+import { aiToolNamed, relatedAITools } from './aiToolFilters';
+import { AIToolGrid } from './cards/AIToolGrid';
+import { cardSurface } from './cards/cardSurface';
+import { opensToolsInApp } from './cards/opensToolsInApp';
+import { ToolImage } from './cards/ToolImage';
+import { launchUrl } from './launch/launchUrl';
 
 export interface AIToolsDetailsProps {
   readonly toolsData?: ToolsData;
@@ -7,6 +24,164 @@ export interface AIToolsDetailsProps {
   readonly toolName?: string;
 }
 
-export function AIToolsDetails(_props: AIToolsDetailsProps) {
-  return <PlaceholderPage name="AIToolsDetails" />;
+const INSET = { narrow: 8, wide: 20 } as const;
+const ICON_SIZE = 18;
+
+/**
+ * Opens the tool: in the in-app web page in the Android app (at any width, no
+ * ad), elsewhere through the launcher after asking for the rewarded ad.
+ */
+function visitTool(tool: ToolsData): void {
+  if (opensToolsInApp()) {
+    navigate({ name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: tool.link }) });
+    return;
+  }
+  AdHelper.showRewardedAd();
+  launchUrl(tool.link);
 }
+
+/**
+ * One AI tool at full size, with the other tools of its category below it.
+ * The record handed in wins; a page opened by its address alone shows the
+ * first catalogue row of that name.
+ */
+export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
+  const tool = useMemo(
+    () => toolsData ?? (toolName === undefined ? undefined : aiToolNamed(toolName)),
+    [toolsData, toolName],
+  );
+  return (
+    <PageFrame title="AI Tools" menuValue={1} drawer="none" inset={INSET} sidebar>
+      {tool === undefined ? <ToolNotFound /> : <DetailsCard tool={tool} />}
+    </PageFrame>
+  );
+}
+
+function DetailsCard({ tool }: { readonly tool: ToolsData }) {
+  const { isMobile } = useFrameWidthClass();
+  const relatedTools = useMemo(() => relatedAITools(tool), [tool]);
+  const category = tool.category ?? '';
+
+  return (
+    <View style={[cardSurface.base, cardSurface.elevation1]}>
+      <View style={styles.heading}>
+        <ToolImage
+          uri={tool.image}
+          name={tool.name}
+          width={120}
+          height={50}
+          style={styles.headingPicture}
+        />
+        <View style={styles.headingText}>
+          <View style={styles.nameLine}>
+            <Text accessibilityRole="header" style={styles.name}>
+              {tool.name}
+            </Text>
+            <IconButton
+              icon={({ size, color }) => (
+                <MaterialIcons name="open-in-new" size={size} color={color} />
+              )}
+              size={ICON_SIZE}
+              iconColor={colors.brand}
+              accessibilityLabel={`Open ${tool.name}`}
+              onPress={() => visitTool(tool)}
+              style={styles.openButton}
+            />
+          </View>
+          {category === '' ? null : <Text style={styles.category}>{category}</Text>}
+        </View>
+      </View>
+      <Divider style={styles.divider} />
+      <ToolImage
+        uri={tool.image}
+        name={tool.name}
+        height={300}
+        resizeMode="cover"
+        style={styles.picture}
+      />
+      <Text style={styles.description}>{tool.description}</Text>
+      <Divider style={[styles.divider, styles.lightDivider]} />
+      <Text accessibilityRole="header" style={styles.relatedHeading}>
+        Related AI Tools
+      </Text>
+      <View style={[styles.related, { padding: isMobile ? INSET.narrow : INSET.wide }]}>
+        <AIToolGrid tools={relatedTools} />
+      </View>
+    </View>
+  );
+}
+
+/** What an address naming no tool of the catalogue shows: a plain line and a way to the directory. */
+function ToolNotFound() {
+  return (
+    <View style={[cardSurface.base, cardSurface.elevation1, styles.notFound]}>
+      <Text accessibilityRole="header" style={styles.notFoundTitle}>
+        Tool not found
+      </Text>
+      <Text style={styles.notFoundText}>
+        There is no AI tool of that name in the directory. It may have been renamed, or the link may
+        be mistyped.
+      </Text>
+      <Button
+        mode="contained"
+        onPress={() => navigate({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) })}
+        style={styles.notFoundButton}
+      >
+        Browse all AI tools
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingTop: 18,
+    paddingBottom: 8,
+  },
+  headingPicture: { marginLeft: 8, marginRight: 18 },
+  headingText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  nameLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  name: {
+    ...ralewayStyle(700),
+    fontSize: 18,
+    letterSpacing: 0.5,
+    color: colors.greyText,
+    flexShrink: 1,
+  },
+  openButton: { margin: 0 },
+  category: {
+    ...ralewayStyle(500),
+    fontSize: 12,
+    color: colors.greyText,
+  },
+  divider: { height: 1 },
+  lightDivider: { backgroundColor: colors.pageBackground },
+  picture: { marginTop: 10, marginHorizontal: 28 },
+  description: {
+    ...ralewayStyle(500),
+    fontSize: 14,
+    letterSpacing: 0.5,
+    lineHeight: 21,
+    color: colors.greyText,
+    margin: 18,
+  },
+  relatedHeading: {
+    ...ralewayStyle(700),
+    fontSize: 18,
+    color: colors.greyText,
+    margin: 18,
+  },
+  related: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
+  notFound: { padding: 24, alignItems: 'flex-start', gap: 12 },
+  notFoundTitle: { ...ralewayStyle(700), fontSize: 18, color: colors.darkText },
+  notFoundText: {
+    ...ralewayStyle(500),
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.greyText,
+  },
+  notFoundButton: { marginTop: 4 },
+});

@@ -1,5 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+// The platform's own indicator: on the web it spins by CSS alone. One driven
+// from script frame by frame keeps a large page that is still loading from
+// ever being shown.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../app/theme';
 

@@ -106,6 +106,9 @@ export function CardGrid<T>({
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    // A grid on a covered page (hidden on the web) measures 0: it keeps its
+    // last width, and its list, rows and scroll position with it.
+    if (next <= 0) return;
     setMeasuredWidth((previous) => (previous === next ? previous : next));
   }, []);
 

@@ -1,0 +1,167 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const BRAND_FILL = 'rgb(255, 59, 29)';
+
+/** The AI grid of the page in front (pages underneath stay in the document, hidden). */
+function shownGrid(page: Page): Locator {
+  return page.getByTestId('ai-tool-grid').filter({ visible: true });
+}
+
+/** The names of the cards the grid in front has built, in order. */
+async function cardNames(page: Page): Promise<string[]> {
+  const labels = await shownGrid(page)
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  // Wide cards carry "Detail …" and "Visit …" buttons beside the card itself.
+  return labels.filter((label) => !/^(Detail|Visit) /.test(label));
+}
+
+/** Waits until the grid in front has built exactly `count` cards. */
+async function waitForCards(page: Page, count: number): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let names = await cardNames(page);
+  while (names.length !== count && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    names = await cardNames(page);
+  }
+  expect(names).toHaveLength(count);
+}
+
+async function stripFill(page: Page, label: string): Promise<string> {
+  return page
+    .getByRole('button', { name: label, exact: true })
+    .evaluate((button) => getComputedStyle(button).backgroundColor);
+}
+
+/** Where a card stands in the window: it moves when the page or the grid scrolls. */
+async function topOf(page: Page, name: string): Promise<number> {
+  const box = await shownGrid(page).getByRole('button', { name, exact: true }).boundingBox();
+  if (box === null) throw new Error(`${name} is not laid out`);
+  return Math.round(box.y);
+}
+
+/** The first card whose top edge is in the window. */
+async function firstCardInView(page: Page): Promise<string> {
+  for (const name of await cardNames(page)) {
+    const top = await topOf(page, name);
+    if (top > 60 && top < 700) return name;
+  }
+  throw new Error('no card in view');
+}
+
+async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, path, width);
+  try {
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe('on a phone', () => {
+  test('a strip choice and the scroll position survive two details pages and the way back', async () => {
+    await withApp('/aitools', PHONE, async ({ page }) => {
+      await page.getByRole('button', { name: 'Image AI', exact: true }).click();
+      await waitForCards(page, 12);
+      expect(await stripFill(page, 'Image AI')).toBe(BRAND_FILL);
+
+      // The twelve cards fit their box, so the wheel scrolls the page itself.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 400);
+      const first = await firstCardInView(page);
+      const top = await topOf(page, first);
+
+      await shownGrid(page).getByRole('button', { name: first, exact: true }).click();
+      await waitForPath(page, `/aitool/${encodeURIComponent(first)}`);
+      await page.getByRole('heading', { name: 'Related AI Tools' }).waitFor();
+      await waitForCards(page, 12);
+
+      // A related card pushes another details page on top.
+      const other = (await cardNames(page)).find((name) => name !== first)!;
+      await shownGrid(page).getByRole('button', { name: other, exact: true }).click();
+      await waitForPath(page, `/aitool/${encodeURIComponent(other)}`);
+      await page.getByRole('heading', { name: other, exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'Back' }).click();
+      await waitForPath(page, `/aitool/${encodeURIComponent(first)}`);
+      await page.getByRole('heading', { name: first, exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await waitForPath(page, '/aitools');
+
+      await waitForCards(page, 12);
+      expect(await stripFill(page, 'Image AI')).toBe(BRAND_FILL);
+      expect(await stripFill(page, 'All')).not.toBe(BRAND_FILL);
+      expect(await topOf(page, first)).toBe(top);
+    });
+  });
+
+  test("the grid's own scroll position survives a details page", async () => {
+    await withApp('/aitools', PHONE, async ({ page }) => {
+      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      // The whole catalogue overflows its box: the wheel scrolls the grid.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(300);
+      const card = await firstCardInView(page);
+      const top = await topOf(page, card);
+      expect((await cardNames(page)).indexOf(card)).toBeGreaterThan(6);
+
+      await shownGrid(page).getByRole('button', { name: card, exact: true }).click();
+      await waitForPath(page, `/aitool/${encodeURIComponent(card)}`);
+      await page.goBack();
+      await waitForPath(page, '/aitools');
+
+      await shownGrid(page).getByRole('button', { name: card, exact: true }).waitFor();
+      expect(await topOf(page, card)).toBe(top);
+    });
+  });
+});
+
+describe('on a wide screen', () => {
+  test('the filter tiles replace the strip; "Music Generation AI\'s" shows the Audio AI tools', async () => {
+    await withApp('/aitools', DESKTOP, async ({ page }) => {
+      const tile = page.getByRole('button', { name: "Music Generation AI's", exact: true });
+      await tile.waitFor();
+      expect(await page.getByRole('button', { name: 'video AI', exact: true }).count()).toBe(0);
+
+      await tile.click();
+      await waitForCards(page, 20);
+      const categories = await shownGrid(page)
+        .getByText('Audio AI', { exact: true })
+        .evaluateAll((texts) => texts.length);
+      expect(categories).toBe(20);
+    });
+  });
+});
+
+describe('a details address typed directly', () => {
+  test('"/aitool/Chatgpt" shows that tool with its category', async () => {
+    await withApp('/aitool/Chatgpt', DESKTOP, async ({ page }) => {
+      await page.getByRole('heading', { name: 'Chatgpt', exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Open Chatgpt' }).waitFor();
+      await page.getByRole('heading', { name: 'Related AI Tools' }).waitFor();
+      expect(await cardNames(page)).toContain('Chatgpt');
+    });
+  });
+
+  test('an unknown name says "Tool not found" and leads to the directory', async () => {
+    await withApp('/aitool/No%20Such%20Tool', PHONE, async ({ page }) => {
+      await page.getByText('Tool not found').waitFor();
+      await page.getByRole('button', { name: 'Browse all AI tools' }).click();
+      await waitForPath(page, '/aitools');
+      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      expect(await stripFill(page, 'All')).toBe(BRAND_FILL);
+    });
+  });
+});

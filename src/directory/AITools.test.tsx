@@ -1,0 +1,160 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Blog } from '../catalogue/Blog';
+import type { ToolsData } from '../catalogue/records';
+import { AITools } from './AITools';
+import { AIToolGrid } from './cards/AIToolGrid';
+
+// The frame is tested on its own: here it only hands its width class down.
+let mockWidth = 390;
+jest.mock('../shell/PageFrame', () => ({
+  PageFrame: ({ children }: { children: unknown }) => children,
+  useFrameWidthClass: () => ({
+    width: mockWidth,
+    isMobile: mockWidth < 650,
+    isDesktop: mockWidth >= 900,
+  }),
+}));
+// The grid is the cards' concern: the page decides which rows it gets.
+jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
+const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
+const BRAND = '#FF3B1D';
+
+/** The rows the grid shows now. */
+function shownRows(): readonly ToolsData[] {
+  return grid.mock.calls.at(-1)![0].tools;
+}
+
+function categoriesShown(): string[] {
+  return [...new Set(shownRows().map((tool) => tool.category ?? ''))];
+}
+
+function chosenStripEntries(): string[] {
+  return screen
+    .queryAllByRole('button', { selected: true })
+    .map((button) => button.props.accessibilityLabel as string);
+}
+
+function tileColour(label: string): unknown {
+  return StyleSheet.flatten(screen.getByText(label).props.style).color;
+}
+
+function renderAt(width: number, title?: string) {
+  mockWidth = width;
+  return render(<AITools title={title} />);
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  grid.mockClear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('opening the directory', () => {
+  test.each([
+    { title: undefined, count: 660, chosen: ['All'] },
+    { title: 'All', count: 660, chosen: ['All'] },
+    { title: 'Image AI', count: 12, chosen: ['Image AI'] },
+    // A category the strip does not list highlights no entry.
+    { title: 'Search Engine', count: 10, chosen: [] },
+    { title: 'No such category', count: 660, chosen: [] },
+  ])('title $title shows $count rows and highlights $chosen', ({ title, count, chosen }) => {
+    renderAt(390, title);
+    expect(shownRows()).toHaveLength(count);
+    expect(chosenStripEntries()).toEqual(chosen);
+  });
+
+  test('the title is read once: a new title for the same page changes nothing', () => {
+    const page = renderAt(390, 'Image AI');
+    page.rerender(<AITools title="Music AI" />);
+    expect(categoriesShown()).toEqual(['Image AI']);
+    expect(chosenStripEntries()).toEqual(['Image AI']);
+  });
+});
+
+describe('in a narrow window', () => {
+  test('the strip stands in place of the filter tree', () => {
+    renderAt(390);
+    expect(screen.getByRole('button', { name: 'video AI' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sales & Marketing AI' })).toBeTruthy();
+    expect(screen.queryByText('All AI Tools')).toBeNull();
+  });
+
+  test('a strip tap chooses the entry and filters on it', () => {
+    renderAt(390);
+    fireEvent.press(screen.getByRole('button', { name: 'Image AI' }));
+    expect(shownRows()).toHaveLength(12);
+    expect(chosenStripEntries()).toEqual(['Image AI']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Music AI' }));
+    expect(categoriesShown()).toEqual(['Music AI']);
+    expect(shownRows()).toHaveLength(4);
+
+    fireEvent.press(screen.getByRole('button', { name: 'All' }));
+    expect(shownRows()).toBe(Blog.aiTools);
+  });
+});
+
+describe('in a wide window', () => {
+  test('the filter tree replaces the strip, "All AI Tools" highlighted whatever the title', () => {
+    renderAt(1280, 'Image AI');
+    expect(screen.queryByRole('button', { name: 'video AI' })).toBeNull();
+    expect(tileColour('All AI Tools')).toBe(BRAND);
+    expect(tileColour("Image Generation AI's")).toBe('#000000');
+    expect(categoriesShown()).toEqual(['Image AI']);
+  });
+
+  test.each([
+    ["Music Generation AI's", 'Audio AI', 20],
+    ["Search Engines AI's", 'Search Engine', 10],
+    ["Content Detection AI's", "Content Detection AI's", 23],
+    ["Video Generation AI's", 'video AI', 21],
+  ])('a tap on %s shows the %s rows (%i), highlights it and logs it', (label, category, count) => {
+    renderAt(1280);
+    fireEvent.press(screen.getByText(label));
+    expect(categoriesShown()).toEqual([category]);
+    expect(shownRows()).toHaveLength(count);
+    expect(tileColour(label)).toBe(BRAND);
+    expect(tileColour('All AI Tools')).toBe('#000000');
+    expect(log).toHaveBeenCalledWith(`tile.title: ${label}`);
+  });
+
+  test('a tile that is no filter moves the highlight and leaves the grid as it was', () => {
+    renderAt(1280);
+    fireEvent.press(screen.getByText("Music Generation AI's"));
+    const before = shownRows();
+    fireEvent.press(screen.getByText("Religion AI's"));
+    expect(tileColour("Religion AI's")).toBe(BRAND);
+    expect(tileColour("Music Generation AI's")).toBe('#000000');
+    expect(shownRows()).toBe(before);
+    expect(log).toHaveBeenLastCalledWith("tile.title: Religion AI's");
+  });
+
+  test('a section title opens and closes its section without filtering', () => {
+    renderAt(1280);
+    fireEvent.press(screen.getByText("Audio & Music AI's"));
+    expect(screen.queryByText("Music Generation AI's")).toBeNull();
+    expect(screen.getByText("Video Generation AI's")).toBeTruthy();
+    expect(shownRows()).toBe(Blog.aiTools);
+    fireEvent.press(screen.getByText("Audio & Music AI's"));
+    expect(screen.getByText("Music Generation AI's")).toBeTruthy();
+  });
+
+  test('tiles leave the strip choice alone: narrowing the window shows the last strip entry', () => {
+    const page = renderAt(390);
+    fireEvent.press(screen.getByRole('button', { name: 'Image AI' }));
+    mockWidth = 1280;
+    page.rerender(<AITools />);
+    fireEvent.press(screen.getByText("Music Generation AI's"));
+    expect(categoriesShown()).toEqual(['Audio AI']);
+
+    mockWidth = 390;
+    page.rerender(<AITools />);
+    expect(chosenStripEntries()).toEqual(['Image AI']);
+    expect(categoriesShown()).toEqual(['Audio AI']);
+  });
+});

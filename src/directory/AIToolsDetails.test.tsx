@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Blog } from '../catalogue/Blog';
+import { ToolsData } from '../catalogue/records';
+import { AIToolsArgs, WebViewWidgetArgs } from '../navigation/args';
+import { navigate } from '../navigation/operations';
+import { AdHelper } from './ads/AdHelper';
+import { AIToolsDetails } from './AIToolsDetails';
+import { AIToolGrid } from './cards/AIToolGrid';
+import { opensToolsInApp } from './cards/opensToolsInApp';
+import { launchUrl } from './launch/launchUrl';
+
+let mockWidth = 390;
+jest.mock('../shell/PageFrame', () => ({
+  PageFrame: ({ children }: { children: unknown }) => children,
+  useFrameWidthClass: () => ({
+    width: mockWidth,
+    isMobile: mockWidth < 650,
+    isDesktop: mockWidth >= 900,
+  }),
+}));
+jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
+jest.mock('../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('./ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('./launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('./cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
+jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+
+const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
+const inApp = opensToolsInApp as jest.Mock;
+const ai = Blog.aiTools;
+
+const TOOL = new ToolsData(
+  'https://img.example/pic.png',
+  'Turns a sketch into a painting, and keeps the whole of this description.',
+  'Sketch & Paint',
+  'https://sketch.example/',
+  { category: 'Image AI' },
+);
+
+function relatedShown(): readonly ToolsData[] {
+  return grid.mock.calls.at(-1)![0].tools;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  inApp.mockReturnValue(false);
+  mockWidth = 390;
+});
+
+describe('a tool handed in', () => {
+  test('shows its name, category and full description above the tools of its category', () => {
+    render(<AIToolsDetails toolsData={TOOL} toolName="Sketch & Paint" />);
+    expect(screen.getByRole('header', { name: 'Sketch & Paint' })).toBeTruthy();
+    expect(screen.getByText('Image AI')).toBeTruthy();
+    expect(screen.getByText(TOOL.description)).toBeTruthy();
+    // Both pictures, the small and the large one, name the tool.
+    const pictures = screen
+      .getAllByLabelText('Sketch & Paint')
+      .filter((view) => view.props.accessibilityRole === 'image');
+    expect(pictures).toHaveLength(2);
+    expect(screen.getByRole('header', { name: 'Related AI Tools' })).toBeTruthy();
+    expect(relatedShown()).toEqual(ai.filter((tool) => tool.category === 'Image AI'));
+  });
+
+  test('a tool of a repeated name lists both rows of that name among its related tools', () => {
+    render(<AIToolsDetails toolsData={ai[363]} toolName="Upsum" />);
+    expect(relatedShown()).toContain(ai[363]);
+    expect(relatedShown()).toContain(ai[364]);
+  });
+
+  test('a record whose category no row carries lists the whole catalogue', () => {
+    const stray = new ToolsData('', 'Alone.', 'Stray', 'https://stray.example/', {
+      category: 'Nowhere',
+    });
+    render(<AIToolsDetails toolsData={stray} />);
+    expect(relatedShown()).toBe(ai);
+  });
+
+  test('the record wins over the name of the address', () => {
+    const tapped = new ToolsData(
+      '',
+      'The row that was tapped.',
+      'Upsum',
+      'https://upsum.example/',
+      {
+        category: 'Summarization',
+      },
+    );
+    render(<AIToolsDetails toolsData={tapped} toolName="Chatgpt" />);
+    expect(screen.getByText('The row that was tapped.')).toBeTruthy();
+    expect(screen.queryByText(ai[0]!.description)).toBeNull();
+  });
+});
+
+describe('a page opened by its address alone', () => {
+  test('shows the first catalogue row of that name', () => {
+    render(<AIToolsDetails toolName="Upsum" />);
+    expect(screen.getByRole('header', { name: 'Upsum' })).toBeTruthy();
+    expect(screen.getByText(ai[363]!.description)).toBeTruthy();
+    expect(relatedShown()).toEqual(ai.filter((tool) => tool.category === 'Summarization'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open Upsum' }));
+    expect(launchUrl).toHaveBeenCalledWith(ai[363]!.link);
+  });
+
+  test.each([['No Such Tool'], [undefined]])(
+    'naming no tool (%s) says so and leads to the whole directory',
+    (toolName) => {
+      render(<AIToolsDetails toolName={toolName} />);
+      expect(screen.getByRole('header', { name: 'Tool not found' })).toBeTruthy();
+      expect(screen.queryByText('Related AI Tools')).toBeNull();
+      expect(grid).not.toHaveBeenCalled();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Browse all AI tools' }));
+      expect((navigate as jest.Mock).mock.calls).toStrictEqual([
+        [{ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }],
+      ]);
+      expect(launchUrl).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the open button', () => {
+  test.each([390, 1280])(
+    'in the Android app opens the in-app web page without an ad (%i wide)',
+    (width) => {
+      mockWidth = width;
+      inApp.mockReturnValue(true);
+      render(<AIToolsDetails toolsData={TOOL} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Open Sketch & Paint' }));
+      expect((navigate as jest.Mock).mock.calls).toStrictEqual([
+        [
+          {
+            name: 'WebViewWidget',
+            args: new WebViewWidgetArgs({ url: 'https://sketch.example/' }),
+          },
+        ],
+      ]);
+      expect(AdHelper.showRewardedAd).not.toHaveBeenCalled();
+      expect(launchUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([390, 1280])(
+    'elsewhere asks for the ad, then launches the address (%i wide)',
+    (width) => {
+      mockWidth = width;
+      render(<AIToolsDetails toolsData={TOOL} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Open Sketch & Paint' }));
+      const ad = (AdHelper.showRewardedAd as jest.Mock).mock.invocationCallOrder;
+      const launch = (launchUrl as jest.Mock).mock.invocationCallOrder;
+      expect(ad).toHaveLength(1);
+      expect((launchUrl as jest.Mock).mock.calls).toStrictEqual([['https://sketch.example/']]);
+      expect(ad[0]!).toBeLessThan(launch[0]!);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+});

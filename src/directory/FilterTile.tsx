@@ -1,0 +1,124 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { List } from 'react-native-paper';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
+import type { BasicTile } from '../catalogue/records';
+
+export interface FilterTileProps {
+  readonly tile: BasicTile;
+  /** The highlighted leaf's label. */
+  readonly selectedTile: string;
+  /** The tap of this tile; none for a tile that is not tappable (the tree's top level). */
+  readonly onTap?: (label: string) => void;
+  /** The tap handed to the children of a group. */
+  readonly onChildTap: (label: string) => void;
+}
+
+const BLACK = '#000000';
+const LEAF_SIZE = 12;
+const GROUP_SIZE = 16;
+const CHEVRON_SIZE = 24;
+
+/** No label: what a part of the tree without the highlighted tile is given. */
+const NO_TILE = '';
+
+/** Whether the highlighted label is this tile or lies inside it. */
+function holds(tile: BasicTile, label: string): boolean {
+  return tile.title === label || tile.tiles.some((child) => holds(child, label));
+}
+
+// The sections sit on the white card, not on the page's grey.
+const groupTheme = { colors: { background: colors.white } };
+
+/**
+ * One node of the AI directory's filter tree: a leaf is a row that filters the
+ * grid when tapped; a group is an expandable section, open at first, whose
+ * children are tappable. A new highlight redraws only the parts of the tree
+ * that hold the old or the new highlighted tile.
+ */
+export const FilterTile = memo(function FilterTile({
+  tile,
+  selectedTile,
+  onTap,
+  onChildTap,
+}: FilterTileProps) {
+  if (tile.tiles.length === 0) {
+    const selected = tile.title === selectedTile;
+    return (
+      <List.Item
+        title={tile.title}
+        titleNumberOfLines={2}
+        titleStyle={[styles.leafTitle, selected ? styles.selected : styles.plain]}
+        onPress={onTap === undefined ? undefined : () => onTap(tile.title)}
+        accessibilityRole={onTap === undefined ? 'text' : 'button'}
+        accessibilityState={{ selected }}
+        style={styles.leaf}
+      />
+    );
+  }
+  return <FilterGroup tile={tile} selectedTile={selectedTile} onChildTap={onChildTap} />;
+});
+
+function FilterGroup({
+  tile,
+  selectedTile,
+  onChildTap,
+}: {
+  readonly tile: BasicTile;
+  readonly selectedTile: string;
+  readonly onChildTap: (label: string) => void;
+}) {
+  const [expanded, setExpanded] = useState(true);
+  return (
+    <List.Accordion
+      title={tile.title}
+      titleNumberOfLines={2}
+      titleStyle={styles.groupTitle}
+      expanded={expanded}
+      onPress={() => setExpanded((open) => !open)}
+      theme={groupTheme}
+      style={styles.group}
+      right={({ isExpanded }) => (
+        <MaterialIcons
+          name={isExpanded ? 'expand-less' : 'expand-more'}
+          size={CHEVRON_SIZE}
+          color={BLACK}
+          aria-hidden
+        />
+      )}
+    >
+      {tile.tiles.map((child, index) => (
+        <FilterTile
+          key={`${index}:${child.title}`}
+          tile={child}
+          selectedTile={holds(child, selectedTile) ? selectedTile : NO_TILE}
+          onTap={onChildTap}
+          onChildTap={onChildTap}
+        />
+      ))}
+    </List.Accordion>
+  );
+}
+
+const styles = StyleSheet.create({
+  leaf: { paddingVertical: 4 },
+  leafTitle: {
+    ...ralewayStyle(600),
+    fontSize: LEAF_SIZE,
+    letterSpacing: 0.5,
+    lineHeight: LEAF_SIZE * 1.5,
+  },
+  plain: { color: BLACK },
+  selected: { color: colors.brand },
+  group: { paddingVertical: 4, paddingRight: 8 },
+  groupTitle: {
+    ...ralewayStyle(700),
+    fontSize: GROUP_SIZE,
+    letterSpacing: 0.5,
+    lineHeight: GROUP_SIZE * 1.5,
+    color: BLACK,
+  },
+});
