@@ -19,8 +19,8 @@ const locations: readonly (readonly [string, RegExp])[] = [
   ['/aitools', /AI Tools|AITools/],
   ['/seotools', /SEO Tools|SEOTools/],
   ['/prompts', /Prompts/],
-  ['/imageTools', /Images Tools|ImageTool/],
-  ['/calculator', /Calculate & Converter|CalculatorAConverter/],
+  ['/imageTools', /Images Tools|JPG to PNG Converter|ImageTool/],
+  ['/calculator', /Calculate & Converter|AdSense Calculator|CalculatorAConverter/],
   ['/ageCalculator', /Age Calculator|AgeCalculatorRoute/],
   ['/career', /Career/],
   ['/view', /WebViewWidget|seotool/],
@@ -34,7 +34,8 @@ describe.each([PHONE, DESKTOP])('every location at %i wide', (width) => {
   test.each(locations)('%s shows its page', async (path, text) => {
     const app = await openApp(browser, path, width);
     try {
-      await app.page.getByText(text).first().waitFor({ timeout: 15_000 });
+      // The main page may lie hidden under the page the address opens: only what is shown counts.
+      await app.page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();

@@ -1,5 +1,33 @@
-import { PlaceholderPage } from '../../navigation/PlaceholderPage';
+import { StyleSheet, View } from 'react-native';
 
+import { Blog } from '../../catalogue/Blog';
+import { useFrameWidthClass } from '../../shell/PageFrame';
+import { BlogPostCard } from './BlogPostCard';
+
+const WIDE_TOP_GAP = 6;
+const WIDE_END_GAP = 12;
+
+/** The home page's content: one section per catalogue category, in catalogue order. */
 export function HomeScreen() {
-  return <PlaceholderPage name="HomeRoute" />;
+  const { isMobile } = useFrameWidthClass();
+
+  return (
+    <View style={!isMobile && styles.wideTop}>
+      <View style={styles.row}>
+        <View style={styles.sections}>
+          {Blog.categoryData.map((category) => (
+            <BlogPostCard key={category.name} category={category} />
+          ))}
+        </View>
+        {!isMobile && <View style={styles.endGap} />}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  wideTop: { paddingTop: WIDE_TOP_GAP },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  sections: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
+  endGap: { width: WIDE_END_GAP },
+});

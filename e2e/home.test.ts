@@ -1,0 +1,100 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const SECTIONS = [
+  'AI Tools',
+  'Prompts',
+  'SEO Tools',
+  'Calculate & Converter',
+  'Popular Image Tools',
+] as const;
+
+const BRAND_FILL = 'rgb(255, 59, 29)';
+
+/** Opens the main page at `width`, runs `check` on it, and requires that nothing threw. */
+async function onHome(width: number, check: (page: Page) => Promise<void>): Promise<void> {
+  const app: AppPage = await openApp(browser, '/', width);
+  try {
+    await app.page.getByRole('button', { name: `See More Tools: ${SECTIONS[0]}` }).waitFor();
+    await check(app.page);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+describe.each([
+  [PHONE, 4],
+  [DESKTOP, 12],
+])('the home page at %i wide', (width, cards) => {
+  test(`shows the five sections in order, ${cards} cards each`, async () => {
+    await onHome(width, async (page) => {
+      const headings = await page.getByRole('heading').allInnerTexts();
+      expect(headings.filter((text) => (SECTIONS as readonly string[]).includes(text))).toEqual([
+        ...SECTIONS,
+      ]);
+      const grids = page.getByTestId('section-grid');
+      await expect(grids.count()).resolves.toBe(SECTIONS.length);
+      for (let i = 0; i < SECTIONS.length; i += 1) {
+        await expect(grids.nth(i).getByRole('button').count()).resolves.toBe(cards);
+      }
+    });
+  });
+});
+
+test.each([
+  ['AI Tools', '/aitools'],
+  ['Prompts', '/prompts'],
+  ['SEO Tools', '/seotools'],
+  ['Calculate & Converter', '/calculator'],
+  ['Popular Image Tools', '/imageTools'],
+])('"See More Tools" of %s opens %s', async (section, path) => {
+  await onHome(PHONE, async (page) => {
+    await page.getByRole('button', { name: `See More Tools: ${section}` }).click();
+    await waitForPath(page, path);
+  });
+});
+
+test('"See More Tools" works from the keyboard', async () => {
+  await onHome(DESKTOP, async (page) => {
+    await page.getByRole('button', { name: 'See More Tools: Prompts' }).focus();
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/prompts');
+  });
+});
+
+test('the "Domain Tools" card opens the SEO tools with "Domains Tools" chosen', async () => {
+  await onHome(DESKTOP, async (page) => {
+    await page.getByRole('button', { name: 'Domain Tools', exact: true }).click();
+    await waitForPath(page, '/seotools');
+    const chosen = page.getByRole('button', { name: 'Domains Tools', exact: true });
+    await chosen.waitFor();
+    await expect(chosen.evaluate((e) => getComputedStyle(e).backgroundColor)).resolves.toBe(
+      BRAND_FILL,
+    );
+    const all = page.getByRole('button', { name: 'All', exact: true });
+    await expect(all.evaluate((e) => getComputedStyle(e).backgroundColor)).resolves.not.toBe(
+      BRAND_FILL,
+    );
+    await expect(page.getByTestId('tool-grid').getByRole('button').count()).resolves.toBe(6);
+  });
+});
+
+test('the "Meta Tags" card, which leads nowhere, leaves the page as it is', async () => {
+  await onHome(DESKTOP, async (page) => {
+    const card = page.getByRole('button', { name: 'Meta Tags', exact: true });
+    await card.click();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(card.isVisible()).resolves.toBe(true);
+  });
+});

@@ -1,0 +1,115 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, TABLET } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const BRAND_FILL = 'rgb(255, 59, 29)';
+
+/** Opens `path` at `width`, waits for its grid, runs `check`, and requires that nothing threw. */
+async function onListing(
+  path: string,
+  width: number,
+  check: (page: Page) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, path, width);
+  try {
+    await app.page.getByTestId('tool-grid').getByRole('button').first().waitFor();
+    await check(app.page);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+const stripButton = (page: Page, label: string): Locator =>
+  page.getByRole('button', { name: label, exact: true });
+
+async function isChosen(page: Page, label: string): Promise<boolean> {
+  const fill = await stripButton(page, label).evaluate((e) => getComputedStyle(e).backgroundColor);
+  return fill === BRAND_FILL;
+}
+
+/** The names of the cards the grid shows (those drawn so far, for a long list). */
+const cardNames = (page: Page): Promise<string[]> =>
+  page
+    .getByTestId('tool-grid')
+    .getByRole('button')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+
+/** Reads the grid's card names until `check` passes on them, or fails with its last error. */
+async function cardsSettle(page: Page, check: (names: string[]) => void): Promise<void> {
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const names = await cardNames(page);
+    try {
+      check(names);
+      return;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await page.waitForTimeout(100);
+  }
+}
+
+const DOMAINS_TOOLS = [
+  'Domain Age Checker',
+  'Domain into IP',
+  'Blacklist Lookup',
+  'Domain Hosting Checker',
+  'Find DNS Record',
+  'Domain Authority Checker',
+];
+
+describe.each([PHONE, DESKTOP])('SEO tools at %i wide', (width) => {
+  test('"All" first shows every tool; a strip tap narrows the grid, a tap on an empty category widens it', async () => {
+    await onListing('/seotools', width, async (page) => {
+      await expect(isChosen(page, 'All')).resolves.toBe(true);
+      const whole = await cardNames(page);
+      expect(whole[0]).toBe('Article Rewrite');
+
+      await stripButton(page, 'Domains Tools').click();
+      await cardsSettle(page, (names) => expect(names).toEqual(DOMAINS_TOOLS));
+      await expect(isChosen(page, 'Domains Tools')).resolves.toBe(true);
+      await expect(isChosen(page, 'All')).resolves.toBe(false);
+
+      // No row carries "Proxy Tools": the whole catalogue again.
+      await stripButton(page, 'Proxy Tools').click();
+      await cardsSettle(page, (names) => expect(names).toEqual(whole));
+    });
+  });
+});
+
+test.each([PHONE, TABLET])(
+  'calculators at %i wide: "All" shows its three rows, "Finance" one, "Health" all seven',
+  async (width) => {
+    await onListing('/calculator', width, async (page) => {
+      expect(await cardNames(page)).toEqual([
+        'Age Calculator',
+        'AdSense Calculator',
+        'PayPal Fee Calculator',
+      ]);
+      await stripButton(page, 'Finance').click();
+      await cardsSettle(page, (names) => expect(names).toEqual(['Finance Calculator']));
+      await stripButton(page, 'Health').click();
+      await cardsSettle(page, (names) => expect(names).toHaveLength(7));
+      await expect(isChosen(page, 'Health')).resolves.toBe(true);
+    });
+  },
+);
+
+test.each([
+  ['/imageTools', 8],
+  ['/prompts', 10],
+])('%s shows its whole catalogue and no strip', async (path, count) => {
+  await onListing(path, DESKTOP, async (page) => {
+    await cardsSettle(page, (names) => expect(names).toHaveLength(count));
+    await expect(stripButton(page, 'All').count()).resolves.toBe(0);
+  });
+});

@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { ToolsData } from '../../catalogue/records';
+import { PostCard } from '../../pages/home/PostCard';
+import { PageFrame, useFrameWidthClass, type PageFrameValues } from '../../shell/PageFrame';
+import { CategoryStrip } from '../cards/CategoryStrip';
+import type { CategoryFilterState } from './categoryFilter';
+
+/** The frame values the four smaller listing screens share; each adds its title, key and menu entry. */
+export function listingFrame(
+  values: Pick<PageFrameValues, 'title' | 'keyLabel' | 'menuValue'>,
+): PageFrameValues {
+  return { ...values, drawer: 'swipe', inset: { narrow: 8, wide: 20 }, sidebar: true };
+}
+
+export interface ListingPageProps {
+  readonly frame: PageFrameValues;
+  readonly tools: readonly ToolsData[];
+  /** The category filter of the screen; with it the strip stands above the grid at every width. */
+  readonly filter?: CategoryFilterState;
+}
+
+function ListingContent({ tools, filter }: Omit<ListingPageProps, 'frame'>) {
+  const { isMobile } = useFrameWidthClass();
+  return (
+    <View>
+      {filter !== undefined && (
+        <CategoryStrip
+          labels={filter.categories}
+          selected={filter.selectedCategory}
+          onSelect={filter.selectCategory}
+        />
+      )}
+      <View style={isMobile ? styles.narrowGap : styles.wideGap} />
+      <PostCard tools={tools} />
+    </View>
+  );
+}
+
+/** A listing screen of the SEO, calculator, image or prompt catalogue: strip (if any) and tool grid. */
+export function ListingPage({ frame, tools, filter }: ListingPageProps) {
+  return (
+    <PageFrame {...frame}>
+      <ListingContent tools={tools} filter={filter} />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  narrowGap: { height: 4 },
+  wideGap: { height: 12 },
+});

@@ -1,0 +1,157 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { Blog } from '../../catalogue/Blog';
+import type { ToolsData } from '../../catalogue/records';
+import { CalculatorAConverter } from '../CalculatorAConverter';
+import { ImageTool } from '../ImageTool';
+import { Prompts } from '../Prompts';
+import { SEOTools } from '../SEOTools';
+
+jest.mock('../../navigation/operations', () => ({
+  navigate: jest.fn(),
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  closeDrawer: jest.fn(),
+}));
+
+let mockWindowWidth = 390;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
+}));
+
+// The grid records what it is given; its own drawing is tested with it.
+const mockGridTools: (readonly ToolsData[])[] = [];
+jest.mock('../../pages/home/PostCard', () => ({
+  PostCard: ({ tools }: { readonly tools: readonly ToolsData[] }) => {
+    mockGridTools.push(tools);
+    return null;
+  },
+}));
+
+/** Positions in `catalogue` of the rows the grid shows now. */
+function shownPositions(catalogue: readonly ToolsData[]): number[] {
+  const shown = mockGridTools[mockGridTools.length - 1] ?? [];
+  return shown.map((tool) => catalogue.indexOf(tool));
+}
+
+const every = (catalogue: readonly ToolsData[]): number[] => catalogue.map((_, i) => i);
+const choose = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+const chosen = () =>
+  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+
+beforeEach(() => {
+  mockWindowWidth = 390;
+  mockGridTools.length = 0;
+});
+
+describe('the four screens', () => {
+  test.each<[string, () => ReactElement, string, string, readonly ToolsData[], boolean]>([
+    ['SEO Tools', () => <SEOTools />, 'seo scaffold', 'SEO Tools', Blog.seoTools, true],
+    [
+      'Calculate & Converter',
+      () => <CalculatorAConverter />,
+      'calculator scaffold',
+      'Calculator & Converter',
+      Blog.calculatorTools,
+      true,
+    ],
+    [
+      'Images Tools',
+      () => <ImageTool />,
+      'ImagesTools scaffold',
+      'Image Tools',
+      Blog.imagesTool,
+      false,
+    ],
+    ['Prompts', () => <Prompts />, 'prompts scaffold', 'Prompts', Blog.prompts, false],
+  ])(
+    '%s: framed, marked in the menu, with the strip on the filtering screens at every width',
+    (title, page, key, menuEntry, catalogue, strip) => {
+      for (const width of [390, 768, 1280]) {
+        mockWindowWidth = width;
+        const view = render(page());
+        expect(screen.getByTestId(key)).toBeOnTheScreen();
+        expect(screen.queryByRole('header', { name: title }) !== null).toBe(width < 650);
+        // The strip's "All", and at desktop width the page's own entry of the horizontal menu.
+        const marked = [...(width >= 900 ? [menuEntry] : []), ...(strip ? ['All'] : [])];
+        expect(chosen()).toEqual(marked);
+        if (catalogue !== Blog.calculatorTools) {
+          expect(shownPositions(catalogue)).toEqual(every(catalogue));
+        }
+        view.unmount();
+      }
+    },
+  );
+});
+
+describe('SEO strip', () => {
+  const all = every(Blog.seoTools);
+  test.each<[string, string, readonly number[]]>([
+    ['Domains Tools', 'its six rows', [15, 17, 25, 29, 37, 44]],
+    // Labels that no row carries show the whole catalogue.
+    ['Proxy Tools', 'every row', all],
+    ['Other Tools', 'every row', all],
+    ['All', 'every row', all],
+  ])('%s shows %s', (label, _shown, rows) => {
+    mockWindowWidth = 768;
+    render(<SEOTools />);
+    choose('Keywords Tools');
+    choose(label);
+    expect(chosen()).toEqual([label]);
+    expect(shownPositions(Blog.seoTools)).toEqual(rows);
+  });
+});
+
+describe('calculator strip', () => {
+  const all = every(Blog.calculatorTools);
+  test.each<[string, string, readonly number[]]>([
+    // Three rows carry the category "All".
+    ['All', 'only the rows of category "All"', [3, 4, 5]],
+    ['Finance', 'its one row', [6]],
+    ...[
+      'Health',
+      'Math',
+      'Physics',
+      'Chemistry',
+      'Statistics',
+      'Informative',
+      'Meta Tags Tools',
+      'Other Tools',
+    ].map((label): [string, string, readonly number[]] => [label, 'every row', all]),
+  ])('%s shows %s', (label, _shown, rows) => {
+    render(<CalculatorAConverter />);
+    choose(label === 'Finance' ? 'Health' : 'Finance');
+    choose(label);
+    expect(chosen()).toEqual([label]);
+    expect(shownPositions(Blog.calculatorTools)).toEqual(rows);
+  });
+});
+
+describe('preselected category', () => {
+  test('a title from the route is chosen and filters', () => {
+    render(<SEOTools title="Domains Tools" />);
+    expect(chosen()).toEqual(['Domains Tools']);
+    expect(shownPositions(Blog.seoTools)).toEqual([15, 17, 25, 29, 37, 44]);
+  });
+
+  test('a title that is no strip label still filters, with nothing chosen', () => {
+    // "Search Engine" is an AI category: no SEO row carries it.
+    render(<SEOTools title="Search Engine" />);
+    expect(chosen()).toEqual([]);
+    expect(shownPositions(Blog.seoTools)).toEqual(every(Blog.seoTools));
+
+    render(<CalculatorAConverter title="Finance" />);
+    expect(shownPositions(Blog.calculatorTools)).toEqual([6]);
+  });
+
+  test('the title is read once: a later title does not change the choice', () => {
+    const view = render(<CalculatorAConverter title="Finance" />);
+    choose('Health');
+    view.rerender(<CalculatorAConverter title="All" />);
+    expect(chosen()).toEqual(['Health']);
+    expect(shownPositions(Blog.calculatorTools)).toEqual(every(Blog.calculatorTools));
+  });
+});
