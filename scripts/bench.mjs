@@ -199,9 +199,12 @@ async function measureColdStart() {
 async function measureSearch() {
   const { context, page } = await freshPage(390);
   await page.goto(base + '/search');
+  // Pages below the search page stay in the document, hidden, with buttons
+  // labelled "Search" of their own: only a visible match is the field.
   const field = page
     .getByRole('searchbox')
     .or(page.getByLabel(/search/i))
+    .filter({ visible: true })
     .first();
   const ready = await field.waitFor({ timeout: 15_000 }).then(
     () => true,
@@ -271,10 +274,14 @@ try {
     ['/ at 1280', '/', 1280],
   ];
   const loads = {};
-  for (const [name, address, width] of pages) loads[name] = await measureLoad(address, width);
+  for (const [name, address, width] of pages) {
+    loads[name] = await measureLoad(address, width);
+    console.log(`measured ${name}`);
+  }
   const reference = loads['reference (no script)'];
+  console.log('loads measured');
   const strip = await measureFilter(390, ['Image AI', 'Audio AI', 'Music AI', 'All', 'Tweet AI'], {
-    'Image AI': 'Remove',
+    'Image AI': 'Getimg',
     'Audio AI': 'Copy Cat',
     'Music AI': 'Jukedeck',
     All: 'Chatgpt',
@@ -284,7 +291,7 @@ try {
     1280,
     ["Image Generation AI's", "Music Generation AI's", 'All AI Tools'],
     {
-      "Image Generation AI's": 'Remove',
+      "Image Generation AI's": 'Getimg',
       "Music Generation AI's": 'Copy Cat',
       'All AI Tools': 'Chatgpt',
     },

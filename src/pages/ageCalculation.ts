@@ -1,4 +1,7 @@
-import { differenceInCalendarDays, isValid, parse, startOfDay } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The text form of a birth date, as the picker step writes it. */
 export const BIRTH_DATE_FORMAT = 'yyyy-MM-dd';
