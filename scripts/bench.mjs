@@ -2,7 +2,7 @@
 // it on 127.0.0.1 and measures in headless chromium with the CPU throttled 4×:
 // paints against a script-free reference page, bytes, filter and search
 // reaction times, DOM size, heap and a warm-cache cold start.
-// Usage: npm run bench [-- --runs 5 --no-build]
+// Usage: npm run bench [-- --runs 5 --no-build --dist <folder>]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,9 +11,10 @@ import { findChromium } from './chromium.mjs';
 import { startServer } from './server.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
 const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
+const dist = path.resolve(option('--dist') ?? path.join(root, 'dist'));
+const runs = Number(option('--runs')) || 5;
 if (!args.includes('--no-build'))
   execFileSync('node', ['scripts/build.mjs'], { cwd: root, stdio: 'inherit' });
 
@@ -40,6 +41,7 @@ async function freshPage(width) {
   const context = await browser.newContext({ viewport: { width, height: 844 } });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   await cdp.send('Network.enable');
@@ -117,11 +119,15 @@ async function writeReference() {
 async function measureFilter(width, labels, firstCard) {
   const { context, page } = await freshPage(width);
   await page.goto(base + '/aitools');
-  await page.getByText('Chatgpt').first().waitFor({ timeout: 30_000 });
+  await page
+    .getByText('Chatgpt', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
   const times = [];
   for (let i = 0; i < 20; i += 1) {
     const label = labels[i % labels.length];
-    const target = page.getByText(label, { exact: true }).first();
+    const target = page.getByText(label, { exact: true }).filter({ visible: true }).first();
     await target.scrollIntoViewIfNeeded();
     const handle = await target.elementHandle();
     const expected = firstCard[label];
@@ -153,7 +159,11 @@ async function measureFilter(width, labels, firstCard) {
 async function measureGridEnd() {
   const { context, page, cdp } = await freshPage(390);
   await page.goto(base + '/aitools');
-  await page.getByText('Chatgpt').first().waitFor({ timeout: 30_000 });
+  await page
+    .getByText('Chatgpt', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 60_000 });
   const before = await page.evaluate(() => document.getElementsByTagName('*').length);
   // Scroll every scrollable box (the grid's own box among them) to its end, step by step.
   for (let step = 0; step < 80; step += 1) {
@@ -280,25 +290,33 @@ try {
   }
   const reference = loads['reference (no script)'];
   console.log('loads measured');
-  const strip = await measureFilter(390, ['Image AI', 'Audio AI', 'Music AI', 'All', 'Tweet AI'], {
-    'Image AI': 'Getimg',
-    'Audio AI': 'Copy Cat',
-    'Music AI': 'Jukedeck',
-    All: 'Chatgpt',
-    'Tweet AI': 'Tweet Hunter',
-  });
-  const tiles = await measureFilter(
-    1280,
-    ["Image Generation AI's", "Music Generation AI's", 'All AI Tools'],
-    {
+  // A figure that cannot be taken is reported as missing; the rest still run.
+  const orMissing = (promise, missing) =>
+    promise.catch((error) => {
+      console.error(`not measured: ${error.message.split('\n')[0]}`);
+      return missing;
+    });
+  const strip = await orMissing(
+    measureFilter(390, ['Image AI', 'Audio AI', 'Music AI', 'All', 'Tweet AI'], {
+      'Image AI': 'Getimg',
+      'Audio AI': 'Copy Cat',
+      'Music AI': 'Jukedeck',
+      All: 'Chatgpt',
+      'Tweet AI': 'Tweet Hunter',
+    }),
+    { ms: NaN, nodes: NaN },
+  );
+  const tiles = await orMissing(
+    measureFilter(1280, ["Image Generation AI's", "Music Generation AI's", 'All AI Tools'], {
       "Image Generation AI's": 'Getimg',
       "Music Generation AI's": 'Copy Cat',
       'All AI Tools': 'Chatgpt',
-    },
+    }),
+    { ms: NaN, nodes: NaN },
   );
-  const grid = await measureGridEnd();
-  const cold = await measureColdStart();
-  const search = await measureSearch();
+  const grid = await orMissing(measureGridEnd(), { nodesAtTop: NaN, nodesAtEnd: NaN, heapMB: NaN });
+  const cold = await orMissing(measureColdStart(), { readyMs: NaN, fcp: NaN });
+  const search = await orMissing(measureSearch(), { ms: NaN });
 
   const rows = Object.entries(loads).map(([name, m]) => ({
     page: name,

@@ -68,6 +68,15 @@ function policyConnectingTo(sources) {
   );
 }
 
+/**
+ * The path of a request target, query left off. Not parsed as a URL: a path
+ * such as "//about" would read as a host name and fail.
+ */
+function pathOf(target = '/') {
+  const pathPart = target.split(/[?#]/, 1)[0];
+  return pathPart.startsWith('/') ? pathPart : '/';
+}
+
 function isHashed(file) {
   return (
     /[-.][0-9a-f]{16,}\.[a-z0-9]+$/i.test(file) || file.includes(`${path.sep}assets${path.sep}`)
@@ -78,7 +87,13 @@ function isHashed(file) {
  * Starts serving `root` on host:port; resolves to the running server and its address.
  * `connectSources`: further origins the page may send requests to (added to connect-src).
  */
-export async function startServer({ root, host = '127.0.0.1', port = 0, connectSources = [] }) {
+export async function startServer({
+  root: given,
+  host = '127.0.0.1',
+  port = 0,
+  connectSources = [],
+}) {
+  const root = path.resolve(given);
   const cache = new Map();
   const securityHeaders = {
     'Content-Security-Policy': policyConnectingTo(connectSources),
@@ -106,7 +121,8 @@ export async function startServer({ root, host = '127.0.0.1', port = 0, connectS
       decoded = urlPath;
     }
     const candidate = path.normalize(path.join(root, decoded));
-    if (candidate.startsWith(root)) {
+    // Inside the root only: not a neighbour whose name merely begins like it.
+    if (candidate === root || candidate.startsWith(root + path.sep)) {
       const info = await stat(candidate).catch(() => null);
       if (info?.isFile()) return { file: candidate, fallback: false };
       if (info?.isDirectory()) {
@@ -121,8 +137,7 @@ export async function startServer({ root, host = '127.0.0.1', port = 0, connectS
 
   const server = createServer(async (request, response) => {
     try {
-      const url = new URL(request.url ?? '/', 'http://localhost');
-      const { file } = await resolve(url.pathname);
+      const { file } = await resolve(pathOf(request.url));
       const entry = await load(file);
       const headers = {
         ...securityHeaders,

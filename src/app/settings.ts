@@ -68,14 +68,8 @@ export const settings: Settings = {
     process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID_IOS,
     defaults.rewardedAdUnitIdIos,
   ),
-  ownershipNotice: setting(
-    process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE,
-    defaults.ownershipNotice,
-  ),
-  siteIconTemplate: setting(
-    process.env.EXPO_PUBLIC_SITE_ICON_TEMPLATE,
-    defaults.siteIconTemplate,
-  ),
+  ownershipNotice: setting(process.env.EXPO_PUBLIC_OWNERSHIP_NOTICE, defaults.ownershipNotice),
+  siteIconTemplate: setting(process.env.EXPO_PUBLIC_SITE_ICON_TEMPLATE, defaults.siteIconTemplate),
   webSearchTemplate: setting(
     process.env.EXPO_PUBLIC_WEB_SEARCH_TEMPLATE,
     defaults.webSearchTemplate,

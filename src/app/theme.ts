@@ -2,9 +2,20 @@ import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper
 
 import { raleway } from './fonts';
 
+/**
+ * The brand colour darkened until normal-size text reaches the 4.5 : 1 contrast
+ * of WCAG AA: 5.7 : 1 on white and 4.6 : 1 on the page grey, and white on it 5.7 : 1.
+ */
+const BRAND_DARK = '#C4290E';
+
 /** Colours that carry meaning across the app. */
 export const colors = {
+  /** Icons, underlines, outlines, tints and large display; under 4.5 : 1 for text. */
   brand: '#FF3B1D',
+  /** Brand-coloured text on white or the page grey. */
+  brandText: BRAND_DARK,
+  /** Brand-coloured fills that carry white text: app bars, filled buttons, chosen entries. */
+  brandFill: BRAND_DARK,
   darkText: '#191919',
   greyText: '#666666',
   pageBackground: '#E7E7E7',
@@ -14,13 +25,17 @@ export const colors = {
 
 export const APP_TITLE = 'AI, Digital Marketing and Others Tools';
 
-/** The app's light theme: primary the brand colour on the grey page background. */
+/**
+ * The app's light theme on the grey page background. Its primary colour is the
+ * readable shade of the brand: the toolkit draws primary as text (text buttons,
+ * focused field labels) and as the fill under white labels (contained buttons).
+ */
 export const theme: MD3Theme = {
   ...MD3LightTheme,
   animation: { scale: 1 },
   colors: {
     ...MD3LightTheme.colors,
-    primary: colors.brand,
+    primary: colors.brandFill,
     onPrimary: colors.white,
     primaryContainer: '#FFDAD3',
     onPrimaryContainer: '#3E0400',

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../app/theme';
 import { back } from '../navigation/operations';
+import { BackButton } from '../shell/BackButton';
 import { useResponsive } from '../shell/Responsive';
 import { AdHelper } from './ads/AdHelper';
 import { WebPageView } from './WebPageView';
@@ -64,7 +65,7 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
     <View style={styles.page}>
       {state.page.showsAppBar ? (
         <Appbar.Header style={styles.appBar} elevated={false} mode="small">
-          <Appbar.BackAction color={BACK_ARROW} onPress={state.goBack} accessibilityLabel="Back" />
+          <BackButton color={BACK_ARROW} onPress={state.goBack} />
           <Image
             source={LOGO}
             accessibilityLabel="Corvana"

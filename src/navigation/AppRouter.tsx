@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 
+import { useSearchShortcut } from '../directory/search/useSearchShortcut';
 import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoading } from './PageLoading';
@@ -32,6 +33,7 @@ const pages = new Map(routeNames.map((name) => [name, pageFor(name)]));
 
 /** The route table: every page of the app, each reached through its route. */
 export function AppRouter() {
+  useSearchShortcut();
   return (
     <Stack.Navigator initialRouteName="MainRoute" screenOptions={{ headerShown: false }}>
       {routeNames.map((name) => (

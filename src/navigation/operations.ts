@@ -13,6 +13,8 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 function paramsOf(request: RouteRequest): PageParams {
   const args = 'args' in request ? request.args : undefined;
   const toolName = 'pathParameters' in request ? request.pathParameters.toolName : undefined;
+  const q = 'queryParameters' in request ? request.queryParameters?.q : undefined;
+  if (q !== undefined) return { args, q };
   return toolName === undefined ? { args } : { args, toolName };
 }
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { queryFromAddress } from '../directory/search/searchQuery';
 import { lazyScreen } from './lazyScreen';
 import { resolveArgs } from './resolveArgs';
 import type { PageParams, RouteName } from './routes';
@@ -78,6 +79,10 @@ const AIToolsDetails = lazyScreen(
   () => import('../directory/AIToolsDetails'),
   (m) => m.AIToolsDetails,
 );
+const SearchPage = lazyScreen(
+  () => import('../directory/search/SearchPage'),
+  (m) => m.SearchPage,
+);
 
 export type PageFactory = (params: PageParams | undefined) => ReactElement;
 
@@ -112,4 +117,5 @@ export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
     return <AIToolsDetails toolsData={args.toolsData} toolName={args.toolName} />;
   },
   Tabless: () => <Tabless />,
+  Search: (params) => <SearchPage q={queryFromAddress(params?.q)} />,
 };

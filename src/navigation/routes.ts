@@ -28,6 +28,7 @@ export interface RouteArgsMap {
   Disclaimer: DisclaimerArgs;
   AIToolsDetails: AIToolsDetailsArgs;
   Tabless: undefined;
+  Search: undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
@@ -36,6 +37,8 @@ export type RouteName = keyof RouteArgsMap;
 export interface PageParams {
   readonly args?: unknown;
   readonly toolName?: string;
+  /** The search page's query: the one parameter that belongs in the address ("/search?q=…"). */
+  readonly q?: string;
 }
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined } & {
@@ -60,19 +63,22 @@ export const routeEntries: readonly { readonly name: RouteName; readonly path: s
   { name: 'TermsAConditions', path: '/termsA&Conditions' },
   { name: 'Disclaimer', path: '/disclaimer' },
   { name: 'AIToolsDetails', path: '/aitool/:toolName' },
+  { name: 'Search', path: '/search' },
 ];
 
 /** What a part of the app hands the router to move to a page. */
 export type RouteRequest = {
-  [K in RouteName]: RouteArgsMap[K] extends undefined
-    ? { readonly name: K }
-    : K extends 'AIToolsDetails'
-      ? {
-          readonly name: K;
-          readonly args?: RouteArgsMap[K];
-          readonly pathParameters: { readonly toolName: string };
-        }
-      : { readonly name: K; readonly args?: RouteArgsMap[K] };
+  [K in RouteName]: K extends 'Search'
+    ? { readonly name: K; readonly queryParameters?: { readonly q?: string } }
+    : RouteArgsMap[K] extends undefined
+      ? { readonly name: K }
+      : K extends 'AIToolsDetails'
+        ? {
+            readonly name: K;
+            readonly args?: RouteArgsMap[K];
+            readonly pathParameters: { readonly toolName: string };
+          }
+        : { readonly name: K; readonly args?: RouteArgsMap[K] };
 }[RouteName];
 
 /** The address of a tool's details page, encoded as the router encodes it. */

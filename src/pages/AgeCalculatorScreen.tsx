@@ -8,6 +8,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 import { ralewayStyle } from '../app/fonts';
 import { colors } from '../app/theme';
 import { back } from '../navigation/operations';
+import { BackButton } from '../shell/BackButton';
 import { ageTexts, BIRTH_DATE_FORMAT, calculateAge } from './ageCalculation';
 
 registerTranslation('en', en);
@@ -87,7 +88,7 @@ export function AgeCalculatorScreen() {
   return (
     <View style={styles.page}>
       <Appbar.Header style={styles.appBar} elevated>
-        {canGoBack ? <Appbar.BackAction onPress={back} accessibilityLabel="Back" /> : null}
+        {canGoBack ? <BackButton onPress={back} /> : null}
         <Appbar.Content title="Age Calculator" />
       </Appbar.Header>
       <ScrollView contentContainerStyle={styles.scroll}>

@@ -13,19 +13,32 @@ export interface AppBarProps {
   readonly onLeadingPress: () => void;
   /** Ref callback for the menu button. */
   readonly registerMenuButton: (view: View | null) => void;
+  /** With it, a search button at the end of the bar opens the search page. */
+  readonly onSearch?: () => void;
 }
 
 const APP_BAR_HEIGHT = 56;
 
-/** The app bar of narrow windows: a leading button and the page's title. */
-export function AppBar({ title, leading, onLeadingPress, registerMenuButton }: AppBarProps) {
+/** The app bar of narrow windows: a leading button, the page's title and, on most pages, a search button. */
+export function AppBar({
+  title,
+  leading,
+  onLeadingPress,
+  registerMenuButton,
+  onSearch,
+}: AppBarProps) {
   const hover = useHover();
+  const searchHover = useHover();
   const insets = useSafeAreaInsets();
   return (
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top, paddingLeft: insets.left + 4, paddingRight: insets.right + 16 },
+        {
+          paddingTop: insets.top,
+          paddingLeft: insets.left + 4,
+          paddingRight: insets.right + (onSearch === undefined ? 16 : 4),
+        },
       ]}
     >
       <View style={styles.row}>
@@ -50,6 +63,21 @@ export function AppBar({ title, leading, onLeadingPress, registerMenuButton }: A
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
+        {onSearch !== undefined && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            onPress={onSearch}
+            onHoverIn={searchHover.onHoverIn}
+            onHoverOut={searchHover.onHoverOut}
+            style={({ pressed }) => [
+              styles.action,
+              (pressed || searchHover.hovered) && styles.leadingHighlighted,
+            ]}
+          >
+            <MaterialIcons name="search" size={24} color={colors.white} />
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -65,6 +93,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
+  },
+  action: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 4,
   },
   leadingHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
   title: {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '../app/fonts';
 import { colors } from '../app/theme';
+import { currentEntryProps } from './currentEntry';
 import type { MaterialIconName } from './MenuControllers';
 import { useHover } from './useHover';
 
@@ -20,7 +21,7 @@ export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={active}
+      {...currentEntryProps(active, 'page')}
       onPress={onPress}
       onHoverIn={hover.onHoverIn}
       onHoverOut={hover.onHoverOut}
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   },
   tileHighlighted: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
   title: { flex: 1, fontSize: 14 },
-  titleActive: { ...ralewayStyle(600), color: colors.brand },
+  titleActive: { ...ralewayStyle(600), color: colors.brandText },
   titleInactive: { ...ralewayStyle(500), color: colors.darkText },
 });

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../app/settings';
 import { colors } from '../app/theme';
@@ -11,8 +11,9 @@ import {
   TermsAConditionsArgs,
 } from '../navigation/args';
 import { navigate, replace } from '../navigation/operations';
-import type { RouteRequest } from '../navigation/routes';
+import { routeEntries, type RouteRequest } from '../navigation/routes';
 import { useFrameWidthClass } from './frameContext';
+import { LinkPressable } from './LinkPressable';
 import {
   footerHeadingText,
   greyBodyText,
@@ -119,6 +120,12 @@ function follow(link: FooterLink): void {
   else replace(request);
 }
 
+/** The address of the page a link leads to, for the browser's own link handling. */
+function hrefOf(link: FooterLink): string {
+  const { name } = link.request();
+  return routeEntries.find((entry) => entry.name === name)?.path ?? '/';
+}
+
 function goHome(): void {
   replace({ name: 'MainRoute' });
 }
@@ -136,17 +143,17 @@ function LinkColumn({
       {onHeadingPress === undefined ? (
         <View accessibilityRole="header">{heading}</View>
       ) : (
-        <Pressable accessibilityRole="link" onPress={onHeadingPress}>
+        <LinkPressable href="/" onPress={onHeadingPress}>
           {heading}
-        </Pressable>
+        </LinkPressable>
       )}
       <View style={styles.links}>
         {footerLinks
           .filter((link) => link.column === column)
           .map((link) => (
-            <Pressable key={link.label} accessibilityRole="link" onPress={() => follow(link)}>
+            <LinkPressable key={link.label} href={hrefOf(link)} onPress={() => follow(link)}>
               <Text style={greyBodyText}>{link.label}</Text>
-            </Pressable>
+            </LinkPressable>
           ))}
       </View>
     </View>
@@ -159,8 +166,8 @@ export function Footer() {
   return (
     <View role="contentinfo" style={styles.band}>
       <View style={styles.upper}>
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
+          href="/"
           accessibilityLabel={`Corvana home. ${SITE_BLURB}`}
           onPress={goHome}
           style={styles.siteBlock}
@@ -171,7 +178,7 @@ export function Footer() {
             resizeMode="contain"
           />
           <Text style={styles.blurb}>{SITE_BLURB}</Text>
-        </Pressable>
+        </LinkPressable>
         <LinkColumn column="Tools" onHeadingPress={goHome} />
         <LinkColumn column="Quick Link" />
       </View>

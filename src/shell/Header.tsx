@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { format } from 'date-fns';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,17 +6,24 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../app/theme';
 import { replace } from '../navigation/operations';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
+import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
 import { greyBodyText, LOGO_ASPECT_RATIO, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
 import { WebMenu } from './WebMenu';
 
-/** Date line pattern: "Monday, 5 Jun, 2023, 3: 07 PM". */
-export const DATE_LINE_PATTERN = 'EEEE, d MMM, yyyy, h: mm a';
+/** English day and month names of the date line ("Monday, 5 Jun, 2023, 3: 07 PM"). */
+const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The header's date line for `date`, in local time. */
 export function formatDateLine(date: Date): string {
-  return format(date, DATE_LINE_PATTERN);
+  // The pattern "EEEE, d MMM, yyyy, h: mm a" in English, written out: one
+  // fixed format does not earn a date library in every page's first load.
+  const hours = date.getHours();
+  const minutes = String(date.getMinutes()).padStart(2, '0');
+  const day = `${DAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  return `${day}, ${hours % 12 || 12}: ${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
 }
 
 const STRIP_SIDE_GAP = 60;
@@ -68,8 +74,8 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
             <MaterialIcons name="menu" size={24} color={colors.brand} />
           </Pressable>
         )}
-        <Pressable
-          accessibilityRole="link"
+        <LinkPressable
+          href="/"
           accessibilityLabel="Corvana home"
           onPress={() => replace({ name: 'MainRoute' })}
         >
@@ -78,7 +84,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
             style={{ height: logoHeight(isDesktop), aspectRatio: LOGO_ASPECT_RATIO }}
             resizeMode="contain"
           />
-        </Pressable>
+        </LinkPressable>
         <View style={styles.flexible} />
         {isDesktop && <WebMenu menuValue={menuValue} />}
         <View style={styles.endGap} />

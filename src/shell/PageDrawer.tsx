@@ -74,6 +74,7 @@ export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) 
           style={StyleSheet.absoluteFill}
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           importantForAccessibility="no"
           onPress={closeOpenDrawer}
         />

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactN
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../app/theme';
+import { openSearch } from '../directory/search/openSearch';
 import { back } from '../navigation/operations';
 import { AppBar } from './AppBar';
 import { closeOpenDrawer, openDrawer, useDrawerOpen } from './drawerStore';
@@ -48,9 +49,13 @@ export interface PageFrameValues {
   readonly sidebar: boolean;
   /** The header also on narrow windows, and then no app bar. */
   readonly headerAtEveryWidth?: boolean;
+  /** Whether the app bar offers the search button (on by default; the search page itself has none). */
+  readonly searchAction?: boolean;
 }
 
 const SIDEBAR_GAP = 20;
+
+const openSearchPage = (): void => openSearch();
 
 function paddingOf(spacing: Spacing): ViewStyle {
   if (typeof spacing === 'number') return { padding: spacing };
@@ -73,7 +78,7 @@ function usePageKey(): string {
 function Sidebar() {
   return (
     <View role="complementary" style={styles.sidebarColumn}>
-      <Search />
+      <Search onSubmit={openSearch} />
       <Categories />
     </View>
   );
@@ -93,6 +98,7 @@ export function PageFrame({
   inset,
   sidebar,
   headerAtEveryWidth = false,
+  searchAction = true,
   children,
 }: PageFrameValues & { readonly children: ReactNode }) {
   const controller = useMenuControllers();
@@ -136,6 +142,7 @@ export function PageFrame({
               leading={hasDrawer ? 'menu' : 'back'}
               onLeadingPress={hasDrawer ? () => controller.openOrCloseDrawer(pageKey) : back}
               registerMenuButton={registerMenuButton}
+              onSearch={searchAction ? openSearchPage : undefined}
             />
           )}
           <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>

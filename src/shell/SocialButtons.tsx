@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { settings, type SocialProfiles } from '../app/settings';
 import { AdHelper } from '../directory/ads/AdHelper';
 import { launchUrl } from '../directory/launch/launchUrl';
+import { LinkPressable } from './LinkPressable';
 
 type BrandIconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -16,10 +17,10 @@ export const socialNetworks: readonly {
   readonly color: string;
 }[] = [
   { profile: 'facebook', label: 'Facebook', icon: 'facebook', color: '#2196F3' },
-  { profile: 'linkedin', label: 'LinkedIn', icon: 'linkedin', color: '#2196F3' },
+  { profile: 'linkedin', label: 'LinkedIn', icon: 'linkedin-square', color: '#2196F3' },
   { profile: 'twitter', label: 'Twitter', icon: 'twitter', color: '#2196F3' },
   { profile: 'instagram', label: 'Instagram', icon: 'instagram', color: '#E91E63' },
-  { profile: 'youtube', label: 'YouTube', icon: 'youtube-play', color: '#F44336' },
+  { profile: 'youtube', label: 'YouTube', icon: 'youtube', color: '#F44336' },
 ];
 
 const ICON_SIZE = 18;
@@ -32,9 +33,9 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
   return (
     <View style={styles.row}>
       {socialNetworks.map((network) => (
-        <Pressable
+        <LinkPressable
           key={network.profile}
-          accessibilityRole="link"
+          href={settings.socialProfiles[network.profile]}
           accessibilityLabel={network.label}
           hitSlop={4}
           style={styles.button}
@@ -44,7 +45,7 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
           }}
         >
           <FontAwesome name={network.icon} size={ICON_SIZE} color={network.color} />
-        </Pressable>
+        </LinkPressable>
       ))}
     </View>
   );

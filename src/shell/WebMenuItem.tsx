@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '../app/fonts';
 import { colors } from '../app/theme';
+import { currentEntryProps } from './currentEntry';
 
 export interface WebMenuItemProps {
   readonly title: string;
@@ -52,7 +53,7 @@ export function WebMenuItem({ title, active, onPress }: WebMenuItemProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-selected={active}
+      {...currentEntryProps(active, 'page')}
       onPress={onPress}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   pressable: { marginHorizontal: 20 },
   box: { paddingVertical: 10, borderBottomWidth: 3 },
   title: { fontSize: 14 },
-  titleActive: { ...ralewayStyle(600), color: colors.brand },
+  titleActive: { ...ralewayStyle(600), color: colors.brandText },
   titleInactive: { ...ralewayStyle(500), color: colors.darkText },
 });

@@ -10,5 +10,5 @@ export declare function focusView(target: View | null): void;
 /** While `active`, the platform's dismiss key calls `onDismiss`. */
 export declare function useDismissKey(active: boolean, onDismiss: () => void): void;
 
-/** While `active`, focus that leaves `container` is brought back into it. */
+/** While `active`, the focus stays in `container`: Tab goes round its controls, and focus that lands outside comes back. */
 export declare function useFocusInside(container: RefObject<View | null>, active: boolean): void;

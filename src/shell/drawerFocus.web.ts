@@ -23,15 +23,48 @@ export function useDismissKey(active: boolean, onDismiss: () => void): void {
   }, [active, onDismiss]);
 }
 
+const TABBABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The elements inside `container` that Tab stops at, in document order. */
+function tabStops(container: HTMLElement): HTMLElement[] {
+  return [...container.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (element) => element.tabIndex >= 0 && element.getClientRects().length > 0,
+  );
+}
+
 export function useFocusInside(container: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;
+    // Focus that lands outside (a click, a script) comes back in.
     const onFocusIn = (event: FocusEvent): void => {
       const element = elementOf(container.current);
       if (element === null || !(event.target instanceof Node)) return;
       if (!element.contains(event.target)) element.focus({ preventScroll: true });
     };
+    // Tab past the last stop goes round to the first, Shift+Tab before the first
+    // to the last: the focus never leaves for the page below or the browser's own bar.
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const element = elementOf(container.current);
+      if (event.key !== 'Tab' || element === null) return;
+      const stops = tabStops(element);
+      const current = document.activeElement;
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      let next: HTMLElement | undefined;
+      if (first === undefined || last === undefined) next = element;
+      else if (event.shiftKey && (current === first || current === element)) next = last;
+      else if (!event.shiftKey && current === last) next = first;
+      else if (current === null || !element.contains(current)) next = event.shiftKey ? last : first;
+      if (next === undefined) return;
+      event.preventDefault();
+      next.focus({ preventScroll: true });
+    };
     document.addEventListener('focusin', onFocusIn);
-    return () => document.removeEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [active, container]);
 }

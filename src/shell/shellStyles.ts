@@ -15,7 +15,7 @@ export const greyBodyText: TextStyle = {
 /** The brand-coloured footer column headings. */
 export const footerHeadingText: TextStyle = {
   ...ralewayStyle(700),
-  color: colors.brand,
+  color: colors.brandText,
   fontSize: 18,
   letterSpacing: 0.5,
   lineHeight: 27,

@@ -73,6 +73,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
         <Pressable
           accessible={false}
           focusable={false}
+          tabIndex={-1}
           onPress={showDetails}
           {...hold}
           style={styles.actions}

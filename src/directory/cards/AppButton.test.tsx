@@ -26,7 +26,7 @@ describe('text forms and dimensions', () => {
 
 describe('drawing by type', () => {
   test.each([
-    [AppButtonType.filled, { fill: '#FF3B1D', label: '#FFFFFF', border: 0 }],
+    [AppButtonType.filled, { fill: '#C4290E', label: '#FFFFFF', border: 0 }],
     [AppButtonType.outlined, { fill: '#00AA00', label: '#191919', border: 1.5 }],
     [AppButtonType.duoTone, { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
   ])('%s', (type, expected) => {
@@ -111,6 +111,6 @@ describe('taps', () => {
   test('without an action it is disabled and its fill drops to alpha 50', () => {
     render(<AppButton label="All" type={AppButtonType.filled} size={AppButtonSize.normal} />);
     expect(screen.getByRole('button', { name: 'All', disabled: true })).toBeTruthy();
-    expect(buttonStyle().backgroundColor).toBe('rgba(255, 59, 29, 0.196)');
+    expect(buttonStyle().backgroundColor).toBe('rgba(196, 41, 14, 0.196)');
   });
 });

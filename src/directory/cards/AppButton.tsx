@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../../app/theme';
+import { currentEntryProps } from '../../shell/currentEntry';
 import { AppButtonSize } from './AppButtonSize';
 import { AppButtonType } from './AppButtonType';
 import { withAlpha } from './withAlpha';
@@ -59,7 +60,7 @@ export function appButtonColors(type: AppButtonType, color: string): AppButtonCo
   switch (type) {
     case AppButtonType.filled:
       return {
-        fill: colors.brand,
+        fill: colors.brandFill,
         label: colors.white,
         splash: withAlpha(colors.white, 100),
         borderWidth: 0,
@@ -122,6 +123,7 @@ export function AppButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
+      {...currentEntryProps(selected === true, 'choice')}
       accessibilityState={{ disabled, selected: selected === true }}
       disabled={disabled}
       onPress={onPressed}

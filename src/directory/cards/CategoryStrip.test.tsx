@@ -14,7 +14,7 @@ test('the chosen label is filled and selected, the others outlined in white', ()
   expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([...LABELS]);
   expect(screen.getAllByRole('button', { selected: true })).toHaveLength(1);
   expect(screen.getByRole('button', { name: 'Image AI', selected: true })).toBeTruthy();
-  expect(fillOf('Image AI')).toBe('#FF3B1D');
+  expect(fillOf('Image AI')).toBe('#C4290E');
   expect(fillOf('All')).toBe('#FFFFFF');
   expect(fillOf('video AI')).toBe('#FFFFFF');
 });

@@ -58,7 +58,7 @@ export function ContactField({
         onChangeText={onChangeText}
         error={invalid}
         outlineColor={colors.darkText}
-        activeOutlineColor={colors.brand}
+        activeOutlineColor={colors.brandText}
         textColor={colors.darkText}
         outlineStyle={styles.outline}
         style={styles.field}

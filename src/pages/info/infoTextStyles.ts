@@ -32,7 +32,7 @@ export const infoText = StyleSheet.create({
   default: { ...theme.fonts.bodyMedium, color: theme.colors.onSurface },
   link: {
     ...ralewayStyle(600),
-    color: colors.brand,
+    color: colors.brandText,
     fontSize: 12,
     lineHeight: LINK_LINE_HEIGHT,
   },

@@ -11,21 +11,25 @@ export function Categories() {
   const rows = [
     {
       label: 'Artificial Intelligence Tools',
+      href: '/aitools',
       count: Blog.aiTools.length,
       onPress: () => replace({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }),
     },
     {
       label: 'SEO Tools',
+      href: '/seotools',
       count: Blog.seoTools.length,
       onPress: () => replace({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }),
     },
     {
       label: 'Prompts',
+      href: '/prompts',
       count: Blog.prompts.length,
       onPress: () => replace({ name: 'Prompts' }),
     },
     {
       label: 'Calculator & Converter',
+      href: '/calculator',
       count: Blog.calculatorTools.length,
       onPress: () =>
         replace({
@@ -35,6 +39,7 @@ export function Categories() {
     },
     {
       label: 'Image Tools',
+      href: '/imageTools',
       count: Blog.imagesTool.length,
       onPress: () => replace({ name: 'ImageTool' }),
     },
@@ -43,7 +48,13 @@ export function Categories() {
     <SidebarContainer title="Categories">
       <View style={styles.rows}>
         {rows.map((row) => (
-          <Category key={row.label} label={row.label} count={row.count} onPress={row.onPress} />
+          <Category
+            key={row.label}
+            label={row.label}
+            count={row.count}
+            href={row.href}
+            onPress={row.onPress}
+          />
         ))}
       </View>
     </SidebarContainer>

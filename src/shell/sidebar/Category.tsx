@@ -1,21 +1,24 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '../../app/fonts';
 import { colors } from '../../app/theme';
+import { LinkPressable } from '../LinkPressable';
 import { useHover } from '../useHover';
 
 export interface CategoryProps {
   readonly label: string;
   readonly count: number;
+  /** The address of the section's page. */
+  readonly href: string;
   readonly onPress: () => void;
 }
 
 /** A sidebar row: a section's name and size, leading to the section's page. */
-export function Category({ label, count, onPress }: CategoryProps) {
+export function Category({ label, count, href, onPress }: CategoryProps) {
   const hover = useHover();
   return (
-    <Pressable
-      accessibilityRole="link"
+    <LinkPressable
+      href={href}
       onPress={onPress}
       onHoverIn={hover.onHoverIn}
       onHoverOut={hover.onHoverOut}
@@ -25,7 +28,7 @@ export function Category({ label, count, onPress }: CategoryProps) {
         {label}
         <Text style={styles.count}>{` (${count})`}</Text>
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

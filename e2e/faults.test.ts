@@ -1,0 +1,102 @@
+import type { Browser } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const AD_POLICY_URL = 'https://policies.google.com/technologies/ads';
+
+async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, path, width);
+  try {
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+// Every picture comes from another site, which the harness answers with a failure.
+test('pictures that fail to load give way to placeholders, and the cards still work', async () => {
+  await withApp('/aitools', PHONE, async ({ page }) => {
+    const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
+    const card = grid.getByRole('button', { name: 'Chatgpt', exact: true });
+    await card.waitFor({ timeout: 15_000 });
+    // The placeholder: named after the tool, showing its initial, in the picture's place.
+    const placeholder = card.getByRole('img', { name: 'Chatgpt' });
+    await placeholder.getByText('C', { exact: true }).waitFor();
+    const box = await placeholder.boundingBox();
+    expect(box?.height).toBe(60);
+    // No broken picture is left on show in any card drawn.
+    const pictures = await grid.evaluate((element) =>
+      [...element.querySelectorAll('[role="img"]')].map((image) => ({
+        name: image.getAttribute('aria-label'),
+        placeholder: (image as HTMLElement).innerText.trim().length === 1,
+      })),
+    );
+    expect(pictures.length).toBeGreaterThan(4);
+    expect(pictures.filter((picture) => !picture.placeholder)).toEqual([]);
+
+    await card.click();
+    await waitForPath(page, '/aitool/Chatgpt');
+    await page.getByRole('heading', { name: 'Chatgpt', exact: true }).waitFor();
+  });
+});
+
+test('a launcher that fails is logged; the page stays as it was and goes on working', async () => {
+  await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).waitFor();
+    await page.evaluate(() => {
+      window.open = () => {
+        throw new Error('pop-ups are blocked');
+      };
+    });
+    // The app's handler for errors nobody waits for writes them to the console.
+    const logged: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('Uncaught error')) {
+        logged.push(message.text());
+      }
+    });
+    await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).click();
+    const deadline = Date.now() + 5_000;
+    while (!logged.some((line) => line.includes('pop-ups are blocked')) && Date.now() < deadline) {
+      await page.waitForTimeout(50);
+    }
+    expect(logged).toEqual([expect.stringContaining('pop-ups are blocked')]);
+    expect(new URL(page.url()).pathname).toBe('/aitools');
+    // Still usable: the card next to it opens its details.
+    await page.getByRole('button', { name: 'Detail Chatgpt', exact: true }).click();
+    await waitForPath(page, '/aitool/Chatgpt');
+  });
+});
+
+test('a frame that never finishes loading leaves the page usable, and it can be left', async () => {
+  await withApp('/privacyPolicy', PHONE, async ({ page }) => {
+    // The outside page never answers.
+    await page.context().route(AD_POLICY_URL, () => {});
+    await page.getByRole('link', { name: AD_POLICY_URL }).click();
+    await waitForPath(page, '/view');
+    const frame = page.locator('iframe');
+    await frame.waitFor();
+    await page.getByLabel('Loading page').waitFor();
+    await page.waitForTimeout(1_000);
+    // Still loading, and the back button answers at once.
+    await page.getByLabel('Loading page').waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForPath(page, '/privacyPolicy');
+    await page.getByText('Privacy Policy for Corvana').first().waitFor();
+
+    // The browser's own back and forward get there and away again too.
+    await page.goForward();
+    await waitForPath(page, '/view');
+    await page.goBack();
+    await waitForPath(page, '/privacyPolicy');
+  });
+});

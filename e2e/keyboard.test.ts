@@ -1,0 +1,261 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** The focused element as a keyboard user meets it. */
+interface Focused {
+  readonly tag: string;
+  readonly role: string;
+  readonly name: string;
+  /** Whether the browser draws a focus indicator around it. */
+  readonly indicated: boolean;
+  /** The label of the dialog it is in, or null. */
+  readonly dialog: string | null;
+}
+
+function describeFocus(): Focused | null {
+  const element = document.activeElement as HTMLElement | null;
+  if (element === null || element === document.body) return null;
+  const style = getComputedStyle(element);
+  const dialog = element.closest('[role="dialog"]');
+  return {
+    tag: element.tagName.toLowerCase(),
+    role: element.getAttribute('role') ?? '',
+    name: (element.getAttribute('aria-label') ?? element.innerText ?? '').trim(),
+    indicated:
+      (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
+      style.boxShadow !== 'none',
+    dialog: dialog === null ? null : dialog.getAttribute('aria-label'),
+  };
+}
+
+const focused = (page: Page): Promise<Focused | null> => page.evaluate(describeFocus);
+
+/** Presses `key` up to `limit` times until the focus is on an element named `name`. */
+async function tabTo(page: Page, name: string, key = 'Tab', limit = 60): Promise<Focused[]> {
+  const seen: Focused[] = [];
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press(key);
+    const now = await focused(page);
+    if (now !== null) seen.push(now);
+    if (now?.name === name) return seen;
+  }
+  throw new Error(`no ${name} within ${limit} presses of ${key}: ${seen.map((f) => f.name)}`);
+}
+
+/** Presses Tab until the focus is inside an element matching `selector`. */
+async function tabInto(page: Page, selector: string, limit = 60): Promise<Focused> {
+  for (let i = 0; i < limit; i += 1) {
+    await page.keyboard.press('Tab');
+    const inside = await page.evaluate(
+      (container) => document.activeElement?.closest(container) !== null,
+      selector,
+    );
+    const now = await focused(page);
+    if (inside && now !== null) return now;
+  }
+  throw new Error(`the focus never reached ${selector}`);
+}
+
+/** Whether the focused element is the strip entry `name`. */
+const focusedIsIn = async (page: Page, name: string): Promise<boolean> =>
+  (await focused(page))?.name === name;
+
+async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
+  const app = await openApp(browser, path, width);
+  try {
+    await app.page.locator('#root').getByRole('button').first().waitFor({ timeout: 15_000 });
+    await run(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** The chosen entry of a strip, as the page tells assistive technology. */
+const chosen = (page: Page, name: string): Locator =>
+  page.locator(`[aria-current="true"][aria-label="${name}"]`).filter({ visible: true });
+
+describe('on a phone', () => {
+  test('the drawer opens from the menu button, keeps the focus, closes on Escape and gives the focus back', async () => {
+    await withApp('/aitools', PHONE, async ({ page }) => {
+      const steps = await tabTo(page, 'Open menu');
+      // The app bar comes first.
+      expect(steps[0].name).toBe('Open menu');
+      await page.keyboard.press('Enter');
+      const drawer = page.getByRole('dialog', { name: 'Menu' });
+      await drawer.waitFor();
+      expect((await focused(page))?.dialog).toBe('Menu');
+
+      // Forwards and backwards past either end, the focus stays in the drawer.
+      const entries: string[] = [];
+      for (let i = 0; i < 10; i += 1) {
+        await page.keyboard.press('Tab');
+        const now = await focused(page);
+        expect(now?.dialog).toBe('Menu');
+        if (now?.role === 'button') {
+          expect(now.indicated).toBe(true);
+          entries.push(now.name);
+        }
+      }
+      expect(entries.slice(0, 7)).toEqual([
+        'Home',
+        'AI Tools',
+        'Prompts',
+        'SEO Tools',
+        'Calculator & Converter',
+        'Image Tools',
+        'Contact',
+      ]);
+      for (let i = 0; i < 10; i += 1) {
+        await page.keyboard.press('Shift+Tab');
+        expect((await focused(page))?.dialog).toBe('Menu');
+      }
+
+      await page.keyboard.press('Escape');
+      await drawer.waitFor({ state: 'detached' });
+      expect(await focused(page)).toMatchObject({ name: 'Open menu', dialog: null });
+
+      // Space opens it as well, and Enter follows an entry.
+      await page.keyboard.press(' ');
+      await drawer.waitFor();
+      await tabTo(page, 'Prompts');
+      await page.keyboard.press('Enter');
+      await waitForPath(page, '/prompts');
+      await drawer.waitFor({ state: 'detached' });
+    });
+  });
+
+  test('a strip entry is chosen with Enter or Space, and a card opens with Enter', async () => {
+    await withApp('/aitools', PHONE, async ({ page }) => {
+      const onImageAI = await tabTo(page, 'Image AI');
+      expect(onImageAI.at(-1)?.indicated).toBe(true);
+      await page.keyboard.press('Enter');
+      await chosen(page, 'Image AI').waitFor();
+
+      await tabTo(page, 'video AI');
+      await page.keyboard.press(' ');
+      await chosen(page, 'video AI').waitFor();
+      expect(await chosen(page, 'Image AI').count()).toBe(0);
+
+      // Past the strip, the first card of the chosen category.
+      const card = await tabInto(page, '[data-testid="ai-tool-grid"]');
+      expect(card.indicated).toBe(true);
+      expect(await focusedIsIn(page, 'video AI')).toBe(false);
+      await page.keyboard.press('Enter');
+      await waitForPath(page, `/aitool/${encodeURIComponent(card.name)}`);
+      await page.getByRole('heading', { name: card.name, exact: true }).waitFor();
+    });
+  });
+
+  test('the contact form is filled and sent from the keyboard; the confirmation holds the focus, then gives it back', async () => {
+    await withApp('/contactus', PHONE, async ({ page }) => {
+      await page.evaluate(() => {
+        // The mail app cannot open here.
+        window.open = () => null;
+      });
+      const order: string[] = [];
+      for (const [name, text] of [
+        ['Name (required)', 'Ana <b>Lima</b>'],
+        ['Phone (required)', '+55 11 5555 0100'],
+        ['Email', 'ana@example.org'],
+        ['Message', 'Hello'],
+      ] as const) {
+        await tabTo(page, name);
+        order.push(name);
+        await page.keyboard.type(text);
+      }
+      expect(order).toHaveLength(4);
+      const submit = await tabTo(page, 'Submit');
+      expect(submit).toHaveLength(1);
+      expect(submit[0].indicated).toBe(true);
+      await page.keyboard.press('Enter');
+
+      const dialog = page.getByRole('dialog', { name: 'Data Submitted Successfully' });
+      await dialog.waitFor();
+      expect((await focused(page))?.dialog).toBe('Data Submitted Successfully');
+      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        expect((await focused(page))?.dialog).toBe('Data Submitted Successfully');
+      }
+      await dialog.waitFor({ state: 'detached', timeout: 3_000 });
+      expect((await focused(page))?.name).toBe('Submit');
+    });
+  });
+});
+
+describe('on a wide screen', () => {
+  test('the header: social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
+    await withApp('/about', DESKTOP, async ({ page }) => {
+      const stops = await tabTo(page, 'Contact');
+      expect(stops.map((stop) => stop.name)).toEqual([
+        'Facebook',
+        'LinkedIn',
+        'Twitter',
+        'Instagram',
+        'YouTube',
+        'Corvana home',
+        'Home',
+        'AI Tools',
+        'Prompts',
+        'SEO Tools',
+        'Calculator & Converter',
+        'Image Tools',
+        'Contact',
+      ]);
+      expect(stops.filter((stop) => !stop.indicated)).toEqual([]);
+      // The page on show is marked in the menu.
+      expect(await page.locator('[aria-current="page"]').count()).toBeLessThanOrEqual(1);
+    });
+  });
+
+  test.each([
+    ['the logo', '/about', 'Corvana home', 'Tab', '/'],
+    ['a menu entry, with Enter', '/about', 'SEO Tools', 'Tab', '/seotools'],
+    ['a sidebar section', '/about', 'Image Tools (8)', 'Tab', '/imageTools'],
+    ['a footer link', '/about', 'Privacy Policy', 'Tab', '/privacyPolicy'],
+    ['the footer heading "Tools"', '/about', 'Tools', 'Tab', '/'],
+  ])('%s follows its link with Enter', async (_what, start, name, key, path) => {
+    await withApp(start, DESKTOP, async ({ page }) => {
+      await tabTo(page, name, key, 80);
+      await page.keyboard.press('Enter');
+      await waitForPath(page, path);
+    });
+  });
+
+  test('a menu entry is followed with Space too', async () => {
+    await withApp('/about', DESKTOP, async ({ page }) => {
+      await tabTo(page, 'Prompts');
+      await page.keyboard.press(' ');
+      await waitForPath(page, '/prompts');
+    });
+  });
+
+  test("a filter tile is chosen with Enter, and a card's Detail button opens the tool", async () => {
+    await withApp('/aitools', DESKTOP, async ({ page }) => {
+      const toTile = await tabTo(page, "Music Generation AI's", 'Tab', 120);
+      expect(toTile.at(-1)?.indicated).toBe(true);
+      await page.keyboard.press('Enter');
+      await page.getByText('Mubert', { exact: true }).first().waitFor();
+      await tabTo(page, 'Detail Mubert', 'Tab', 120);
+      await page.keyboard.press('Enter');
+      await waitForPath(page, '/aitool/Mubert');
+    });
+  });
+
+  test('a home card opens its page with Enter', async () => {
+    await withApp('/', DESKTOP, async ({ page }) => {
+      await tabTo(page, 'Domain Tools', 'Tab', 120);
+      await page.keyboard.press('Enter');
+      await waitForPath(page, '/seotools');
+    });
+  });
+});

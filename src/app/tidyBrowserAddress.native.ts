@@ -1,0 +1,2 @@
+/** Deep links reach the router through the linking prefixes: nothing to tidy. */
+export function tidyBrowserAddress(): void {}

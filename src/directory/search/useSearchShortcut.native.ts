@@ -1,0 +1,2 @@
+// Phones have no search key to listen for.
+export function useSearchShortcut(): void {}

@@ -1,0 +1,45 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../app/theme';
+import { useHover } from './useHover';
+
+export interface BackButtonProps {
+  readonly onPress: () => void;
+  /** The arrow's colour. */
+  readonly color?: string;
+}
+
+const SIZE = 48;
+
+/**
+ * The back arrow of the pages that lay themselves out. The arrow is drawn as
+ * part of the button, not as a picture of its own: the button's name says it all.
+ */
+export function BackButton({ onPress, color = colors.darkText }: BackButtonProps) {
+  const hover = useHover();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      onHoverIn={hover.onHoverIn}
+      onHoverOut={hover.onHoverOut}
+      style={({ pressed }) => [styles.button, (pressed || hover.hovered) && styles.highlighted]}
+    >
+      <MaterialIcons name="arrow-back" size={24} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 4,
+  },
+  highlighted: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

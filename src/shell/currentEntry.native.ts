@@ -1,0 +1,5 @@
+import type { AccessibilityProps } from 'react-native';
+
+export function currentEntryProps(current: boolean): AccessibilityProps {
+  return { accessibilityState: { selected: current } };
+}
