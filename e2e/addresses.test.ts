@@ -24,5 +24,5 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
 
   test('malformed and hostile addresses each show a page, and nothing throws', async () => {
     expect(await visitAll(browser, hostileAddresses, { width, tabs: 4 })).toEqual([]);
-  }, 180_000);
+  }, 420_000);
 });

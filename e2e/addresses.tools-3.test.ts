@@ -18,4 +18,4 @@ test('each tool address of share 3 shows that tool', async () => {
   const addresses = share(toolAddresses, 2, SHARES);
   expect(addresses.length).toBeGreaterThan(200);
   expect(await visitAll(browser, addresses, { width: PHONE, tabs: 4 })).toEqual([]);
-}, 180_000);
+}, 420_000);

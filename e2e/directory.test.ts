@@ -10,7 +10,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const BRAND_FILL = 'rgb(255, 59, 29)';
+const BRAND_FILL = 'rgb(196, 41, 14)';
 
 /** The AI grid of the page in front (pages underneath stay in the document, hidden). */
 function shownGrid(page: Page): Locator {

@@ -18,7 +18,7 @@ const SECTIONS = [
   'Popular Image Tools',
 ] as const;
 
-const BRAND_FILL = 'rgb(255, 59, 29)';
+const BRAND_FILL = 'rgb(196, 41, 14)';
 
 /** Opens the main page at `width`, runs `check` on it, and requires that nothing threw. */
 async function onHome(width: number, check: (page: Page) => Promise<void>): Promise<void> {

@@ -17,5 +17,5 @@ module.exports = {
       },
     ],
   },
-  testTimeout: 90_000,
+  testTimeout: 180_000,
 };

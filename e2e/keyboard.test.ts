@@ -72,7 +72,12 @@ const focusedIsIn = async (page: Page, name: string): Promise<boolean> =>
 async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
   const app = await openApp(browser, path, width);
   try {
-    await app.page.locator('#root').getByRole('button').first().waitFor({ timeout: 15_000 });
+    await app.page
+      .locator('#root')
+      .getByRole('button')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 15_000 });
     await run(app);
     expect(app.errors).toEqual([]);
   } finally {

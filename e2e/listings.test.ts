@@ -10,7 +10,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const BRAND_FILL = 'rgb(255, 59, 29)';
+const BRAND_FILL = 'rgb(196, 41, 14)';
 
 /** Opens `path` at `width`, waits for its grid, runs `check`, and requires that nothing threw. */
 async function onListing(

@@ -16,7 +16,7 @@ if (!existsSync(path.join(dist, 'index.html'))) {
 const { server, url } = await startServer({ root: dist });
 const jest = spawn(
   'npx',
-  ['jest', '-c', 'e2e/jest.config.js', '--ci', '--maxWorkers=50%', ...process.argv.slice(2)],
+  ['jest', '-c', 'e2e/jest.config.js', '--ci', '--maxWorkers=4', ...process.argv.slice(2)],
   {
     cwd: root,
     stdio: 'inherit',

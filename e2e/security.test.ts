@@ -146,6 +146,24 @@ describe('pages from elsewhere', () => {
   });
 
   test.each([
+    'data:text/html,<script>parent.__markupRan=true</script><h1>data</h1>',
+    'javascript:parent.__markupRan=true',
+    'file:///etc/hostname',
+  ])('the frame never shows %s, whoever sends it there', async (address) => {
+    await withApp('/view', PHONE, async ({ page }) => {
+      const frame = page.locator('iframe');
+      await frame.waitFor();
+      await frame.evaluate((element: HTMLIFrameElement, to) => {
+        element.src = to;
+      }, address);
+      await page.waitForTimeout(500);
+      const shown = page.frames().map((each) => each.url());
+      expect(shown.filter((url) => /^(data|javascript|file):/.test(url))).toEqual([]);
+      expect(await page.evaluate(() => window.__markupRan)).toBeUndefined();
+    });
+  });
+
+  test.each([
     ['/about', DESKTOP],
     ['/privacyPolicy', DESKTOP],
     ['/privacyPolicy', PHONE],

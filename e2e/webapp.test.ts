@@ -64,6 +64,6 @@ test.each([
   page.on('pageerror', (error) => errors.push(String(error)));
   await context.setOffline(true);
   await page.goto(appUrl(address));
-  await page.getByText(text).first().waitFor({ timeout: 15_000 });
+  await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });

@@ -289,7 +289,20 @@ try {
     console.log(`measured ${name}`);
   }
   const reference = loads['reference (no script)'];
-  console.log('loads measured');
+  const rows = Object.entries(loads).map(([name, m]) => ({
+    page: name,
+    'FCP ms': m.fcp.toFixed(0),
+    'LCP ms': m.lcp.toFixed(0),
+    'FCP ×ref': (m.fcp / reference.fcp).toFixed(2),
+    'LCP ×ref': (m.lcp / reference.lcp).toFixed(2),
+    'JS KB': m.jsKB.toFixed(1),
+    'total KB': m.totalKB.toFixed(1),
+  }));
+  console.log(
+    `\nCorvana web benchmark — CPU throttled ${THROTTLE}×, median of ${runs} fresh loads\n`,
+  );
+  console.table(rows);
+  if (args.includes('--loads-only')) process.exit(0);
   // A figure that cannot be taken is reported as missing; the rest still run.
   const orMissing = (promise, missing) =>
     promise.catch((error) => {
@@ -318,19 +331,6 @@ try {
   const cold = await orMissing(measureColdStart(), { readyMs: NaN, fcp: NaN });
   const search = await orMissing(measureSearch(), { ms: NaN });
 
-  const rows = Object.entries(loads).map(([name, m]) => ({
-    page: name,
-    'FCP ms': m.fcp.toFixed(0),
-    'LCP ms': m.lcp.toFixed(0),
-    'FCP ×ref': (m.fcp / reference.fcp).toFixed(2),
-    'LCP ×ref': (m.lcp / reference.lcp).toFixed(2),
-    'JS KB': m.jsKB.toFixed(1),
-    'total KB': m.totalKB.toFixed(1),
-  }));
-  console.log(
-    `\nCorvana web benchmark — CPU throttled ${THROTTLE}×, median of ${runs} fresh loads\n`,
-  );
-  console.table(rows);
   const figures = {
     'strip tap → rows painted (390, median of 20)': `${strip.ms.toFixed(1)} ms`,
     'tile tap → rows painted (1280, median of 20)': `${tiles.ms.toFixed(1)} ms`,

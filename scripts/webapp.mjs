@@ -82,7 +82,7 @@ function filesUnder(dir) {
 // show and a loading ring, drawn by CSS alone, in the page's own colours.
 const SHELL_STYLE = `
 #boot { position: fixed; inset: 0; background: ${BACKGROUND}; }
-#boot .bar { height: 56px; background: rgba(255, 59, 29, 0.9); }
+#boot .bar { height: 56px; background: rgba(196, 41, 14, 0.9); }
 #boot .top, #boot .head { display: none; background: #fff; }
 #boot .top { height: 40px; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }
 #boot .head { height: 80px; align-items: center; justify-content: center; }

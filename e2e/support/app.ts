@@ -38,7 +38,7 @@ export async function openApp(
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(baseUrl() + path);
+  await page.goto(baseUrl() + path, { waitUntil: 'domcontentloaded', timeout: 60_000 });
   return { page, errors, close: () => context.close() };
 }
 

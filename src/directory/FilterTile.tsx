@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     lineHeight: LEAF_SIZE * 1.5,
   },
   plain: { color: BLACK },
-  selected: { color: colors.brand },
+  selected: { color: colors.brandText },
   group: { paddingVertical: 4, paddingRight: 8 },
   groupTitle: {
     ...ralewayStyle(700),

@@ -5,9 +5,16 @@ import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes
 import type { WebPageViewProps } from './WebPageView';
 
 /**
- * The platform web view: JavaScript off, no navigation rules of our own (the
- * view's default keeps non-web links out of it), zoom and swipe navigation on,
- * media only on a tap, no debugging and the default user agent.
+ * Only web pages load into the view: a link to any other scheme (javascript:,
+ * data:, file:, intent:, …) never shows in it; the view hands such an address
+ * to the system instead.
+ */
+const WEB_ORIGINS = ['http://*', 'https://*'];
+
+/**
+ * The platform web view: JavaScript off, no navigation rules of our own beyond
+ * the web-only origins, zoom and swipe navigation on, media only on a tap, no
+ * debugging and the default user agent.
  */
 export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
   const reportProgress = (event: WebViewProgressEvent) => {
@@ -17,6 +24,7 @@ export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
   return (
     <WebView
       source={{ uri }}
+      originWhitelist={WEB_ORIGINS}
       style={styles.view}
       javaScriptEnabled={false}
       allowFileAccess={false}

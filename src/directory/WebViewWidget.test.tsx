@@ -7,6 +7,10 @@ import { back } from '../navigation/operations';
 import { AdHelper } from './ads/AdHelper';
 import { WebViewWidget } from './WebViewWidget';
 
+const { createOnShouldStartLoadWithRequest } = jest.requireActual<
+  typeof import('react-native-webview/lib/WebViewShared')
+>('react-native-webview/lib/WebViewShared');
+
 jest.mock('../navigation/operations', () => ({ back: jest.fn() }));
 
 const TOOL = 'https://tool.example.org/start page';
@@ -32,6 +36,26 @@ describe('WebViewWidget', () => {
     expect(view.props.source).toEqual({ uri: 'https://tool.example.org/start%20page' });
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+  });
+
+  test.each([
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///sdcard/secret.txt', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['https://tool.example.org/next', true],
+    ['http://tool.example.org/next', true],
+  ])('a link inside the page to %p loads into the view: %p', (url, loads) => {
+    const view = renderPage(TOOL);
+    const decide = jest.fn();
+    // The web view's own rule, fed with the settings this page gives it.
+    const onShouldStart = createOnShouldStartLoadWithRequest(
+      decide,
+      view.props.originWhitelist,
+      view.props.onShouldStartLoadWithRequest,
+    );
+    onShouldStart({ nativeEvent: { url, lockIdentifier: 7 } } as never);
+    expect(decide).toHaveBeenCalledWith(loads, url, 7);
   });
 
   test.each(['javascript:alert(document.cookie)', 'data:text/html,<b>x</b>', 'file:///sdcard'])(

@@ -84,7 +84,7 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(255, 59, 29, 0.9)' },
+  bar: { backgroundColor: 'rgba(196, 41, 14, 0.9)' },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: {
     width: 48,

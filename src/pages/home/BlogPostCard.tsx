@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   linkPressed: { opacity: 0.6 },
-  linkText: { ...ralewayStyle(700), fontSize: 12, color: colors.brand },
+  linkText: { ...ralewayStyle(700), fontSize: 12, color: colors.brandText },
 });
