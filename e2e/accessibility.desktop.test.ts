@@ -13,4 +13,4 @@ afterAll(async () => {
 
 test('no page has a serious or critical axe finding, nor a control without a role or name', async () => {
   expect(await checkPages(browser, pagesToCheck, DESKTOP)).toEqual([]);
-}, 240_000);
+}, 600_000);

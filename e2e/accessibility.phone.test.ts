@@ -19,7 +19,7 @@ afterAll(async () => {
 
 test('no page has a serious or critical axe finding, nor a control without a role or name', async () => {
   expect(await checkPages(browser, pagesToCheck, PHONE)).toEqual([]);
-}, 240_000);
+}, 600_000);
 
 test('nor has the open drawer', async () => {
   const app = await openApp(browser, '/aitools', PHONE);

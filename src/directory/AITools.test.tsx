@@ -21,7 +21,8 @@ jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
-const BRAND = '#FF3B1D';
+// Chosen tiles are drawn in the readable brand shade.
+const BRAND = '#C4290E';
 
 /** The rows the grid shows now. */
 function shownRows(): readonly ToolsData[] {

@@ -145,7 +145,13 @@ export function PageFrame({
               onSearch={searchAction ? openSearchPage : undefined}
             />
           )}
-          <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.bodyContent}
+            // The page's scroll box takes the keyboard focus, so that a page
+            // without links (the disclaimer, the terms) still scrolls by keys.
+            focusable
+          >
             {showHeader && <Header menuValue={menuValue} />}
             <View
               role="main"
