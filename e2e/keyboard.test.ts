@@ -19,6 +19,8 @@ interface Focused {
   readonly indicated: boolean;
   /** The label of the dialog it is in, or null. */
   readonly dialog: string | null;
+  /** Whether it is a page's scroll box, a stop so that keys can scroll it. */
+  readonly scroller: boolean;
 }
 
 function describeFocus(): Focused | null {
@@ -34,6 +36,7 @@ function describeFocus(): Focused | null {
       (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
       style.boxShadow !== 'none',
     dialog: dialog === null ? null : dialog.getAttribute('aria-label'),
+    scroller: element.getAttribute('role') === null && ['auto', 'scroll'].includes(style.overflowY),
   };
 }
 
@@ -200,7 +203,7 @@ describe('on a phone', () => {
 describe('on a wide screen', () => {
   test('the header: social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
     await withApp('/about', DESKTOP, async ({ page }) => {
-      const stops = await tabTo(page, 'Contact');
+      const stops = (await tabTo(page, 'Contact')).filter((stop) => !stop.scroller);
       expect(stops.map((stop) => stop.name)).toEqual([
         'Facebook',
         'LinkedIn',
