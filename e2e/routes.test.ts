@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath } from './support/app';
 
@@ -10,8 +10,8 @@ afterAll(async () => {
   await browser.close();
 });
 
-/** Each location, typed directly, and a text its page shows. */
-const locations: readonly (readonly [string, RegExp])[] = [
+/** Each location, typed directly, and a text its page shows (or what else proves it is there). */
+const locations: readonly (readonly [string, RegExp | ((page: Page) => Locator)])[] = [
   ['/', /Corvana|MainRoute/],
   ['/about', /About Us!|AboutUs/],
   ['/blog', /Blog/],
@@ -22,8 +22,10 @@ const locations: readonly (readonly [string, RegExp])[] = [
   ['/imageTools', /Images Tools|JPG to PNG Converter|ImageTool/],
   ['/calculator', /Calculate & Converter|AdSense Calculator|CalculatorAConverter/],
   ['/ageCalculator', /Age Calculator|AgeCalculatorRoute/],
-  ['/career', /Career/],
-  ['/view', /WebViewWidget|seotool/],
+  // The career page is the frame alone: its title shows in the narrow app bar only.
+  ['/career', (page) => page.getByTestId('career scaffold')],
+  // The in-app web page of the site's tool pages has no bar: only the framed page.
+  ['/view', (page) => page.locator('iframe[title*="seotool"]')],
   ['/privacyPolicy', /Privacy Policy|PrivacyPolicy/],
   ['/termsA&Conditions', /Terms & Conditions|TermsAConditions/],
   ['/disclaimer', /Disclaimer/],
@@ -31,11 +33,12 @@ const locations: readonly (readonly [string, RegExp])[] = [
 ];
 
 describe.each([PHONE, DESKTOP])('every location at %i wide', (width) => {
-  test.each(locations)('%s shows its page', async (path, text) => {
+  test.each(locations)('%s shows its page', async (path, shown) => {
     const app = await openApp(browser, path, width);
     try {
+      const target = shown instanceof RegExp ? app.page.getByText(shown) : shown(app.page);
       // The main page may lie hidden under the page the address opens: only what is shown counts.
-      await app.page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+      await target.filter({ visible: true }).first().waitFor({ timeout: 15_000 });
       expect(app.errors).toEqual([]);
     } finally {
       await app.close();
