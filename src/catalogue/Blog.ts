@@ -1,7 +1,7 @@
 import { settings, siteUrl } from '../app/settings';
+import { aiCatalogueRows } from './aiCatalogue';
 import type { AiToolRow } from './data/ai/AiToolRow';
 import { aiSubCategoryRows } from './data/aiSubCategoryData';
-import { aiToolRows } from './data/aiTools';
 import { filterTileRows, FILTER_ROOT_TITLE } from './data/basicTiles';
 import { calculatorSubCategoryRows } from './data/calculatorSubCategoryData';
 import { calculatorToolRows } from './data/calculatorTools';
@@ -92,7 +92,7 @@ function lazy<T>(build: () => T): () => T {
 const freezeAll = <T>(items: T[]): readonly T[] => Object.freeze(items);
 
 const lists = {
-  aiTools: lazy(() => freezeAll(aiToolRows.map(aiTool))),
+  aiTools: lazy(() => freezeAll(aiCatalogueRows().map(aiTool))),
   basicTiles: lazy(buildTiles),
   seoTools: lazy(() => freezeAll(seoToolRows.map((row) => siteTool(row, SEO_TOOL_DESCRIPTION)))),
   calculatorTools: lazy(() =>

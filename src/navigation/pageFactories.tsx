@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { loadAiCatalogue } from '../catalogue/aiCatalogue';
 import { queryFromAddress } from '../directory/search/searchQuery';
 import { lazyScreen } from './lazyScreen';
 import { resolveArgs } from './resolveArgs';
@@ -7,6 +8,13 @@ import type { PageParams, RouteName } from './routes';
 
 // Every screen loads with the first page that shows it, so the first page
 // load carries only the code of the page the address names.
+
+// The home page alone goes without the AI tool catalogue; every other screen
+// reads it (its lists, or the sidebar's counts) and loads it beside its code.
+function withAiCatalogue<M>(load: () => Promise<M>): () => Promise<M> {
+  return async () => (await Promise.all([load(), loadAiCatalogue()]))[0];
+}
+
 const MainScreen = lazyScreen(
   () => import('../pages/home/MainScreen'),
   (m) => m.MainScreen,
@@ -16,71 +24,71 @@ const HomeScreen = lazyScreen(
   (m) => m.HomeScreen,
 );
 const AboutUs = lazyScreen(
-  () => import('../pages/info/AboutUs'),
+  withAiCatalogue(() => import('../pages/info/AboutUs')),
   (m) => m.AboutUs,
 );
 const BlogPage = lazyScreen(
-  () => import('../pages/info/Blog'),
+  withAiCatalogue(() => import('../pages/info/Blog')),
   (m) => m.Blog,
 );
 const Career = lazyScreen(
-  () => import('../pages/info/Career'),
+  withAiCatalogue(() => import('../pages/info/Career')),
   (m) => m.Career,
 );
 const Disclaimer = lazyScreen(
-  () => import('../pages/info/Disclaimer'),
+  withAiCatalogue(() => import('../pages/info/Disclaimer')),
   (m) => m.Disclaimer,
 );
 const PrivacyPolicy = lazyScreen(
-  () => import('../pages/info/PrivacyPolicy'),
+  withAiCatalogue(() => import('../pages/info/PrivacyPolicy')),
   (m) => m.PrivacyPolicy,
 );
 const TermsAConditions = lazyScreen(
-  () => import('../pages/info/TermsAConditions'),
+  withAiCatalogue(() => import('../pages/info/TermsAConditions')),
   (m) => m.TermsAConditions,
 );
 const Contact = lazyScreen(
-  () => import('../pages/Contact'),
+  withAiCatalogue(() => import('../pages/Contact')),
   (m) => m.Contact,
 );
 const AgeCalculatorScreen = lazyScreen(
-  () => import('../pages/AgeCalculatorScreen'),
+  withAiCatalogue(() => import('../pages/AgeCalculatorScreen')),
   (m) => m.AgeCalculatorScreen,
 );
 const Tabless = lazyScreen(
-  () => import('../pages/Tabless'),
+  withAiCatalogue(() => import('../pages/Tabless')),
   (m) => m.Tabless,
 );
 const AITools = lazyScreen(
-  () => import('../directory/AITools'),
+  withAiCatalogue(() => import('../directory/AITools')),
   (m) => m.AITools,
 );
 const SEOTools = lazyScreen(
-  () => import('../directory/SEOTools'),
+  withAiCatalogue(() => import('../directory/SEOTools')),
   (m) => m.SEOTools,
 );
 const CalculatorAConverter = lazyScreen(
-  () => import('../directory/CalculatorAConverter'),
+  withAiCatalogue(() => import('../directory/CalculatorAConverter')),
   (m) => m.CalculatorAConverter,
 );
 const ImageTool = lazyScreen(
-  () => import('../directory/ImageTool'),
+  withAiCatalogue(() => import('../directory/ImageTool')),
   (m) => m.ImageTool,
 );
 const Prompts = lazyScreen(
-  () => import('../directory/Prompts'),
+  withAiCatalogue(() => import('../directory/Prompts')),
   (m) => m.Prompts,
 );
 const WebViewWidget = lazyScreen(
-  () => import('../directory/WebViewWidget'),
+  withAiCatalogue(() => import('../directory/WebViewWidget')),
   (m) => m.WebViewWidget,
 );
 const AIToolsDetails = lazyScreen(
-  () => import('../directory/AIToolsDetails'),
+  withAiCatalogue(() => import('../directory/AIToolsDetails')),
   (m) => m.AIToolsDetails,
 );
 const SearchPage = lazyScreen(
-  () => import('../directory/search/SearchPage'),
+  withAiCatalogue(() => import('../directory/search/SearchPage')),
   (m) => m.SearchPage,
 );
 

@@ -1,0 +1,10 @@
+import type { AiToolRow } from './data/ai/AiToolRow';
+import { aiToolRows } from './data/aiTools';
+
+export function loadAiCatalogue(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function aiCatalogueRows(): readonly AiToolRow[] {
+  return aiToolRows;
+}
