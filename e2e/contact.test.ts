@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForApp } from './support/app';
 
 declare global {
   interface Window {
@@ -195,6 +195,7 @@ describe('a build that posts to a contact endpoint', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${appUrl}/contactus`);
+    await waitForApp(page);
     await expectRequiredMessagesShown(page);
     return { page, errors, close: () => context.close() };
   }

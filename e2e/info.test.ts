@@ -6,6 +6,7 @@ import {
   launchBrowser,
   openApp,
   PHONE,
+  waitForApp,
   waitForPath,
   type AppPage,
 } from './support/app';
@@ -69,7 +70,10 @@ describe.each([PHONE, DESKTOP])('the frame of each information page at %i wide',
   });
 
   test.each(infoPages)('$path', async ({ path, keyLabel, title }) => {
-    if (path !== '/about') await app.page.goto(appUrl(path));
+    if (path !== '/about') {
+      await app.page.goto(appUrl(path));
+      await waitForApp(app.page);
+    }
     const scaffold = await scaffoldOf(app.page, keyLabel);
     const banner = scaffold.getByRole('banner');
 

@@ -1,6 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import {
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  waitForApp,
+  waitForPath,
+  type AppPage,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -84,6 +92,7 @@ test('a shared address shows its results, and again after a reload', async () =>
     const jasper = page.getByRole('button', { name: 'Jasper', exact: true }).first();
     await jasper.waitFor();
     await page.reload();
+    await waitForApp(page);
     await jasper.waitFor();
     await expect(searchField(page).inputValue()).resolves.toBe('jasper');
   });

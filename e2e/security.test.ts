@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, openApp, PHONE, type AppPage } from './support/app';
+import {
+  appUrl,
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  waitForApp,
+  type AppPage,
+} from './support/app';
 
 declare global {
   interface Window {
@@ -99,6 +107,7 @@ describe('the content-security policy of the served app', () => {
       const page = await context.newPage();
       for (const path of ['/', '/aitools', '/view', '/contactus']) {
         await page.goto(appUrl(path));
+        await waitForApp(page);
         await page
           .locator('#root')
           .locator('button, iframe')

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
-import { appUrl, PHONE } from './support/app';
+import { appUrl, PHONE, waitForApp } from './support/app';
 
 // Installability and offline use need a browser profile of its own (not an
 // incognito context), as a person's browser has.
@@ -64,6 +64,7 @@ test.each([
   page.on('pageerror', (error) => errors.push(String(error)));
   await context.setOffline(true);
   await page.goto(appUrl(address));
+  await waitForApp(page);
   await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);
 });

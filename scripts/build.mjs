@@ -1,7 +1,10 @@
-// Writes the static web build to dist/: the exported app, then the web app
-// manifest, its icons and the service worker.
+// Writes the static web build to dist/: the exported app, the web app
+// manifest and its icons, the app shell (shell.html, served for every address
+// that is not a file), the prerendered pages and the service worker.
 import { execFileSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
+import { prerender } from './prerender.mjs';
 import { linkManifest, writeManifest, writeServiceWorker, writeStaticShell } from './webapp.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -22,4 +25,6 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dis
 writeManifest(dist, path.join(root, 'assets', 'icons'));
 linkManifest(dist);
 writeStaticShell(dist);
+copyFileSync(path.join(dist, 'index.html'), path.join(dist, 'shell.html'));
+await prerender(dist, 'shell.html');
 await writeServiceWorker(dist);

@@ -1,6 +1,8 @@
-// A small static server for the exported web app: the app's page for every
-// address that is not a file (so deep links work), compressed responses,
+// A small static server for the exported web app: a page of its own for each
+// prerendered address, the app shell for every other address that is not a
+// file (so deep links work), compressed responses,
 // long-lived caching for hashed files and the app's content-security policy.
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -86,14 +88,20 @@ function isHashed(file) {
 /**
  * Starts serving `root` on host:port; resolves to the running server and its address.
  * `connectSources`: further origins the page may send requests to (added to connect-src).
+ * `fallback`: the page for addresses that are not files (shell.html, else index.html).
  */
 export async function startServer({
   root: given,
   host = '127.0.0.1',
   port = 0,
   connectSources = [],
+  fallback,
 }) {
   const root = path.resolve(given);
+  const fallbackFile = path.join(
+    root,
+    fallback ?? (existsSync(path.join(root, 'shell.html')) ? 'shell.html' : 'index.html'),
+  );
   const cache = new Map();
   const securityHeaders = {
     'Content-Security-Policy': policyConnectingTo(connectSources),
@@ -132,7 +140,7 @@ export async function startServer({
       const html = `${candidate}.html`;
       if (await stat(html).catch(() => null)) return { file: html, fallback: false };
     }
-    return { file: path.join(root, 'index.html'), fallback: true };
+    return { file: fallbackFile, fallback: true };
   }
 
   const server = createServer(async (request, response) => {

@@ -57,7 +57,9 @@ export async function writeServiceWorker(dist) {
     // Hashed file names are their own revision; the rest are revisioned by content.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{16,}\./,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    navigateFallback: '/index.html',
+    // Prerendered pages come from the cache by their address ("/about" is
+    // about.html); every other address gets the app shell.
+    navigateFallback: '/shell.html',
     navigateFallbackDenylist: [/^\/sw\.js$/, /\.[a-z0-9]+$/i],
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,

@@ -237,7 +237,8 @@ interface Shown {
 function readShown(): Shown {
   const shown = (element: Element) => element.getClientRects().length > 0;
   return {
-    text: document.body.innerText,
+    // The static copy a page paints first is not the app: it shows nothing yet.
+    text: document.getElementById('prerender') === null ? document.body.innerText : '',
     headings: [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
       .filter(shown)
       .map((heading) => (heading as HTMLElement).innerText.trim()),

@@ -39,7 +39,21 @@ export async function openApp(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.goto(baseUrl() + path, { waitUntil: 'domcontentloaded', timeout: 60_000 });
+  await waitForApp(page);
   return { page, errors, close: () => context.close() };
+}
+
+/**
+ * Waits until the app has drawn into its root: a page first shows a static,
+ * inert copy of itself (or the loading shell), which looks alike but does not
+ * answer to the user.
+ */
+export async function waitForApp(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => document.getElementById('prerender') === null && document.getElementById('boot') === null,
+    undefined,
+    { timeout: 60_000 },
+  );
 }
 
 export function appUrl(path: string): string {

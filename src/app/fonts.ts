@@ -3,15 +3,19 @@ import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { Raleway_500Medium } from '@expo-google-fonts/raleway/500Medium';
 import { Raleway_600SemiBold } from '@expo-google-fonts/raleway/600SemiBold';
 import { Raleway_700Bold } from '@expo-google-fonts/raleway/700Bold';
+import { FontDisplay, type FontResource } from 'expo-font';
 import type { TextStyle } from 'react-native';
+
+/** A face whose text shows at once in the fallback font and switches to the face when it arrives. */
+const swapped = (uri: number): FontResource => ({ uri, display: FontDisplay.SWAP });
 
 /** The Raleway weights the app uses, each loaded as a family of its own. */
 export const ralewayFaces = {
-  Raleway_200ExtraLight,
-  Raleway_400Regular,
-  Raleway_500Medium,
-  Raleway_600SemiBold,
-  Raleway_700Bold,
+  Raleway_200ExtraLight: swapped(Raleway_200ExtraLight),
+  Raleway_400Regular: swapped(Raleway_400Regular),
+  Raleway_500Medium: swapped(Raleway_500Medium),
+  Raleway_600SemiBold: swapped(Raleway_600SemiBold),
+  Raleway_700Bold: swapped(Raleway_700Bold),
 } as const;
 
 export type RalewayWeight = 200 | 400 | 500 | 600 | 700;

@@ -55,7 +55,9 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
       {!isMobile && (
         <View style={styles.strip}>
           <View style={styles.stripRow}>
-            <Text style={styles.dateLine}>{dateLine}</Text>
+            <Text testID="date-line" style={styles.dateLine}>
+              {dateLine}
+            </Text>
             <View style={styles.flexible} />
             <SocialButtons adFirst={false} />
           </View>

@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -89,7 +97,14 @@ export function CardGrid<T>({
   testID,
 }: CardGridProps<T>) {
   const window = useWindowDimensions();
+  const box = useRef<ComponentRef<typeof View>>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  // The box is measured before its first frame is drawn, so that the cells
+  // never show at the estimated width and then jump to the real one.
+  useLayoutEffect(() => {
+    const measured = box.current?.getBoundingClientRect?.().width ?? 0;
+    if (measured > 0) setMeasuredWidth(measured);
+  }, []);
   const width = measuredWidth ?? estimatedWidth ?? window.width;
   const fixedBox = typeof boxHeight === 'number' ? boxHeight : undefined;
   const timesWidth = typeof boxHeight === 'number' ? undefined : boxHeight.timesWidth;
@@ -135,7 +150,7 @@ export function CardGrid<T>({
   const firstRows = rowsOf(Math.min(boxLength, window.height)) + 1;
 
   return (
-    <View testID={testID} style={[styles.box, { height: boxLength }]} onLayout={onLayout}>
+    <View ref={box} testID={testID} style={[styles.box, { height: boxLength }]} onLayout={onLayout}>
       {width > 0 ? (
         <FlatList
           // A new list, or a new column count, is a new grid at its top.
