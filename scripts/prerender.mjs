@@ -40,7 +40,7 @@ const PARALLEL = 4;
 const MOMENT_TEXTS = '[data-testid="date-line"]';
 
 /** How far past the window the copy reaches: what lies further is drawn by the app alone. */
-const REACH = 1.5;
+const REACH = 1.1;
 
 /** The app's own pictures up to this size are written into the copies, so they paint with them. */
 const INLINE_PICTURE_MAX_BYTES = 12 * 1024;
@@ -97,7 +97,8 @@ async function snapshot(browser, base, address, width) {
         const [right, bottom] = [window.innerWidth * reach, window.innerHeight * reach];
         for (const node of document.querySelectorAll('#root *')) {
           const box = node.getBoundingClientRect();
-          if (box.top > bottom || box.left > right) node.setAttribute('data-beyond', '');
+          if (box.top > bottom || box.left > right || box.right < 0)
+            node.setAttribute('data-beyond', '');
         }
         const copy = document.getElementById('root').cloneNode(true);
         for (const node of copy.querySelectorAll('[data-beyond]')) node.remove();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
 import { MyApp } from './MyApp';
 import { registerServiceWorker } from './registerServiceWorker';
@@ -9,6 +10,8 @@ import { tidyBrowserAddress } from './tidyBrowserAddress';
 export function main(start: (root: ComponentType) => void): void {
   installUncaughtErrorHandler();
   tidyBrowserAddress();
-  start(MyApp);
-  registerServiceWorker();
+  afterFirstPaint(() => {
+    start(MyApp);
+    registerServiceWorker();
+  });
 }

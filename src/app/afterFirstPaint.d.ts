@@ -1,0 +1,5 @@
+// Declarations of the platform files: afterFirstPaint.native.ts (Android, iOS)
+// and afterFirstPaint.web.ts (the web, whose pages may open with a static copy).
+
+/** Runs `start` once what the page already holds has been painted: at once where it holds nothing. */
+export declare function afterFirstPaint(start: () => void): void;

@@ -1,0 +1,3 @@
+export function afterFirstPaint(start: () => void): void {
+  start();
+}
