@@ -97,7 +97,10 @@ async function snapshot(browser, base, address, width) {
         const [right, bottom] = [window.innerWidth * reach, window.innerHeight * reach];
         for (const node of document.querySelectorAll('#root *')) {
           const box = node.getBoundingClientRect();
-          if (box.top > bottom || box.left > right || box.right < 0)
+          // Past the first screen, off to the side (the closed drawer), or not shown at
+          // all (the pages under the top one).
+          const hidden = getComputedStyle(node).display === 'none';
+          if (hidden || box.top > bottom || box.left > right || box.right < 0)
             node.setAttribute('data-beyond', '');
         }
         const copy = document.getElementById('root').cloneNode(true);
