@@ -20,7 +20,7 @@ jest.mock('../shell/PageFrame', () => ({
   }),
 }));
 jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
-jest.mock('../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../navigation/operations');
 jest.mock('./ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('./launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 jest.mock('./cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));

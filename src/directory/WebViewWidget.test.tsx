@@ -11,7 +11,7 @@ const { createOnShouldStartLoadWithRequest } = jest.requireActual<
   typeof import('react-native-webview/lib/WebViewShared')
 >('react-native-webview/lib/WebViewShared');
 
-jest.mock('../navigation/operations', () => ({ back: jest.fn() }));
+jest.mock('../navigation/operations');
 
 const TOOL = 'https://tool.example.org/start page';
 

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { theme } from '../app/theme';
 import { AgeCalculatorScreen } from './AgeCalculatorScreen';
 
-jest.mock('../navigation/operations', () => ({ back: jest.fn() }));
+jest.mock('../navigation/operations');
 
 // 10 June 2024, 10:00 local time.
 const NOW = new Date(2024, 5, 10, 10, 0);

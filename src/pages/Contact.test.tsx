@@ -8,13 +8,7 @@ import { theme } from '../app/theme';
 import { Contact } from './Contact';
 import { NAME_REQUIRED, NOT_SENT, PHONE_REQUIRED } from './contact/useContactState';
 
-jest.mock('../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../navigation/operations');
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }),

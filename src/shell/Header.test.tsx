@@ -3,24 +3,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { settings } from '../app/settings';
 import { formatDateLine, Header } from './Header';
 import { _borderColor } from './WebMenuItem';
+import { setWindowWidth } from '../testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../navigation/operations');
 jest.mock('../directory/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('../directory/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
-let mockWindowWidth = 1280;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/windowDimensionsMock'),
+);
+setWindowWidth(1280);
 
 const { replace } = jest.requireMock<{ replace: jest.Mock }>('../navigation/operations');
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
@@ -32,7 +26,7 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockWindowWidth = 1280;
+  setWindowWidth(1280);
 });
 
 describe('date line', () => {
@@ -76,7 +70,7 @@ describe('header buttons', () => {
   });
 
   test('outside a page frame there is no drawer, so no menu button', () => {
-    mockWindowWidth = 700;
+    setWindowWidth(700);
     render(<Header menuValue={0} />);
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });

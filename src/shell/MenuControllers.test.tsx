@@ -9,13 +9,7 @@ import { WebMenu } from './WebMenu';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../navigation/operations');
 
 const { replace } = jest.requireMock<{ replace: jest.Mock }>('../navigation/operations');
 

@@ -4,22 +4,15 @@ import { Text, TextInput } from 'react-native';
 import { closeOpenDrawer } from './drawerStore';
 import { opensOnRelease, startsEdgeSwipe } from './edgeSwipe';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from './PageFrame';
+import { setWindowWidth } from '../testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../navigation/operations');
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../testing/windowDimensionsMock'),
+);
 
 const { back } = jest.requireMock<{ back: jest.Mock }>('../navigation/operations');
 
@@ -40,7 +33,7 @@ function WidthProbe() {
 }
 
 function renderFrame(width: number, overrides: Partial<PageFrameValues> = {}) {
-  mockWindowWidth = width;
+  setWindowWidth(width);
   return render(
     <PageFrame {...values} {...overrides}>
       <Text>page content</Text>
@@ -135,7 +128,7 @@ describe('drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
 
-    mockWindowWidth = 700;
+    setWindowWidth(700);
     rerender(
       <PageFrame {...values} drawer="none">
         <Text>page content</Text>
@@ -162,7 +155,7 @@ describe('drawer', () => {
     settle();
     expect(drawerShown()).toBe(true);
 
-    mockWindowWidth = 700;
+    setWindowWidth(700);
     rerender(
       <PageFrame {...values}>
         <Text>page content</Text>
@@ -215,7 +208,7 @@ describe('a stable frame', () => {
         </PageFrame>
       );
     }
-    mockWindowWidth = 700;
+    setWindowWidth(700);
     const { rerender } = render(<Page count={1} />);
     fireEvent.changeText(screen.getByPlaceholderText('Type Here ...'), 'seo audit');
     const field = screen.getByTestId('page-field');

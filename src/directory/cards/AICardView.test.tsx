@@ -9,7 +9,7 @@ import { launchUrl } from '../launch/launchUrl';
 import { AICardView } from './AICardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/operations');
 jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 // The icon font loads asynchronously; the card's behaviour does not depend on it.

@@ -5,7 +5,7 @@ import { Blog, filterByCategory } from '../../catalogue/Blog';
 import { AIToolGrid } from './AIToolGrid';
 import { gridLayout } from './CardGrid';
 
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/operations');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const NARROW_WIDTH = 390;

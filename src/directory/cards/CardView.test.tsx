@@ -16,13 +16,7 @@ import { cardActionFor, cardActionTable } from './cardActions';
 import { CardView } from './CardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn(), _launchUrl: jest.fn() }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));

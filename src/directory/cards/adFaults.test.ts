@@ -7,7 +7,7 @@ import { visitAITool } from './cardActions';
 
 // iOS: the visit shows the ad, if one is held, then hands the tool to the launcher.
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: () => false }));
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/operations');
 
 type Listener = (payload?: unknown) => void;
 

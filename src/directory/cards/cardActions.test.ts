@@ -4,7 +4,7 @@ import { ToolsData } from '../../catalogue/records';
 import { registerUrlLauncher } from '../launch/urlLauncher';
 import { cardViewTap } from './cardActions';
 
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/operations');
 jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: () => false }));
 

@@ -7,20 +7,13 @@ import { CalculatorAConverter } from '../CalculatorAConverter';
 import { ImageTool } from '../ImageTool';
 import { Prompts } from '../Prompts';
 import { SEOTools } from '../SEOTools';
+import { setWindowWidth } from '../../testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../../testing/windowDimensionsMock'),
+);
 
 // The grid records what it is given; its own drawing is tested with it.
 const mockGridTools: (readonly ToolsData[])[] = [];
@@ -43,7 +36,7 @@ const chosen = () =>
   screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
-  mockWindowWidth = 390;
+  setWindowWidth(390);
   mockGridTools.length = 0;
 });
 
@@ -71,7 +64,7 @@ describe('the four screens', () => {
     '%s: framed, marked in the menu, with the strip on the filtering screens at every width',
     (title, page, key, menuEntry, catalogue, strip) => {
       for (const width of [390, 768, 1280]) {
-        mockWindowWidth = width;
+        setWindowWidth(width);
         const view = render(page());
         expect(screen.getByTestId(key)).toBeOnTheScreen();
         expect(screen.queryByRole('header', { name: title }) !== null).toBe(width < 650);
@@ -96,7 +89,7 @@ describe('SEO strip', () => {
     ['Other Tools', 'every row', all],
     ['All', 'every row', all],
   ])('%s shows %s', (label, _shown, rows) => {
-    mockWindowWidth = 768;
+    setWindowWidth(768);
     render(<SEOTools />);
     choose('Keywords Tools');
     choose(label);

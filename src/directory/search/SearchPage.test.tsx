@@ -15,14 +15,13 @@ import { navigationRef } from '../../navigation/operations';
 import type { PageParams, RootStackParamList } from '../../navigation/routes';
 import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE, SearchPage } from './SearchPage';
 import { queryFromAddress } from './searchQuery';
+import { setWindowWidth } from '../../testing/windowDimensionsMock';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../../testing/windowDimensionsMock'),
+);
 
 jest.useFakeTimers();
 
@@ -80,7 +79,7 @@ function topRoute(): { name: string; key: string; params?: PageParams } {
 const address = () => decodeURIComponent(getPathFromState(rootState(), linking.config));
 
 beforeEach(() => {
-  mockWindowWidth = 390;
+  setWindowWidth(390);
 });
 
 test('typing updates the results at once and the address once typing pauses, in place', async () => {
@@ -168,7 +167,7 @@ test('a tapped result acts as its card does everywhere: an AI tool opens its det
 test.each([390, 1280])(
   'at %i wide a keystroke paints a screenful, the rest fills in when typing pauses, and "Show more" adds a page',
   async (width) => {
-    mockWindowWidth = width;
+    setWindowWidth(width);
     await openSearchPage();
     const cards = () => screen.queryAllByTestId(/^(ai|tool)-result$/);
     const aiCards = () => screen.queryAllByTestId('ai-result');

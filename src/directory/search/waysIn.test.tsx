@@ -3,21 +3,14 @@ import { Text } from 'react-native';
 
 import { navigate } from '../../navigation/operations';
 import { PageFrame, type PageFrameValues } from '../../shell/PageFrame';
+import { setWindowWidth } from '../../testing/windowDimensionsMock';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../../testing/windowDimensionsMock'),
+);
 
 const navigateMock = navigate as jest.Mock;
 
@@ -32,7 +25,7 @@ const values: PageFrameValues = {
 };
 
 function renderFrame(width: number, overrides: Partial<PageFrameValues> = {}) {
-  mockWindowWidth = width;
+  setWindowWidth(width);
   render(
     <PageFrame {...values} {...overrides}>
       <Text>page content</Text>

@@ -12,20 +12,13 @@ import { SEOToolsArgs } from '../../navigation/args';
 import { navigate } from '../../navigation/operations';
 import { BACK_PRESS_WARNING } from './BackPressWarning';
 import { MainScreen } from './MainScreen';
+import { setWindowWidth } from '../../testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../../testing/windowDimensionsMock'),
+);
 
 jest.useFakeTimers();
 
@@ -74,7 +67,7 @@ function renderApp() {
 const warningShown = () => screen.queryByText(BACK_PRESS_WARNING) !== null;
 
 beforeEach(() => {
-  mockWindowWidth = 390;
+  setWindowWidth(390);
   backListeners = [];
   jest.clearAllMocks();
 });

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 import { Blog } from '../../catalogue/Blog';
 import { SectionGrid } from './SectionGrid';
 
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn(), push: jest.fn() }));
+jest.mock('../../navigation/operations');
 
 function setWindowWidth(width: number): void {
   const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };

@@ -3,7 +3,7 @@ import { navigate } from '../../navigation/operations';
 import type { RouteRequest } from '../../navigation/routes';
 import { seeMoreTools, seeMoreToolsRequest } from './seeMoreTools';
 
-jest.mock('../../navigation/operations', () => ({ navigate: jest.fn() }));
+jest.mock('../../navigation/operations');
 
 describe('"See More Tools" by section name', () => {
   test.each<[string, RouteRequest]>([

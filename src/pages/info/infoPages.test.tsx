@@ -11,22 +11,15 @@ import { Career } from './Career';
 import { Disclaimer } from './Disclaimer';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsAConditions } from './TermsAConditions';
+import { setWindowWidth } from '../../testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 jest.mock('../../directory/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('../../directory/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
-let mockWindowWidth = 390;
-jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
-  __esModule: true,
-  default: () => ({ width: mockWindowWidth, height: 900, scale: 2, fontScale: 1 }),
-}));
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
+  jest.requireActual('../../testing/windowDimensionsMock'),
+);
 
 const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../navigation/operations');
 const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>(
@@ -44,7 +37,7 @@ function settle(): void {
 }
 
 function renderAt(width: number, Page: ComponentType): void {
-  mockWindowWidth = width;
+  setWindowWidth(width);
   render(<Page />);
 }
 

@@ -4,13 +4,7 @@ import type { RouteRequest } from '../../navigation/routes';
 import { Categories } from './Categories';
 import { Search } from './Search';
 
-jest.mock('../../navigation/operations', () => ({
-  navigate: jest.fn(),
-  push: jest.fn(),
-  replace: jest.fn(),
-  back: jest.fn(),
-  closeDrawer: jest.fn(),
-}));
+jest.mock('../../navigation/operations');
 
 const operations = jest.requireMock<Record<string, jest.Mock>>('../../navigation/operations');
 
