@@ -10,7 +10,7 @@ import { findChromium } from './chromium.mjs';
 import { startServer } from './server.mjs';
 
 /** The addresses written as pages of their own; every other address gets the app shell. */
-export const PRERENDERED = [
+const PRERENDERED = [
   '/',
   '/aitools',
   '/seotools',
@@ -46,7 +46,7 @@ const REACH = 1.1;
 const INLINE_PICTURE_MAX_BYTES = 12 * 1024;
 
 /** The page's file in the build: "/" is index.html, "/about" is about.html. */
-export function pageFile(dist, address) {
+function pageFile(dist, address) {
   return path.join(dist, address === '/' ? 'index.html' : `${address.slice(1)}.html`);
 }
 
