@@ -7,7 +7,7 @@ import { findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/server.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 if (!existsSync(path.join(dist, 'index.html'))) {
   console.error('No web build in dist/: run `npm run build` first.');
   process.exit(1);

@@ -8,9 +8,10 @@ import { prerender } from './prerender.mjs';
 import { linkManifest, writeManifest, writeServiceWorker, writeStaticShell } from './webapp.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const dist = path.join(root, 'dist');
+// WEB_DIST names another output folder (parallel builds of one checkout).
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
   cwd: root,
   stdio: 'inherit',
   env: {

@@ -3,7 +3,11 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { startServer } from './server.mjs';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'dist');
+const root = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  process.env.WEB_DIST ?? 'dist',
+);
 if (!existsSync(path.join(root, 'index.html'))) {
   console.error('No web build in dist/: run `npm run build` first.');
   process.exit(1);
