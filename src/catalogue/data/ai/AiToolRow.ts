@@ -12,6 +12,15 @@
  * A row without `site` and `link` opens a web search for its name, so that
  * no guessed domain ever sends a user to a stranger's site.
  */
+/**
+ * What became of a tool that no longer runs as listed: `discontinued` (with
+ * the year when known), or `moved` into another product (named, with its
+ * address).
+ */
+export type AiToolStatus =
+  | { readonly kind: 'discontinued'; readonly year?: number }
+  | { readonly kind: 'moved'; readonly product: string; readonly link: string };
+
 export interface AiToolRow {
   readonly name: string;
   readonly category: string;
@@ -19,4 +28,5 @@ export interface AiToolRow {
   readonly site?: string;
   readonly link?: string;
   readonly image?: string;
+  readonly status?: AiToolStatus;
 }
