@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
+import { calculatorToolRows } from '../../catalogue/data/calculatorTools';
+import { imageToolRows } from '../../catalogue/data/imagesTool';
+import { promptRows } from '../../catalogue/data/prompts';
+import { seoToolRows } from '../../catalogue/data/seoTools';
+import { siteToolEntries } from './siteToolEntries';
+import { allSiteTools, siteToolAt, siteToolByName, siteToolBySlug } from './siteTools';
+
+describe('the site tool registry', () => {
+  test.each([
+    ['seo', seoToolRows],
+    ['calculator', calculatorToolRows],
+    ['image', imageToolRows],
+    ['prompt', promptRows],
+  ] as const)('has one row for each %s entry, by position and name', (catalogue, rows) => {
+    expect(siteToolEntries[catalogue].map((entry) => entry.name)).toEqual(
+      rows.map((row) => row.name),
+    );
+  });
+
+  test('holds 78 entries with unique, address-safe slugs', () => {
+    const slugs = allSiteTools().map((entry) => entry.slug);
+    expect(slugs).toHaveLength(78);
+    expect(new Set(slugs).size).toBe(78);
+    for (const slug of slugs) expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+  });
+
+  test('draws every icon from the shipped icon font and says what each tool does', () => {
+    for (const entry of allSiteTools()) {
+      expect(MaterialIcons.glyphMap).toHaveProperty(entry.icon);
+      expect(entry.summary).toMatch(/^[A-Z].*\.$/);
+    }
+  });
+
+  test('finds an entry by position, slug and name', () => {
+    const finance = siteToolAt('calculator', 6);
+    expect(finance?.slug).toBe('loan-emi');
+    expect(siteToolBySlug('loan-emi')).toBe(finance);
+    expect(siteToolByName('Finance Calculator')).toBe(finance);
+    expect(siteToolAt('image', 8)).toBeUndefined();
+    expect(siteToolBySlug('nothing')).toBeUndefined();
+  });
+});
