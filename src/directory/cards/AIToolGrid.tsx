@@ -9,8 +9,8 @@ export interface AIToolGridProps {
   readonly tools: readonly ToolsData[];
 }
 
-const NARROW = { columns: 2, cellAspectRatio: 0.7, boxHeight: { timesWidth: 5 } } as const;
-const WIDE = { columns: 3, cellAspectRatio: 1.0, boxHeight: { timesWidth: 10 } } as const;
+const NARROW = { columns: 2, cellAspectRatio: 0.7, maxBoxHeight: { timesWidth: 5 } } as const;
+const WIDE = { columns: 3, cellAspectRatio: 1.0, maxBoxHeight: { timesWidth: 10 } } as const;
 
 const toolKey = (tool: ToolsData, index: number): string => `${index}:${tool.name}`;
 
@@ -26,7 +26,7 @@ export function AIToolGrid({ tools }: AIToolGridProps) {
       items={tools}
       columns={shape.columns}
       cellAspectRatio={shape.cellAspectRatio}
-      boxHeight={shape.boxHeight}
+      maxBoxHeight={shape.maxBoxHeight}
       minCellHeight={isMobile ? AI_CARD_MIN_HEIGHT.narrow : AI_CARD_MIN_HEIGHT.wide}
       renderItem={renderTool}
       keyExtractor={toolKey}

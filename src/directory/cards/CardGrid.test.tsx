@@ -9,6 +9,12 @@ jest.mock('../../navigation/operations');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const NARROW_WIDTH = 390;
+const NARROW_AI_GRID = {
+  width: NARROW_WIDTH,
+  columns: 2,
+  cellAspectRatio: 0.7,
+  maxBoxHeight: { timesWidth: 5 },
+} as const;
 
 function setWindowWidth(width: number): void {
   const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };
@@ -49,7 +55,7 @@ describe('the AI tool grid over the whole catalogue', () => {
     expect(initial).toBeGreaterThan(0);
     expect(initial).toBeLessThan(40);
 
-    const { rowHeight } = gridLayout(NARROW_WIDTH, 2, 0.7, { timesWidth: 5 });
+    const { rowHeight } = gridLayout({ ...NARROW_AI_GRID, itemCount: tools.length });
     const content = rowHeight * 330;
     await scrollTo(rowHeight * 160, { width: NARROW_WIDTH, height: 5 * NARROW_WIDTH }, content);
 
@@ -68,29 +74,59 @@ describe('the AI tool grid over the whole catalogue', () => {
     // The first rows come with the change itself, the rest of the box right after.
     expect(shown().length).toBeGreaterThan(0);
     expect(shown()).toEqual(imageAi.slice(0, shown().length).map((tool) => tool.name));
-    const { rowHeight } = gridLayout(NARROW_WIDTH, 2, 0.7, { timesWidth: 5 });
-    await scrollTo(0, { width: NARROW_WIDTH, height: 5 * NARROW_WIDTH }, rowHeight * 6);
+    const { rowHeight, boxHeight } = gridLayout({ ...NARROW_AI_GRID, itemCount: imageAi.length });
+    await scrollTo(0, { width: NARROW_WIDTH, height: boxHeight }, rowHeight * 6);
     expect(shown()).toEqual(imageAi.map((tool) => tool.name));
   });
 });
 
 describe('grid measures', () => {
   test.each([
-    // AI tools, narrow: 2 columns of 0.7, box 5 times the width.
-    [{ width: 390, columns: 2, ratio: 0.7, box: { timesWidth: 5 } }, 195 / 0.7, 1950],
-    // Tool grid, wide: 5 square columns, box holding 25 rows.
-    [{ width: 1000, columns: 5, ratio: 1, box: { timesWidth: 5 } }, 200, 5000],
-    [{ width: 600, columns: 2, ratio: 1, box: 420 }, 300, 420],
-  ])('%j', ({ width, columns, ratio, box }, rowHeight, boxHeight) => {
-    const layout = gridLayout(width, columns, ratio, box);
+    // AI tools, narrow: 2 columns of 0.7, box at most 5 times the width.
+    [{ width: 390, columns: 2, ratio: 0.7, box: { timesWidth: 5 }, count: 660 }, 195 / 0.7, 1950],
+    // Tool grid, wide: 5 square columns, box holding at most 25 rows.
+    [{ width: 1000, columns: 5, ratio: 1, box: { timesWidth: 5 }, count: 660 }, 200, 5000],
+    [{ width: 600, columns: 2, ratio: 1, box: 420, count: 9 }, 300, 420],
+    // Fewer rows than the box holds: the box is as high as they are, a
+    // last row that is not full counting as one.
+    [{ width: 1000, columns: 5, ratio: 1, box: { timesWidth: 5 }, count: 7 }, 200, 400],
+    [{ width: 1000, columns: 5, ratio: 1, box: { timesWidth: 5 }, count: 125 }, 200, 5000],
+    [
+      { width: 390, columns: 2, ratio: 0.7, box: { timesWidth: 5 }, count: 1 },
+      195 / 0.7,
+      195 / 0.7,
+    ],
+    // An empty list keeps a box one row high.
+    [{ width: 600, columns: 2, ratio: 1, box: 420, count: 0 }, 300, 300],
+  ])('%j', ({ width, columns, ratio, box, count }, rowHeight, boxHeight) => {
+    const layout = gridLayout({
+      width,
+      columns,
+      cellAspectRatio: ratio,
+      maxBoxHeight: box,
+      itemCount: count,
+    });
     expect(layout.rowHeight).toBeCloseTo(rowHeight);
     expect(layout.boxHeight).toBeCloseTo(boxHeight);
   });
 
-  test('cells raised to their minimum keep the box holding the same number of rows', () => {
-    // A home section 660 wide: 6 cells of 110 would clip a card needing 140.
-    const layout = gridLayout(660, 6, 1, { timesWidth: 1 / 3 }, 140);
-    expect(layout.rowHeight).toBe(140);
-    expect(layout.boxHeight / layout.rowHeight).toBeCloseTo(2);
-  });
+  test.each([
+    [12, 2],
+    [5, 1],
+  ])(
+    'cells raised to their minimum: %i entries of a home section make %i rows',
+    (itemCount, rows) => {
+      // A home section 660 wide: 6 cells of 110 would clip a card needing 140.
+      const layout = gridLayout({
+        width: 660,
+        columns: 6,
+        cellAspectRatio: 1,
+        maxBoxHeight: { timesWidth: 1 / 3 },
+        minCellHeight: 140,
+        itemCount,
+      });
+      expect(layout.rowHeight).toBe(140);
+      expect(layout.boxHeight / layout.rowHeight).toBeCloseTo(rows);
+    },
+  );
 });

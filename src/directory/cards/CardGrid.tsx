@@ -19,8 +19,8 @@ import {
 /** A box height: fixed, or a multiple of the grid's own width. */
 export type GridBoxHeight = number | { readonly timesWidth: number };
 
-export interface CardGridProps<T> {
-  readonly items: readonly T[];
+/** The cells and the box of a grid, whatever its width and its list. */
+export interface GridShape {
   readonly columns: number;
   /** Width of a cell divided by its height. */
   readonly cellAspectRatio: number;
@@ -30,7 +30,12 @@ export interface CardGridProps<T> {
    * same number of rows.
    */
   readonly minCellHeight?: number;
-  readonly boxHeight: GridBoxHeight;
+  /** The most the box grows to: a shorter list gets a box just high enough for its rows. */
+  readonly maxBoxHeight: GridBoxHeight;
+}
+
+export interface CardGridProps<T> extends GridShape {
+  readonly items: readonly T[];
   readonly renderItem: (item: T, index: number) => ReactElement;
   readonly keyExtractor: (item: T, index: number) => string;
   /** The grid's width until it has been measured; the window's width by default. */
@@ -62,26 +67,37 @@ function listId(items: readonly unknown[]): number {
   return id;
 }
 
-/** How the box, its rows and its cells measure at a given width. */
-export function gridLayout(
-  width: number,
-  columns: number,
-  cellAspectRatio: number,
-  boxHeight: GridBoxHeight,
+/**
+ * How the box, its rows and its cells measure. The box is as high as its rows,
+ * at least one (an empty list still shows its box) and at most its maximum,
+ * past which the rows scroll inside it.
+ */
+export function gridLayout({
+  width,
+  columns,
+  cellAspectRatio,
+  maxBoxHeight,
   minCellHeight = 0,
-): { readonly cellWidth: number; readonly rowHeight: number; readonly boxHeight: number } {
+  itemCount,
+}: GridShape & { readonly width: number; readonly itemCount: number }): {
+  readonly cellWidth: number;
+  readonly rowHeight: number;
+  readonly boxHeight: number;
+} {
   const cellWidth = width / columns;
   const naturalHeight = cellWidth / cellAspectRatio;
   const rowHeight = Math.max(naturalHeight, minCellHeight);
-  const box =
-    typeof boxHeight === 'number'
-      ? boxHeight
-      : width * boxHeight.timesWidth * (naturalHeight > 0 ? rowHeight / naturalHeight : 1);
-  return { cellWidth, rowHeight, boxHeight: box };
+  const maxBox =
+    typeof maxBoxHeight === 'number'
+      ? maxBoxHeight
+      : width * maxBoxHeight.timesWidth * (naturalHeight > 0 ? rowHeight / naturalHeight : 1);
+  const rows = Math.max(1, Math.ceil(itemCount / columns));
+  return { cellWidth, rowHeight, boxHeight: Math.min(maxBox, rows * rowHeight) };
 }
 
 /**
- * A grid of equal cells that scrolls inside a box of its own. Only the rows
+ * A grid of equal cells in a box of its own, as high as its rows up to a
+ * maximum, and scrolling inside it past that. Only the rows
  * near the box's visible part are built, however long the list, and a new
  * list starts again at its first row.
  */
@@ -90,7 +106,7 @@ export function CardGrid<T>({
   columns,
   cellAspectRatio,
   minCellHeight,
-  boxHeight,
+  maxBoxHeight,
   renderItem,
   keyExtractor,
   estimatedWidth,
@@ -106,18 +122,20 @@ export function CardGrid<T>({
     if (measured > 0) setMeasuredWidth(measured);
   }, []);
   const width = measuredWidth ?? estimatedWidth ?? window.width;
-  const fixedBox = typeof boxHeight === 'number' ? boxHeight : undefined;
-  const timesWidth = typeof boxHeight === 'number' ? undefined : boxHeight.timesWidth;
+  const fixedBox = typeof maxBoxHeight === 'number' ? maxBoxHeight : undefined;
+  const timesWidth = typeof maxBoxHeight === 'number' ? undefined : maxBoxHeight.timesWidth;
+  const itemCount = items.length;
   const { cellWidth, rowHeight, boxLength } = useMemo(() => {
-    const shape = gridLayout(
+    const shape = gridLayout({
       width,
       columns,
       cellAspectRatio,
-      fixedBox ?? { timesWidth: timesWidth ?? 1 },
+      maxBoxHeight: fixedBox ?? { timesWidth: timesWidth ?? 1 },
       minCellHeight,
-    );
+      itemCount,
+    });
     return { cellWidth: shape.cellWidth, rowHeight: shape.rowHeight, boxLength: shape.boxHeight };
-  }, [width, columns, cellAspectRatio, fixedBox, timesWidth, minCellHeight]);
+  }, [width, columns, cellAspectRatio, fixedBox, timesWidth, minCellHeight, itemCount]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;

@@ -9,10 +9,10 @@ export interface PostCardProps {
   readonly tools: readonly ToolsData[];
 }
 
-// The box is 0.4 (narrow) or 0.2 (wide) times as wide as it is high: five
-// rows of square cells on narrow windows, 25 on wide ones.
-const NARROW = { columns: 2, boxHeight: { timesWidth: 1 / 0.4 } } as const;
-const WIDE = { columns: 5, boxHeight: { timesWidth: 1 / 0.2 } } as const;
+// The box grows with its rows up to 0.4 (narrow) or 0.2 (wide) times as wide
+// as it is high: five rows of square cells on narrow windows, 25 on wide ones.
+const NARROW = { columns: 2, maxBoxHeight: { timesWidth: 1 / 0.4 } } as const;
+const WIDE = { columns: 5, maxBoxHeight: { timesWidth: 1 / 0.2 } } as const;
 
 const toolKey = (tool: ToolsData, index: number): string => `${index}:${tool.name}`;
 
@@ -28,7 +28,7 @@ export function PostCard({ tools }: PostCardProps) {
       items={tools}
       columns={shape.columns}
       cellAspectRatio={1}
-      boxHeight={shape.boxHeight}
+      maxBoxHeight={shape.maxBoxHeight}
       minCellHeight={CARD_VIEW_MIN_HEIGHT}
       renderItem={renderTool}
       keyExtractor={toolKey}

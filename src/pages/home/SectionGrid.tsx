@@ -11,8 +11,8 @@ export interface SectionGridProps {
 
 // Two rows of square cells: the box is as wide as it is high on narrow
 // windows (2 columns) and three times as wide on wide ones (6 columns).
-const NARROW = { columns: 2, shown: 4, boxHeight: { timesWidth: 1 } } as const;
-const WIDE = { columns: 6, shown: 12, boxHeight: { timesWidth: 1 / 3 } } as const;
+const NARROW = { columns: 2, shown: 4, maxBoxHeight: { timesWidth: 1 } } as const;
+const WIDE = { columns: 6, shown: 12, maxBoxHeight: { timesWidth: 1 / 3 } } as const;
 
 const entryKey = (entry: SubCategory, index: number): string => `${index}:${entry.name}`;
 
@@ -29,7 +29,7 @@ export function SectionGrid({ entries }: SectionGridProps) {
       items={shown}
       columns={shape.columns}
       cellAspectRatio={1}
-      boxHeight={shape.boxHeight}
+      maxBoxHeight={shape.maxBoxHeight}
       minCellHeight={CARD_VIEW_MIN_HEIGHT}
       renderItem={renderEntry}
       keyExtractor={entryKey}
