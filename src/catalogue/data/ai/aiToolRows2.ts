@@ -12,6 +12,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 331 */ {
     name: 'Oxolo',
     category: 'video AI',
+    site: 'oxolo.com',
     description:
       'An AI video tool that turns text, such as a product description or a link, into a short video presented by a virtual speaker. It is aimed at marketers and online shops.',
   },
@@ -26,14 +27,14 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Creatus',
     category: 'video AI',
     description:
-      'An AI video tool for producing video content from text or ideas with little manual editing.',
+      'Creatus is filed with the video tools; beyond its name, nothing about how it makes or edits video has been confirmed for this catalogue.',
   },
   /* 334 */ {
     name: 'hourone.ai',
     category: 'video AI',
     site: 'hourone.ai',
     description:
-      'Hour One creates videos presented by lifelike virtual human presenters from a written script. It is used by companies for training, product explainers and news-style updates.',
+      'Hour One turns a written script into a video read by a lifelike virtual presenter, built from filmed real people. Companies use it for training, product explainers and news-style updates.',
   },
   /* 335 */ {
     name: 'elai.io',
@@ -59,30 +60,35 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 338 */ {
     name: 'Attention',
     category: 'Transcription',
+    site: 'attention.tech',
     description:
-      'An AI assistant for sales teams that transcribes calls and turns them into notes and follow-up material.',
+      'Attention is an assistant for sales teams that records and transcribes sales calls, then writes the notes, CRM updates and follow-up emails from what was said.',
   },
   /* 339 */ {
     name: 'Dive',
     category: 'Voice Detection',
     description:
-      'An AI tool for working with spoken audio, listed here among voice detection tools.',
+      'Dive is listed with the voice detection tools. Its own site is unconfirmed, and so is what it does with voice.',
   },
   /* 340 */ {
     name: 'Waanee',
     category: 'Voice Detection',
-    description: 'An AI tool for working with speech and voice recordings.',
+    description:
+      'Waanee sits among the voice tools of this catalogue; no confirmed details of its features are available yet.',
   },
   /* 341 */ {
     name: 'What’s up AI',
     category: 'Voice Detection',
-    description: 'An AI assistant tool listed among voice-based tools.',
+    description:
+      'What’s up AI is named among the voice-based tools here, but what it offers has not been confirmed.',
   },
   /* 342 */ {
     name: 'Fine-Tuner',
     category: 'Voice Detection',
+    site: 'synthflow.ai',
+    status: { kind: 'moved', product: 'Synthflow', link: 'https://synthflow.ai/' },
     description:
-      'A no-code tool for building and customising AI agents for your own tasks without writing code.',
+      'Fine-Tuner was a no-code builder for AI agents. The company now runs as Synthflow, which builds AI voice agents that answer and make phone calls for businesses.',
   },
   /* 343 */ {
     name: 'UBOS',
@@ -95,44 +101,52 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'AI Voice Activated Personal Assistant',
     category: 'Voice Detection',
     description:
-      'An AI personal assistant that is controlled by voice, answering spoken questions and carrying out simple requests.',
+      'A voice-controlled personal assistant: you speak a question or request, such as a reminder or a quick fact, and it answers aloud.',
   },
   /* 345 */ {
     name: 'Vid Catter',
     category: 'Voice Detection',
-    description: 'An AI tool for working with the audio and speech in videos.',
+    description:
+      'Vid Catter appears under voice detection; how it handles the speech in videos is not confirmed.',
   },
   /* 346 */ {
     name: 'Flux',
     category: 'Voice Detection',
-    description: 'An AI tool listed among voice detection and voice-based tools.',
+    description:
+      'Flux is a name shared by many products; this voice-category entry could not be tied to one of them, so its features are unconfirmed.',
   },
   /* 347 */ {
     name: 'MyVocal Instant Voice Clone',
     category: 'Voice Detection',
+    site: 'myvocal.ai',
     description:
-      'An AI voice-cloning tool that creates a synthetic copy of a voice from a short recording, so that text can then be spoken in that voice.',
+      'MyVocal clones a voice from a short recording and then speaks any typed text in that voice, with a choice of emotions. It also offers speech-to-text.',
   },
   /* 348 */ {
     name: 'AI Voice Assistant',
     category: 'Voice Detection',
-    description: 'An AI voice assistant that answers spoken questions and responds by voice.',
+    description:
+      'A spoken-dialogue assistant: it listens to a question, looks for an answer and replies in a synthetic voice, hands-free.',
   },
   /* 349 */ {
     name: 'Outer Voice AI',
     category: 'Voice Detection',
-    description: 'An AI voice tool for creating or working with spoken audio.',
+    description:
+      'Outer Voice AI is entered among voice tools with no confirmed site or feature list.',
   },
   /* 350 */ {
     name: 'Aya',
     category: 'Voice Detection',
-    description: 'An AI tool listed among voice detection and voice-based tools.',
+    description:
+      'Aya is catalogued with the voice tools; which of the several products called Aya it is remains unconfirmed.',
   },
   /* 351 */ {
     name: 'BARK: Text-to-Speech AI Voice Cloning',
     category: 'Text to Speech',
+    site: 'github.com',
+    link: 'https://github.com/suno-ai/bark',
     description:
-      'A text-to-speech tool built on Bark, the open-source text-to-audio model from Suno, that turns written text into spoken audio and aims to imitate a chosen voice.',
+      'Bark is Suno’s open-source text-to-audio model: from a line of text it generates speech in many languages, with laughs, sighs and music cues, and can imitate a speaker preset. The code and model weights are on its public repository.',
   },
   /* 352 */ {
     name: 'Scribewave',
@@ -144,18 +158,21 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 353 */ {
     name: 'GhostCut',
     category: 'Text to Speech',
+    site: 'jollytoday.com',
     description:
-      'An AI video tool for editing subtitles and voice tracks, used to translate and re-voice short videos for other languages.',
+      'GhostCut edits the words in short videos: it removes or replaces burned-in subtitles, translates them and re-voices the clip in another language.',
   },
   /* 354 */ {
     name: 'ChadView',
     category: 'Text to Speech',
-    description: 'A text-to-speech tool that turns written text into spoken audio.',
+    description:
+      'ChadView is filed under text to speech; the voices, languages and site it offers are unconfirmed.',
   },
   /* 355 */ {
     name: 'Ogimi',
     category: 'Text to Speech',
-    description: 'A text-to-speech tool that turns written text into spoken audio.',
+    description:
+      'Ogimi is named among the text-to-speech tools, but nothing further about it has been confirmed.',
   },
   /* 356 */ {
     name: 'Zeemo',
@@ -167,6 +184,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 357 */ {
     name: 'Audyo',
     category: 'Text to Speech',
+    site: 'audyo.ai',
     description:
       'An audio creation tool that turns typed text into spoken audio, letting you adjust the result by editing the text rather than a waveform.',
   },
@@ -180,35 +198,38 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 359 */ {
     name: 'Summary Generator',
     category: 'Summarization',
-    description: 'An AI tool that condenses a long piece of text into a shorter summary.',
+    description:
+      'Paste in an article or document and this generator returns a short summary of its main points.',
   },
   /* 360 */ {
     name: 'GPT Book Club',
     category: 'Summarization',
     description:
-      'An AI tool that uses GPT to summarise books and answer questions about them, for readers who want the main ideas of a book.',
+      'GPT Book Club summarises books with GPT and answers questions about them, for readers who want a book’s main ideas before or instead of reading it.',
   },
   /* 361 */ {
     name: 'YTSummary',
     category: 'Summarization',
     description:
-      'An AI tool that summarises YouTube videos, so you can get the main points without watching the whole video.',
+      'YTSummary takes a YouTube link and returns a written summary of the video, so you can get the main points without watching it all.',
   },
   /* 362 */ {
     name: 'Recap',
     category: 'Summarization',
     description:
-      'An AI tool that produces short recaps of longer content such as articles and documents.',
+      'Recap is a summarising tool whose exact product and site could not be pinned down; it is listed for shortening long content.',
   },
   /* 363 */ {
     name: 'Upsum',
     category: 'Summarization',
-    description: 'An AI summarisation tool that condenses long text into shorter summaries.',
+    description:
+      'Upsum is listed with the summarisation tools; its features and site are not confirmed.',
   },
   /* 364 */ {
     name: 'Upsum',
     category: 'Summarization',
-    description: 'An AI summarisation tool that condenses long text into shorter summaries.',
+    description:
+      'Upsum is listed with the summarisation tools; its features and site are not confirmed.',
   },
   /* 365 */ {
     name: 'Flow GPT',
@@ -221,7 +242,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Supervised',
     category: 'Prompts',
     description:
-      'A platform for building, testing and improving applications based on large language models and prompts.',
+      'Supervised is a developer platform for building and testing applications on large language models, with prompt and model comparison.',
   },
   /* 367 */ {
     name: 'PromptBase',
@@ -233,13 +254,15 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 368 */ {
     name: 'Zentask',
     category: 'Prompts',
+    site: 'zentask.ai',
     description:
-      'A tool that gathers AI tools and prompts in one place, for people who use several AI services for everyday tasks.',
+      'Zentask gathers many AI tools (chat, writing, images and more) behind one subscription, so users do not need a separate account for each.',
   },
   /* 369 */ {
     name: 'Prompt',
     category: 'Prompts',
-    description: 'A tool for writing and organising prompts for AI models.',
+    description:
+      'Simply called “Prompt”, this entry’s product could not be identified; it is filed with prompt tools.',
   },
   /* 370 */ {
     name: 'Prompt Paradise',
@@ -250,7 +273,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 371 */ {
     name: 'GPT API Companion',
     category: 'Paraphrasing',
-    description: 'A tool that works with the GPT API to help with rewriting and paraphrasing text.',
+    description:
+      'GPT API Companion is listed under paraphrasing; beyond its reliance on the GPT API, no details are confirmed.',
   },
   /* 372 */ {
     name: 'Netus AI',
@@ -262,17 +286,20 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 373 */ {
     name: 'Inbox Narrator',
     category: "Email Assistance AI's",
-    description: 'An AI email assistant that helps you work through the messages in your inbox.',
+    description:
+      'Inbox Narrator is filed with email assistants; what it does with an inbox has not been confirmed.',
   },
   /* 374 */ {
     name: 'Email Magic',
     category: "Email Assistance AI's",
-    description: 'An AI tool that helps draft emails and email replies.',
+    description:
+      'Email Magic appears among email assistants; its site and features are unconfirmed.',
   },
   /* 375 */ {
     name: 'Ultra mail',
     category: "Email Assistance AI's",
-    description: 'An AI tool that helps write and manage email.',
+    description:
+      'Ultra mail is another email assistant entry without a confirmed site or feature list.',
   },
   /* 376 */ {
     name: 'Email Signature Parser',
@@ -283,7 +310,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 377 */ {
     name: 'spotGPT',
     category: "Email Assistance AI's",
-    description: 'An AI assistant that helps write emails using GPT.',
+    description: 'spotGPT is placed among email assistants; nothing more about it is confirmed.',
   },
   /* 378 */ {
     name: 'Contlo',
@@ -308,70 +335,80 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 381 */ {
     name: 'just Blog',
     category: "Story Telling AI's",
-    description: 'An AI writing tool for producing blog posts.',
+    description:
+      'just Blog is a blog-writing entry filed under story telling; its publisher and features could not be confirmed.',
   },
   /* 382 */ {
     name: 'My Wonder Tales',
     category: "Story Telling AI's",
-    description: 'An AI tool that creates personalised stories for children.',
+    description:
+      'My Wonder Tales writes children’s stories in which the child can be the hero; its site is not confirmed.',
   },
   /* 383 */ {
     name: 'Story Nest',
     category: "Story Telling AI's",
-    description: 'An AI tool that writes stories from a few ideas you give it.',
+    description: 'Story Nest is a story-writing entry whose features and site remain unconfirmed.',
   },
   /* 384 */ {
     name: 'PicTales',
     category: "Story Telling AI's",
     description:
-      'An AI tool that creates illustrated stories, combining generated text and pictures.',
+      'PicTales is filed among storytelling tools for picture stories; no further details are confirmed.',
   },
   /* 385 */ {
     name: 'IMAGINaiTION',
     category: "Story Telling AI's",
-    description: 'An AI tool for creating personalised illustrated stories.',
+    description:
+      'IMAGINaiTION is listed twice in this catalogue, once with fun tools and once here with storytelling; no site or feature list is confirmed.',
   },
   /* 386 */ {
     name: 'AI Is A Joke',
     category: "Story Telling AI's",
-    description: 'An AI tool that generates jokes and short humorous pieces.',
+    description:
+      'AI Is A Joke is a joke and humour entry among the storytelling tools; its site is unconfirmed.',
   },
   /* 387 */ {
     name: 'Nolan Ai',
     category: "Story Telling AI's",
+    site: 'nolanai.app',
     description:
-      'Nolan is an AI screenwriting tool that helps writers draft and develop film and TV scripts.',
+      'NolanAI is a screenwriting app for film and TV writers: a script editor with an AI assistant that helps outline, draft, format and analyse screenplays.',
   },
   /* 388 */ {
     name: 'AI Story Generator',
     category: "Story Telling AI's",
-    description: 'An AI tool that writes a story from a prompt or a few details you provide.',
+    description:
+      'A generic story generator: type a premise or a few characters and it writes a short story around them.',
   },
   /* 389 */ {
     name: 'Oscar personal bedtime stories',
     category: "Story Telling AI's",
+    site: 'oscarstories.com',
     description:
-      "An AI tool that creates personalised bedtime stories for children, shaped by details such as the child's name and interests.",
+      'Oscar writes and illustrates a bedtime story for a child from a few choices such as the hero, a theme and a lesson, and can read it aloud. It is aimed at parents.',
   },
   /* 390 */ {
     name: 'JustBlog',
     category: 'General Writing',
-    description: 'An AI writing tool for producing blog posts.',
+    description:
+      'JustBlog is a blog-writing entry among general writing tools; its maker and features are unconfirmed.',
   },
   /* 391 */ {
     name: 'CS Vibes',
     category: 'General Writing',
-    description: 'An AI writing tool for producing text.',
+    description: 'CS Vibes is catalogued under general writing with no confirmed description.',
   },
   /* 392 */ {
     name: 'Scribion AI',
     category: 'General Writing',
-    description: 'An AI writing assistant for producing written content.',
+    description:
+      'Scribion AI is a writing assistant entry; its site and features have not been confirmed.',
   },
   /* 393 */ {
     name: 'Promptify',
     category: 'General Writing',
-    description: 'An AI tool that helps write prompts and generate text with AI models.',
+    description:
+      'Promptify is a prompt-writing helper listed under general writing; several products share the name, so its site is unconfirmed.',
   },
   /* 394 */ {
     name: 'Linguix',
@@ -383,13 +420,13 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 395 */ {
     name: 'Aikeez',
     category: 'General Writing',
-    description: 'An AI writing tool for producing written content.',
+    description: 'Aikeez is filed with the general writing tools; nothing more is confirmed.',
   },
   /* 396 */ {
     name: 'Auto Blogging',
     category: 'General Writing',
     description:
-      'An AI tool that generates blog posts automatically, for site owners who want to publish content on a regular schedule.',
+      'Auto Blogging tools generate and publish blog posts on a schedule with little manual writing; this entry’s own site is unconfirmed.',
   },
   /* 397 */ {
     name: 'UBOS',
@@ -401,12 +438,14 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 398 */ {
     name: 'Wraith Scribe',
     category: 'General Writing',
-    description: 'An AI writing tool that drafts blog articles aimed at search engine traffic.',
+    description:
+      'Wraith Scribe drafts long-form blog articles aimed at search traffic, with an emphasis on text that reads naturally; its site is not confirmed here.',
   },
   /* 399 */ {
     name: 'Text Generator',
     category: 'General Writing',
-    description: 'An AI tool that generates text from a prompt.',
+    description:
+      'Text Generator is a generic name for a prompt-to-text writer; this entry could not be tied to one product.',
   },
   /* 400 */ {
     name: 'Docs Bot',
@@ -419,22 +458,23 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Video muse',
     category: 'General Writing',
     description:
-      'An AI writing tool connected with video content, such as scripts and ideas for videos.',
+      'Video muse is listed with the writing tools, apparently for video scripts and ideas; no details are confirmed.',
   },
   /* 402 */ {
     name: 'Keorge',
     category: 'General Writing',
-    description: 'An AI writing assistant for producing written content.',
+    description: 'Keorge is a writing-assistant entry whose site and features are unconfirmed.',
   },
   /* 403 */ {
     name: 'AIWrita',
     category: 'General Writing',
-    description: 'An AI writing tool for producing written content.',
+    description:
+      'AIWrita appears among general writing tools; nothing beyond the name is confirmed.',
   },
   /* 404 */ {
     name: 'DeskSense',
     category: 'General Writing',
-    description: 'An AI writing assistant for producing written content.',
+    description: 'DeskSense is filed under general writing; its product and site are unconfirmed.',
   },
   /* 405 */ {
     name: 'Machine Translation',
@@ -446,18 +486,21 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 406 */ {
     name: 'Trickle',
     category: 'General Writing',
+    site: 'trickle.so',
     description:
-      'An AI tool that helps capture and organise information and turn it into written notes.',
+      'Trickle began as a tool that captured screenshots and notes and turned them into searchable summaries; it now builds web apps and sites from a description typed in plain language.',
   },
   /* 407 */ {
     name: 'GenApe',
     category: 'General Writing',
-    description: 'An AI writing tool for producing marketing and business content.',
+    site: 'genape.ai',
+    description:
+      'GenApe writes social media posts, ad copy and marketing images from a short brief, with a strong following among Chinese-language marketers.',
   },
   /* 408 */ {
     name: 'Cluc',
     category: 'General Writing',
-    description: 'An AI writing tool for producing written content.',
+    description: 'Cluc is in the general writing list; its site and features are unconfirmed.',
   },
   /* 409 */ {
     name: 'Originality',
@@ -469,61 +512,71 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 410 */ {
     name: 'Content Dojo',
     category: 'General Writing',
-    description: 'An AI tool for producing written content for websites and marketing.',
+    description:
+      'Content Dojo is a content-writing entry for websites and marketing; no further details are confirmed.',
   },
   /* 411 */ {
     name: 'WP Wand',
     category: 'General Writing',
+    site: 'wpwand.com',
     description:
-      'An AI writing plugin for WordPress that generates posts and other content inside the WordPress editor.',
+      'WP Wand is a WordPress plugin that writes posts, product copy and other content with GPT inside the WordPress editor, with templates and bulk generation.',
   },
   /* 412 */ {
     name: 'AyaIQ',
     category: 'General Writing',
-    description: 'An AI tool for working with written content.',
+    description:
+      'AyaIQ is listed twice, under general writing and content detection; what it does is unconfirmed.',
   },
   /* 413 */ {
     name: 'Atua',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'Atua is filed among the content detection tools without a confirmed description or site.',
   },
   /* 414 */ {
     name: 'JobWizard',
     category: "Content Detection AI's",
-    description: 'An AI tool that helps job seekers fill in job applications more quickly.',
+    site: 'jobwizard.ai',
+    description:
+      'JobWizard is a browser extension for job seekers that autofills application forms on job sites and tracks the applications sent.',
   },
   /* 415 */ {
     name: 'DeskSense AI',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'DeskSense AI is catalogued with content detection; whether it matches the DeskSense writing entry is unknown.',
   },
   /* 416 */ {
     name: 'Zigpoll',
     category: "Content Detection AI's",
     site: 'zigpoll.com',
     description:
-      'Zigpoll is a survey tool for online stores, especially on Shopify, that asks customers short questions on the site or after purchase.',
+      'Zigpoll is a survey tool for online stores, mostly on Shopify, that asks shoppers short questions on the site or after checkout and summarises the answers.',
   },
   /* 417 */ {
     name: 'ZeroGPT Detector',
     category: "Content Detection AI's",
     description:
-      'A detector that estimates whether a piece of text was written by an AI model such as ChatGPT.',
+      'ZeroGPT Detector is an AI-text checker: paste a passage and it estimates whether a model such as ChatGPT wrote it. This entry’s site differs from zerogpt.com and is unconfirmed.',
   },
   /* 418 */ {
     name: 'AyaIQ',
     category: "Content Detection AI's",
-    description: 'An AI tool for working with written content.',
+    description:
+      'AyaIQ is listed twice, under general writing and content detection; what it does is unconfirmed.',
   },
   /* 419 */ {
     name: 'WritePro',
     category: "Content Detection AI's",
-    description: 'An AI writing tool listed among content detection tools.',
+    description:
+      'WritePro is placed among content detection tools; its features and site are unconfirmed.',
   },
   /* 420 */ {
     name: 'Babbl',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'Babbl appears with the content detection tools; nothing more about it has been confirmed.',
   },
   /* 421 */ {
     name: 'GPTZero',
@@ -535,13 +588,15 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 422 */ {
     name: 'Zevi',
     category: "Content Detection AI's",
+    site: 'zevi.ai',
     description:
-      'An AI search tool for online stores that helps shoppers find products using natural-language queries.',
+      'Zevi is an AI site search and discovery tool for online stores, letting shoppers search in plain language and get product suggestions.',
   },
   /* 423 */ {
     name: 'TIRO',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'TIRO is filed with content detection; no site or feature list could be confirmed.',
   },
   /* 424 */ {
     name: 'Parsio',
@@ -553,7 +608,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 425 */ {
     name: 'EPAGESTORE',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'EPAGESTORE appears among content detection tools, although its name points to an online shop builder; its purpose is unconfirmed.',
   },
   /* 426 */ {
     name: 'ChatGPT for non-english users',
@@ -564,7 +620,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 427 */ {
     name: 'HypeIndex',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description: 'HypeIndex is a content detection entry without confirmed details.',
   },
   /* 428 */ {
     name: 'zerogpt',
@@ -590,30 +646,34 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 431 */ {
     name: 'AI Voice Detector',
     category: "Content Detection AI's",
+    site: 'aivoicedetector.com',
     description:
-      'A tool that analyses a voice recording to estimate whether it is a real human voice or generated by AI.',
+      'AI Voice Detector checks an uploaded recording and estimates whether the voice is a real person or generated by AI, for spotting deepfake audio.',
   },
   /* 432 */ {
     name: 'RiteBot',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description:
+      'RiteBot is catalogued under content detection; its site and features are unconfirmed.',
   },
   /* 433 */ {
     name: 'Zappr',
     category: "Content Detection AI's",
-    description: 'An AI tool listed among content detection tools.',
+    description: 'Zappr is filed among content detection tools with no confirmed details.',
   },
   /* 434 */ {
     name: 'Copy scanner',
     category: "Content Detection AI's",
-    description: 'A tool that scans text to check whether it has been copied or generated.',
+    description:
+      'Copy scanner is a generic plagiarism or AI-copy checker entry that could not be tied to one product.',
   },
   /* 435 */ {
     name: 'Chat sonic',
     category: 'Copy Writing AI',
     site: 'writesonic.com',
+    link: 'https://writesonic.com/chat',
     description:
-      "Chatsonic is Writesonic's AI chat assistant for writing and research, with answers that can draw on current web results.",
+      'Chatsonic is Writesonic’s AI chat assistant for writing and research; its answers can draw on current web results, and it can generate images.',
   },
   /* 436 */ {
     name: 'hypotenuse.ai',
@@ -625,7 +685,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 437 */ {
     name: 'Nando',
     category: 'Copy Writing AI',
-    description: 'An AI copywriting tool for producing marketing text.',
+    description: 'Nando is catalogued as a copywriting tool; nothing more about it is confirmed.',
   },
   /* 438 */ {
     name: 'GETgenie',
@@ -717,7 +777,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 450 */ {
     name: 'Quasi',
     category: 'Copy Writing AI',
-    description: 'An AI copywriting tool for producing marketing text.',
+    description: 'Quasi is filed under copywriting; its site and features are unconfirmed.',
   },
   /* 451 */ {
     name: 'Lex',
@@ -729,13 +789,14 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 452 */ {
     name: 'AIZONIX',
     category: 'Copy Writing AI',
-    description: 'An AI copywriting tool for producing marketing text.',
+    description: 'AIZONIX appears in the copywriting list; no further details are confirmed.',
   },
   /* 453 */ {
     name: 'Botowski',
     category: 'Copy Writing AI',
+    site: 'botowski.com',
     description:
-      'An AI writing assistant for producing copy such as articles, emails and marketing text.',
+      'Botowski writes blog articles, product descriptions, ads and social posts from a short prompt, and offers a chatbot trained on a company’s brand voice.',
   },
   /* 454 */ {
     name: 'writer.com',
@@ -769,25 +830,29 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 458 */ {
     name: 'Tune Flow',
     category: 'Audio Editing',
-    description: 'A music production tool that uses AI to help create, arrange and edit songs.',
+    description:
+      'Tune Flow is listed under audio editing as a music production helper; its maker and site are unconfirmed.',
   },
   /* 459 */ {
     name: 'Voicify AI',
     category: 'Audio Editing',
-    description: 'An AI tool that creates song covers in other voices using AI voice models.',
+    site: 'jammable.com',
+    status: { kind: 'moved', product: 'Jammable', link: 'https://www.jammable.com/' },
+    description:
+      'Voicify AI made song covers sung by AI voice models of artists and characters from an uploaded track. It has been renamed Jammable, which offers the same covers and voice models.',
   },
   /* 460 */ {
     name: 'Noise Eraser',
     category: 'Audio Editing',
     description:
-      'A tool that removes background noise from audio recordings to make speech clearer.',
+      'Noise Eraser removes background noise from a recording so speech sounds clearer; this entry’s publisher is unconfirmed.',
   },
   /* 461 */ {
     name: 'Go Charlie',
     category: 'Image AI',
     site: 'gocharlie.ai',
     description:
-      'GoCharlie is an AI content tool for marketing that generates written copy and images for blogs, social media and ads.',
+      'GoCharlie generates marketing content in a brand’s own voice: blog articles, social captions and ad copy, with images to match. It is aimed at small businesses and marketing agencies.',
   },
   /* 462 */ {
     name: 'lexica.art',
@@ -827,7 +892,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 467 */ {
     name: 'Logo',
     category: 'Logo Generation',
-    description: 'An AI tool that generates logo designs.',
+    description:
+      'Simply named “Logo”, this logo-maker entry could not be tied to a single product.',
   },
   /* 468 */ {
     name: 'LogoMaster',
@@ -853,13 +919,16 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 471 */ {
     name: 'Profile Picture',
     category: 'Image AI',
-    description: 'An AI tool that creates profile pictures from your photos.',
+    site: 'profilepicture.ai',
+    description:
+      'ProfilePicture.AI trains on a set of your photos and generates profile pictures of you in hundreds of styles, from professional headshots to art styles.',
   },
   /* 472 */ {
     name: 'hairstyleai',
     category: 'Image AI',
+    site: 'hairstyleai.com',
     description:
-      'An AI tool that shows how different hairstyles would look on you from an uploaded photo.',
+      'Hairstyle AI takes your uploaded selfies and generates pictures of you with many different haircuts, so you can try a style before the salon.',
   },
   /* 473 */ {
     name: 'Fotor',
@@ -886,8 +955,9 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'DALL-E 2',
     category: 'Image AI',
     site: 'openai.com',
+    status: { kind: 'discontinued', year: 2026 },
     description:
-      "DALL·E 2 is OpenAI's image generation model that creates and edits images from written descriptions.",
+      'DALL·E 2 was OpenAI’s image model that created and edited pictures from written descriptions. It was replaced by newer OpenAI image models and its API was shut down in 2026; the link opens OpenAI’s site.',
   },
   /* 477 */ {
     name: 'InVideo',
@@ -963,32 +1033,38 @@ export const aiToolRows2: readonly AiToolRow[] = [
   /* 487 */ {
     name: 'Copy Cat',
     category: 'Audio AI',
-    description: 'An AI audio tool for creating or imitating sounds and voices.',
+    description:
+      'Copy Cat is filed with the audio tools; what it copies or imitates is not confirmed.',
   },
   /* 488 */ {
     name: 'Artificial Intelligence Radio',
     category: 'Audio AI',
-    description: 'An AI radio service that plays music or programmes generated or chosen by AI.',
+    description:
+      'Artificial Intelligence Radio is a radio-style stream entry among audio tools; its operator and site are unconfirmed.',
   },
   /* 489 */ {
     name: 'OvalOwl',
     category: 'Audio AI',
-    description: 'An AI audio tool for creating or working with sound.',
+    description: 'OvalOwl is catalogued under audio AI without a confirmed site or description.',
   },
   /* 490 */ {
     name: 'Muzaic Studio',
     category: 'Audio AI',
-    description: 'An AI music tool that generates music, for example to accompany videos.',
+    description:
+      'Muzaic Studio generates background music fitted to a video’s length and mood; its site is unconfirmed.',
   },
   /* 491 */ {
     name: 'AI Song Generator Music Maker',
     category: 'Audio AI',
-    description: 'An AI music maker that generates songs from a text description or lyrics.',
+    description:
+      'An app-store style song maker: describe a song or type lyrics and it generates a track; its publisher is unconfirmed.',
   },
   /* 492 */ {
     name: 'MusicStar AI',
     category: 'Audio AI',
-    description: 'An AI tool that generates music and songs.',
+    site: 'musicstar.ai',
+    description:
+      'MusicStar.AI writes lyrics and generates songs from a short description, for quick music ideas.',
   },
   /* 493 */ {
     name: 'Musicfy',
@@ -997,5 +1073,9 @@ export const aiToolRows2: readonly AiToolRow[] = [
     description:
       'Musicfy is an AI music tool that turns your voice into other voices and instruments and creates songs with AI voices.',
   },
-  /* 494 */ { name: 'Virtuozy AI', category: 'Audio AI', description: 'An AI tool for music.' },
+  /* 494 */ {
+    name: 'Virtuozy AI',
+    category: 'Audio AI',
+    description: 'Virtuozy AI is named among the audio tools; nothing more about it is confirmed.',
+  },
 ];
