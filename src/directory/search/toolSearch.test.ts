@@ -52,6 +52,29 @@ describe('what a query finds first', () => {
     expect(best.tools[0].name).toBe(first);
   });
 
+  test.each([
+    // two neighbouring letters swapped count as one typo, from five letters on
+    ['chatgtp', 'aiTools', 'Chatgpt'],
+    ['jsaper', 'aiTools', 'Jasper'],
+    ['jasepr', 'aiTools', 'Jasper'],
+    ['paypla fee', 'calculatorTools', 'PayPal Fee Calculator'],
+    ['imgae to svg', 'imagesTool', 'Image to SVG Converter'],
+    ['teahcer prompts', 'prompts', 'Teacher Prompts'],
+    ['kubrenetes', 'aiTools', 'K8sGPT'],
+    ['plagairism', 'seoTools', 'Plagiarism Checker'],
+    // a swapped pair in a word still being typed
+    ['chatgt', 'aiTools', 'Chatgpt'],
+  ] as const)('the swapped letters of %s → %s: %s', (query, catalogue: CatalogueId, first) => {
+    const [best] = searchTools(query).groups;
+    expect(best.catalogue).toBe(catalogue);
+    expect(best.tools[0].name).toBe(first);
+  });
+
+  test('a word with swapped letters finds what the word finds, and a short one finds nothing', () => {
+    expect(names(allHits('chatgtp')).sort()).toEqual(names(allHits('chatgpt')).sort());
+    expect(searchTools('jgp').total).toBe(0);
+  });
+
   test('"imag edit" finds every "Image Editing" tool, and puts them first', () => {
     const imageEditing = Blog.aiTools.filter((tool) => tool.category === 'Image Editing');
     const [ai] = searchTools('imag edit').groups;

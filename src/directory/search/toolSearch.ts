@@ -1,4 +1,4 @@
-import MiniSearch, { type SearchOptions } from 'minisearch';
+import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 
 import { Blog } from '../../catalogue/Blog';
 import type { ToolsData } from '../../catalogue/records';
@@ -69,7 +69,8 @@ function words(text: string): string[] {
 
 /**
  * Typos are forgiven in words long enough to tell apart: one wrong letter
- * from five letters on, two from nine. Shorter words only match as typed or
+ * from five letters on (two neighbouring letters swapped count as one), two
+ * from nine. Shorter words only match as typed or
  * as the start of a word.
  */
 function typoDistance(term: string): number | false {
@@ -78,13 +79,47 @@ function typoDistance(term: string): number | false {
   return false;
 }
 
+/** How much a typo's match and a word's beginning count next to a whole word (the library's own). */
+const FUZZY_WEIGHT = 0.45;
+const PREFIX_WEIGHT = 0.375;
+
 const searchOptions: SearchOptions = {
   // A name outweighs a category, which outweighs a word of the description.
   boost: { name: 5, category: 3, description: 1 },
   prefix: true,
   fuzzy: typoDistance,
+  weights: { fuzzy: FUZZY_WEIGHT, prefix: PREFIX_WEIGHT },
   combineWith: 'AND',
 };
+
+/**
+ * Two neighbouring letters typed the wrong way round ("chatgtp") count as one
+ * typo, where an edit distance counts two: the term with each such pair
+ * swapped back, searched as typed or as the start of a word.
+ */
+function swappedPairs(term: string): string[] {
+  const swapped = new Set<string>();
+  for (let i = 0; i + 1 < term.length; i += 1) {
+    if (term[i] !== term[i + 1]) {
+      swapped.add(term.slice(0, i) + term[i + 1] + term[i] + term.slice(i + 2));
+    }
+  }
+  return [...swapped];
+}
+
+/** A word of the query: itself, forgiving its typos, or one of its swapped pairs. */
+function wordQuery(term: string): Query {
+  if (typoDistance(term) === false) return term;
+  // A swapped pair weighs as much as a match one letter off.
+  const swapWeight = (FUZZY_WEIGHT * term.length) / (term.length + 1);
+  return {
+    combineWith: 'OR',
+    queries: [
+      term,
+      { combineWith: 'OR', fuzzy: false, boostTerm: () => swapWeight, queries: swappedPairs(term) },
+    ],
+  };
+}
 
 function buildIndex(): ToolIndex {
   const rows: { tool: ToolsData; catalogue: CatalogueId }[] = [];
@@ -138,7 +173,10 @@ export function searchTools(query: string): ToolSearchResults {
   const text = searchedText(query);
   if (text === '') return { query: text, total: 0, groups: [] };
   const { search, rows } = toolIndex();
-  const hits = search.search(text);
+  const terms = words(text)
+    .map(foldTerm)
+    .filter((term): term is string => term !== null);
+  const hits = search.search({ combineWith: 'AND', queries: terms.map(wordQuery) });
 
   // Hits come best first, so each group fills best first and groups appear in
   // the order of their best hit.
