@@ -70,8 +70,7 @@ function words(text: string): string[] {
 /**
  * Typos are forgiven in words long enough to tell apart: one wrong letter
  * from five letters on (two neighbouring letters swapped count as one), two
- * from nine. Shorter words only match as typed or
- * as the start of a word.
+ * from nine. Shorter words only match as typed or as the start of a word.
  */
 function typoDistance(term: string): number | false {
   if (term.length >= 9) return 2;
