@@ -6,7 +6,12 @@ import { PaperProvider } from 'react-native-paper';
 import { settings } from '../app/settings';
 import { theme } from '../app/theme';
 import { Contact } from './Contact';
-import { NAME_REQUIRED, NOT_SENT, PHONE_REQUIRED } from './contact/useContactState';
+import {
+  MAIL_APP_OPENED,
+  NAME_REQUIRED,
+  NOT_SENT,
+  PHONE_REQUIRED,
+} from './contact/useContactState';
 
 jest.mock('../navigation/operations');
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -145,6 +150,8 @@ describe('Contact delivery to the endpoint', () => {
     expect(screen.getByText(SUBMITTED)).toBeTruthy();
     expect(shownMessages()).toEqual([NAME_REQUIRED, PHONE_REQUIRED]);
     expect(screen.queryByText(NOT_SENT)).toBeNull();
+    expect(screen.queryByText(MAIL_APP_OPENED)).toBeNull();
+    expect(openUrlMock).not.toHaveBeenCalled();
   });
 
   test.each<[string, Answer]>([
@@ -206,9 +213,10 @@ describe('Contact without an endpoint', () => {
     mutableSettings.contactEndpoint = '';
   });
 
-  test('hands the message to the mail app, then clears the form and confirms', async () => {
+  test('hands the message to the mail app, says so and keeps the text', async () => {
     renderContact();
-    fill({ ...filled, name: 'Ana & Bo' });
+    const entries = { ...filled, name: 'Ana & Bo' };
+    fill(entries);
     await submit();
     expect(fetchMock).not.toHaveBeenCalled();
     expect(openUrlMock).toHaveBeenCalledTimes(1);
@@ -219,8 +227,19 @@ describe('Contact without an endpoint', () => {
     expect(decodeURIComponent(url.split('&body=')[1])).toBe(
       'Name: Ana & Bo\r\nPhone: 555 0100\r\nEmail: ana@example.org\r\nMessage:\r\nHi there',
     );
-    expect(values()).toEqual(empty);
-    expect(screen.getByText(SUBMITTED)).toBeTruthy();
+
+    // Nothing has been sent yet: no confirmation, and the text stays for the user to clear.
+    expect(screen.getByRole('status')).toHaveTextContent(MAIL_APP_OPENED);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.queryByText(SUBMITTED)).toBeNull();
+    expect(screen.queryByText(NOT_SENT)).toBeNull();
+    expect(values()).toEqual(entries);
+
+    // Submitting again hands the same message over again.
+    await submit();
+    expect(openUrlMock).toHaveBeenCalledTimes(2);
+    expect(openUrlMock.mock.calls[1][0]).toBe(url);
+    expect(values()).toEqual(entries);
   });
 
   test('a mail app that cannot be opened keeps the text and shows the error line', async () => {
@@ -230,6 +249,7 @@ describe('Contact without an endpoint', () => {
     await submit();
     expect(values()).toEqual(filled);
     expect(screen.getByRole('alert')).toHaveTextContent(NOT_SENT);
+    expect(screen.queryByText(MAIL_APP_OPENED)).toBeNull();
     expect(screen.queryByText(SUBMITTED)).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { PageFrame } from '../shell/PageFrame';
 import { ContactField } from './contact/ContactField';
 import { emailKeyboard, phoneKeyboard } from './contact/contactPlatform';
 import { SubmittedDialog } from './contact/SubmittedDialog';
-import { NOT_SENT, useContactState } from './contact/useContactState';
+import { MAIL_APP_OPENED, NOT_SENT, useContactState } from './contact/useContactState';
 
 export { useContactState, type _ContactState } from './contact/useContactState';
 
@@ -91,9 +91,18 @@ export function Contact() {
         >
           Submit
         </Button>
-        {state.notSent && (
-          <Text role="alert" accessibilityLiveRegion="assertive" style={styles.notSent}>
+        {state.notice === 'notSent' && (
+          <Text
+            role="alert"
+            accessibilityLiveRegion="assertive"
+            style={[styles.notice, styles.notSent]}
+          >
             {NOT_SENT}
+          </Text>
+        )}
+        {state.notice === 'mailAppOpened' && (
+          <Text role="status" accessibilityLiveRegion="polite" style={styles.notice}>
+            {MAIL_APP_OPENED}
           </Text>
         )}
       </View>
@@ -117,5 +126,6 @@ const styles = StyleSheet.create({
   submit: { alignSelf: 'stretch', borderRadius: 4 },
   submitContent: { height: SUBMIT_HEIGHT },
   submitLabel: { ...ralewayStyle(700), fontSize: 16 },
-  notSent: { ...ralewayStyle(500), color: theme.colors.error, marginTop: 12 },
+  notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: 12 },
+  notSent: { color: theme.colors.error },
 });

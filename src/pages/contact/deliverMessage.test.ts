@@ -24,7 +24,7 @@ describe('deliverMessage to an endpoint', () => {
     }));
     const openUrl = jest.fn();
     await expect(deliverMessage(fields, routes({ fetch, openUrl }))).resolves.toEqual({
-      delivered: true,
+      outcome: 'delivered',
     });
     expect(fetch).toHaveBeenCalledTimes(1);
     const [url, init] = fetch.mock.calls[0];
@@ -46,7 +46,7 @@ describe('deliverMessage to an endpoint', () => {
     ],
   ])('%s is not a delivery', async (_case, answer) => {
     const result = await deliverMessage(fields, routes({ fetch: jest.fn(answer) }));
-    expect(result.delivered).toBe(false);
+    expect(result.outcome).toBe('failed');
   });
 
   test('gives up when the endpoint does not answer in time', async () => {
@@ -58,7 +58,7 @@ describe('deliverMessage to an endpoint', () => {
         );
       const pending = deliverMessage(fields, { ...routes({ fetch }), timeoutMs: 15_000 });
       jest.advanceTimersByTime(15_000);
-      await expect(pending).resolves.toEqual({ delivered: false, reason: 'timed out' });
+      await expect(pending).resolves.toEqual({ outcome: 'failed', reason: 'timed out' });
     } finally {
       jest.useRealTimers();
     }
@@ -70,7 +70,8 @@ describe('deliverMessage without an endpoint', () => {
     const openUrl = jest.fn(async () => {});
     const fetch = jest.fn();
     const result = await deliverMessage(fields, routes({ endpoint: '', fetch, openUrl }));
-    expect(result).toEqual({ delivered: true });
+    // Handed over, not delivered: the user still has to send it from the mail app.
+    expect(result).toEqual({ outcome: 'handedToMailApp' });
     expect(fetch).not.toHaveBeenCalled();
     const url = String(openUrl.mock.calls[0]);
     expect(url).toBe(mailtoUrl(fields, 'team@example.com'));
@@ -97,6 +98,6 @@ describe('deliverMessage without an endpoint', () => {
       throw new Error('No app handles mailto:');
     });
     const result = await deliverMessage(fields, routes({ endpoint: '', openUrl }));
-    expect(result.delivered).toBe(false);
+    expect(result.outcome).toBe('failed');
   });
 });

@@ -38,8 +38,15 @@ export interface DeliveryRoutes {
   readonly timeoutMs?: number;
 }
 
+/**
+ * Where a message ended up: `delivered` when the endpoint confirmed it,
+ * `handedToMailApp` when the mail app has it and the user still sends it from
+ * there, `failed` when it went nowhere.
+ */
 export type DeliveryResult =
-  { readonly delivered: true } | { readonly delivered: false; readonly reason: string };
+  | { readonly outcome: 'delivered' }
+  | { readonly outcome: 'handedToMailApp' }
+  | { readonly outcome: 'failed'; readonly reason: string };
 
 export const DELIVERY_TIMEOUT_MS = 15_000;
 
@@ -71,11 +78,11 @@ async function post(fields: ContactFields, routes: DeliveryRoutes): Promise<Deli
       signal: controller.signal,
     });
     return response.ok
-      ? { delivered: true }
-      : { delivered: false, reason: `answered ${response.status}` };
+      ? { outcome: 'delivered' }
+      : { outcome: 'failed', reason: `answered ${response.status}` };
   } catch (error) {
     return {
-      delivered: false,
+      outcome: 'failed',
       reason: controller.signal.aborted ? 'timed out' : String(error),
     };
   } finally {
@@ -89,13 +96,13 @@ async function handToMailApp(
 ): Promise<DeliveryResult> {
   try {
     await routes.openUrl(mailtoUrl(fields, routes.email));
-    return { delivered: true };
+    return { outcome: 'handedToMailApp' };
   } catch (error) {
-    return { delivered: false, reason: String(error) };
+    return { outcome: 'failed', reason: String(error) };
   }
 }
 
-/** Sends the message on its way; never throws, the result says whether it went. */
+/** Sends the message on its way; never throws, the result says how far it got. */
 export function deliverMessage(
   fields: ContactFields,
   routes: DeliveryRoutes,

@@ -12,6 +12,10 @@ import {
 export const NAME_REQUIRED = 'Name cannot be Empty';
 export const PHONE_REQUIRED = 'Phone number cannot be Empty';
 export const NOT_SENT = 'Your message could not be sent. Please try again.';
+export const MAIL_APP_OPENED = 'Your mail app has opened with your message — send it from there';
+
+/** The line under Submit after a message was let go: it failed, or the mail app has it. */
+export type ContactNotice = 'notSent' | 'mailAppOpened';
 
 /** The contact page's state: the four fields, their messages and the delivery under way. */
 export interface _ContactState {
@@ -22,8 +26,12 @@ export interface _ContactState {
   readonly phoneError: string | null;
   /** A message is on its way; further submits are ignored until it settles. */
   readonly sending: boolean;
-  /** The last message could not be delivered; what the user typed is still there. */
-  readonly notSent: boolean;
+  /**
+   * How the last message went when it was not a confirmed delivery; the typed
+   * text stays in both cases. Null before the first submit and after a delivery.
+   */
+  readonly notice: ContactNotice | null;
+  /** The endpoint confirmed the message: the fields are emptied and this shows. */
   readonly dialogVisible: boolean;
   readonly closeDialog: () => void;
   readonly submit: () => void;
@@ -58,7 +66,7 @@ function clearDelivered(current: ContactFields, delivered: ContactFields): Conta
 export function useContactState(): _ContactState {
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [sending, setSending] = useState(false);
-  const [notSent, setNotSent] = useState(false);
+  const [notice, setNotice] = useState<ContactNotice | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   // Guards against a second press landing before `sending` re-renders the button.
   const inFlight = useRef(false);
@@ -79,16 +87,23 @@ export function useContactState(): _ContactState {
     }
     inFlight.current = true;
     setSending(true);
-    setNotSent(false);
+    setNotice(null);
     const sent = fields;
     void deliverMessage(sent, appDeliveryRoutes()).then((result) => {
       inFlight.current = false;
       setSending(false);
-      if (result.delivered) {
-        setFields((current) => clearDelivered(current, sent));
-        setDialogVisible(true);
-      } else {
-        setNotSent(true);
+      switch (result.outcome) {
+        case 'delivered':
+          setFields((current) => clearDelivered(current, sent));
+          setDialogVisible(true);
+          break;
+        case 'handedToMailApp':
+          // Not sent yet: the user may never send it, so the text stays.
+          setNotice('mailAppOpened');
+          break;
+        case 'failed':
+          setNotice('notSent');
+          break;
       }
     });
   }, [fields, valid]);
@@ -101,7 +116,7 @@ export function useContactState(): _ContactState {
     nameError,
     phoneError,
     sending,
-    notSent,
+    notice,
     dialogVisible,
     closeDialog,
     submit,
