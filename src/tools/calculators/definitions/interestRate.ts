@@ -7,8 +7,8 @@ import { principalInterestChart } from '../principalInterestChart';
 
 /** The highest monthly rate searched: 100 % a month. */
 const HIGHEST_MONTHLY_RATE = new Exact(1);
-/** Halving the search interval this often narrows the rate far below what is shown. */
-const BISECTION_STEPS = 120;
+/** 60 halvings narrow the monthly rate to within 10^-18, far below the hundredth of a percent shown. */
+const BISECTION_STEPS = 60;
 
 /**
  * The monthly rate at which `months` payments of `payment` repay `amount`. The payment grows
