@@ -39,6 +39,8 @@ export interface Settings {
   readonly contactEndpoint: string;
   /** Address the mail app writes to when no contact endpoint is set. */
   readonly contactEmail: string;
+  /** Query parameter added to the addresses of tools that carry a referral ("ref=corvana"); empty = none. */
+  readonly referralParam: string;
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -76,6 +78,10 @@ export const settings: Settings = {
   ),
   contactEndpoint: setting(process.env.EXPO_PUBLIC_CONTACT_ENDPOINT, defaults.contactEndpoint),
   contactEmail: setting(process.env.EXPO_PUBLIC_CONTACT_EMAIL, defaults.contactEmail),
+  // Set but empty turns the referral off, so this one does not fall back on the default.
+  referralParam: (process.env.EXPO_PUBLIC_REFERRAL_PARAM ?? defaults.referralParam)
+    .trim()
+    .replace(/^[?&]+/, ''),
 };
 
 /** An address on the operator's site: the base address followed by `path`. */

@@ -36,11 +36,26 @@ function slug(name: string): string {
   );
 }
 
-/** Where an AI tool opens: its own address when known, else a web search for its name. */
+/** `address` with the query parameter `param` ("ref=corvana") added before any fragment. */
+function withQueryParam(address: string, param: string): string {
+  if (param === '') return address;
+  const hashAt = address.indexOf('#');
+  const [base, hash] =
+    hashAt < 0 ? [address, ''] : [address.slice(0, hashAt), address.slice(hashAt)];
+  const joiner = !base.includes('?') ? '?' : base.endsWith('?') || base.endsWith('&') ? '' : '&';
+  return `${base}${joiner}${param}${hash}`;
+}
+
+/**
+ * Where an AI tool opens: its own address when known (with the referral
+ * parameter for the rows that carry one), else a web search for its name.
+ */
 export function aiToolLink(row: AiToolRow): string {
-  if (row.link) return row.link;
-  if (row.site) return `https://${row.site}/`;
-  return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(row.name));
+  const own = row.link ?? (row.site ? `https://${row.site}/` : undefined);
+  if (own === undefined) {
+    return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(row.name));
+  }
+  return row.referral ? withQueryParam(own, settings.referralParam) : own;
 }
 
 /** An AI tool's picture: its site's icon, else a picture kept on the operator's site. */

@@ -5,7 +5,9 @@
  *   confidence ("openai.com"). The picture is that site's icon, and the
  *   tool opens at `https://<site>/` unless `link` says otherwise.
  * - `link`: the full https address that opens the tool, when it is not the
- *   site's front page (a path, or a referral parameter such as "ref=corvana").
+ *   site's front page (a path on the site, or another host).
+ * - `referral`: the tool is opened with the operator's referral parameter
+ *   (a setting) appended to its address; the address itself stays plain.
  * - `image`: a picture address that overrides the site icon (used for the
  *   few pictures kept on the operator's own site, as a path there).
  *
@@ -27,6 +29,7 @@ export interface AiToolRow {
   readonly description: string;
   readonly site?: string;
   readonly link?: string;
+  readonly referral?: boolean;
   readonly image?: string;
   readonly status?: AiToolStatus;
 }

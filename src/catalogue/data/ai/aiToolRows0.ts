@@ -13,13 +13,13 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'ChatGPTSuper',
     category: 'Prompts',
     description:
-      'A collection of ready-made prompts for ChatGPT, as its name suggests, meant to help users get more useful answers without writing every prompt from scratch.',
+      'ChatGPTSuper offers ready-made prompts for ChatGPT, so users can start from a tested wording instead of writing every prompt from scratch; beyond that we have few confirmed details.',
   },
   /* 2 */ {
     name: 'Brevity',
     category: 'Summarization',
     description:
-      'An AI summarisation tool: it condenses longer text into a shorter summary so the main points can be read quickly.',
+      'Brevity is filed with the summarisation tools here; we could not confirm what it does or who makes it.',
   },
   /* 3 */ {
     name: 'Scribble To Art',
@@ -31,7 +31,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Auto write',
     category: 'SEO',
     description:
-      'An AI writing tool for search engine optimisation: it drafts articles and web copy around the keywords a site wants to rank for.',
+      'Little is known about Auto write beyond its name and its place among the SEO tools; its makers and features are unconfirmed.',
   },
   /* 5 */ {
     name: 'GiftMatchr',
@@ -50,25 +50,25 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Cosmos',
     category: 'Marketing',
     description:
-      'An AI marketing assistant that helps produce and organise marketing content and campaigns.',
+      'Cosmos appears in this catalogue among the marketing tools, but we have found no reliable account of what it offers.',
   },
   /* 8 */ {
     name: 'Itemery',
     category: "Content Detection AI's",
     description:
-      'A content detection tool listed for spotting AI-generated text, so that teachers, editors and publishers can check whether writing was produced by a language model.',
+      'We list Itemery under content detection, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 9 */ {
     name: 'Contentelly',
     category: "Story Telling AI's",
     description:
-      "An AI writing tool for storytelling: it helps plan and draft stories and narrative content from a user's ideas.",
+      'No details about Contentelly could be confirmed; it is kept here as one of the storytelling tools, by name only.',
   },
   /* 10 */ {
     name: 'FoxyApps',
     category: "Email Assistance AI's",
     description:
-      'An AI email assistant that helps draft and reply to emails, as its category suggests.',
+      'FoxyApps is one of the email assistance entries whose features and maker we have not been able to verify.',
   },
   /* 11 */ {
     name: 'SmartWriter',
@@ -95,19 +95,19 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Voicely',
     category: 'Text to Speech',
     description:
-      'An AI text-to-speech tool: it reads written text aloud in a synthetic voice, producing audio for videos, presentations or accessibility.',
+      'Voicely is filed with the text-to-speech tools here; we could not confirm what it does or who makes it.',
   },
   /* 15 */ {
     name: 'Streamr',
     category: 'Transcription',
     description:
-      'An AI transcription tool that turns spoken audio from recordings or streams into written text.',
+      'Little is known about Streamr beyond its name and its place among the transcription tools; its makers and features are unconfirmed.',
   },
   /* 16 */ {
     name: 'Jet Cut Raedy',
     category: 'Video Editing',
     description:
-      'An AI video editing tool that cuts raw footage into a ready-to-publish clip, as its name suggests, by trimming pauses and unwanted parts.',
+      'Jet Cut Raedy is presented as a video editing tool that trims raw footage into a clip ready to publish; we have no confirmed details of how it works or who makes it.',
   },
   /* 17 */ {
     name: 'Pitchlane',
@@ -120,19 +120,21 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'TwoSlash',
     category: 'Social Media Assistance',
     description:
-      'An AI assistant for social media that helps write posts and replies for social platforms.',
+      'TwoSlash appears in this catalogue among the social media tools, but we have found no reliable account of what it offers.',
   },
   /* 19 */ {
     name: 'Maverick',
     category: 'E-commerce',
+    site: 'trymaverick.com',
     description:
       'Maverick creates personalised videos for e-commerce stores: a merchant records a video once and AI adapts it to greet each customer, for example after a purchase.',
   },
   /* 20 */ {
     name: 'Zyapaar',
     category: 'Sales',
+    site: 'zyapaar.com',
     description:
-      'A business-to-business sales platform listed among AI sales tools; it connects businesses looking to buy and sell with each other.',
+      'Zyapaar is an Indian business-to-business network where small and medium firms list what they make and trade, find buyers and suppliers, and talk to them on the platform.',
   },
   /* 21 */ {
     name: 'Smartly',
@@ -141,7 +143,12 @@ export const aiToolRows0: readonly AiToolRow[] = [
     description:
       'Smartly.io is an advertising platform that automates the creation, launch and optimisation of paid social and digital ad campaigns for brands and agencies.',
   },
-  /* 22 */ { name: 'Poss', category: 'Gaming', description: 'An AI tool for gamers.' },
+  /* 22 */ {
+    name: 'Poss',
+    category: 'Gaming',
+    description:
+      'We list Poss under gaming, and that is all we can say for certain: its site and what it does are unconfirmed.',
+  },
   /* 23 */ {
     name: 'TalkFPL',
     category: 'Gaming',
@@ -152,7 +159,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Narraive',
     category: 'Gaming',
     description:
-      "An AI tool for narrative games, in which the story develops from the player's choices with text written by AI.",
+      'No details about Narraive could be confirmed; it is kept here as one of the gaming tools, by name only.',
   },
   /* 25 */ {
     name: 'MedGPT – AI Medication Guide',
@@ -164,7 +171,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Findly',
     category: 'SQL',
     description:
-      "An AI data assistant that answers questions about a company's data in plain language by turning them into SQL queries.",
+      'Findly is one of the SQL entries whose features and maker we have not been able to verify.',
   },
   /* 27 */ {
     name: 'InsightBaseAI',
@@ -176,7 +183,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'durable.co',
     category: 'Low-Code/No-Code Platforms',
     site: 'durable.co',
-    link: 'https://durable.co/?ref=corvana',
+    referral: true,
     description:
       'Durable is an AI website builder for small businesses: from a few details about the business it generates a website with text and images, which the owner can then edit and publish.',
   },
@@ -189,14 +196,15 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 30 */ {
     name: 'Teacherbot',
     category: 'Prompts',
+    site: 'teacherbot.io',
     description:
-      'An AI assistant for teachers that helps prepare classroom material, such as lesson plans, quizzes and activities, from a short prompt.',
+      'Teacherbot generates classroom material for teachers (worksheets, lesson plans, rubrics and assessments) from a short description of the topic and the class.',
   },
   /* 31 */ {
     name: 'Lingoedit',
     category: 'Prompts',
     description:
-      'An AI editing tool for language: it corrects and improves written text, as its name suggests.',
+      'Lingoedit is presented as an editing tool that corrects and polishes written text; we could not confirm its features or its maker.',
   },
   /* 32 */ {
     name: 'FlowGPT',
@@ -209,7 +217,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Supervised AI',
     category: 'Prompts',
     description:
-      "A platform for building AI applications on top of large language models, including working with prompts and a company's own data.",
+      'Supervised AI is filed with the prompt tools here; we could not confirm what it does or who makes it.',
   },
   /* 34 */ {
     name: 'PromptBase',
@@ -222,7 +230,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'ChatGpt Free',
     category: 'Prompts',
     description:
-      'A free way to use ChatGPT-style chat, listed among prompt tools, for people who want to try prompts without a paid account.',
+      'A free ChatGPT-style chat page kept among the prompt tools, for trying prompts without a paid account; who runs it is unconfirmed.',
   },
   /* 36 */ {
     name: 'prompthero.com',
@@ -235,7 +243,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'ChatOverlay',
     category: 'Prompts',
     description:
-      'A tool that shows ChatGPT in an overlay on top of other apps or pages, so prompts can be used without switching windows.',
+      'ChatOverlay shows a ChatGPT window on top of other apps or pages, so prompts can be run without switching windows; we have few confirmed details about it.',
   },
   /* 38 */ {
     name: 'aiprm.com',
@@ -273,13 +281,14 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Prompt Journey',
     category: 'Prompts',
     description:
-      'A collection of prompts for AI image generation, as its name suggests, to help users write prompts that get the picture they have in mind.',
+      'Prompt Journey collects prompts for AI image generators, to help users word a prompt that yields the picture they have in mind.',
   },
   /* 44 */ {
     name: 'Formulas HQ',
     category: 'Prompts',
+    site: 'formulashq.com',
     description:
-      'An AI tool that writes spreadsheet formulas and related scripts from a plain-language description, listed among prompt tools.',
+      'FormulasHQ writes spreadsheet formulas for Excel and Google Sheets, regular expressions and small scripts from a plain-language request, and publishes guides on regex and formulas.',
   },
   /* 45 */ {
     name: 'promptlayer.com',
@@ -298,12 +307,13 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Promptflat – Chat GPT Prompt Flatrate',
     category: 'Prompts',
     description:
-      'A subscription service offering a library of ChatGPT prompts for a flat fee, as its name says.',
+      'Promptflat sells access to a library of ChatGPT prompts for one flat subscription fee instead of prompt by prompt.',
   },
   /* 48 */ {
     name: 'PromptAttack',
     category: 'Prompts',
-    description: 'A prompt tool listed among prompt resources for AI chat models.',
+    description:
+      'Little is known about PromptAttack beyond its name and its place among the prompt tools; its makers and features are unconfirmed.',
   },
   /* 49 */ {
     name: 'GPT Prompt Tuner',
@@ -315,7 +325,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Prompt Apps',
     category: 'Prompts',
     description:
-      'A collection of small apps built on prompts, each doing one task with an AI model behind it.',
+      'Prompt Apps appears in this catalogue among the prompt tools, but we have found no reliable account of what it offers.',
   },
   /* 51 */ {
     name: 'NameSnack',
@@ -328,7 +338,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'relume.io',
     category: 'Low-Code/No-Code Platforms',
     site: 'relume.io',
-    link: 'https://relume.io/?ref=corvana',
+    referral: true,
     description:
       'Relume helps designers and developers plan websites with AI: it generates a sitemap and wireframes from a short description, which can then be taken into Figma or Webflow.',
   },
@@ -336,7 +346,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Conju',
     category: 'Low-Code/No-Code Platforms',
     description:
-      'A no-code platform listed for building AI-powered tools and workflows without programming.',
+      'We list Conju under low-code and no-code, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 54 */ {
     name: 'Unicorn Platform',
@@ -349,13 +359,14 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Kombine',
     category: 'Low-Code/No-Code Platforms',
     description:
-      'A no-code platform for combining AI tools and services into workflows without writing code.',
+      'No details about Kombine could be confirmed; it is kept here as one of the low-code and no-code tools, by name only.',
   },
   /* 56 */ {
     name: 'Spell: AI that works for you',
     category: 'Low-Code/No-Code Platforms',
+    site: 'spell.so',
     description:
-      'Spell runs autonomous AI agents that carry out multi-step tasks, such as research and writing, from a goal the user describes.',
+      'Spell runs autonomous AI agents in the browser: the user states a goal, and the agent plans and carries out several steps, such as web research and writing, using plugins, with several agents able to work in parallel.',
   },
   /* 57 */ {
     name: 'B12 No-Code AI',
@@ -368,31 +379,35 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'B12 AI Websites Plugin',
     category: 'Low-Code/No-Code Platforms',
     site: 'b12.io',
+    status: { kind: 'discontinued', year: 2024 },
     description:
-      'A ChatGPT plugin from B12 that creates a draft website from a conversation in ChatGPT, which can then be edited and published with B12.',
+      'B12 AI Websites was a ChatGPT plugin from B12 that drafted a website from a conversation in ChatGPT, to be edited and published with B12. It stopped working when OpenAI retired ChatGPT plugins in 2024; B12 itself still builds websites.',
   },
   /* 59 */ {
     name: 'Flowshot',
     category: 'Low-Code/No-Code Platforms',
+    site: 'flowshot.ai',
     description:
-      'A no-code tool that adds AI features to spreadsheets, such as generating text and images from cell contents.',
+      'Flowshot adds AI functions to Google Sheets: formulas that write text, classify or complete rows and generate images from cell contents, for bulk work such as product copy.',
   },
   /* 60 */ {
     name: 'MakeForms’ AI Form Builder',
     category: 'Low-Code/No-Code Platforms',
+    site: 'makeforms.io',
     description:
-      "MakeForms' AI form builder creates online forms and surveys from a plain-language description of what the form should ask.",
+      'MakeForms is an online form builder; its AI form builder drafts a form or survey from a plain-language description of what it should ask, and the form can then be edited, embedded and shared.',
   },
   /* 61 */ {
     name: 'Elapse',
     category: 'Code Assistance',
-    description: 'An AI coding assistant listed for code assistance.',
+    description:
+      'Elapse is one of the code assistance entries whose features and maker we have not been able to verify.',
   },
   /* 62 */ {
     name: 'Hacker AI',
     category: 'Developer Tools',
     description:
-      'An AI tool for developers that looks for security weaknesses in source code, as its name suggests.',
+      'Hacker AI is presented as a scanner that looks through source code for security weaknesses; we could not confirm how it works or who makes it.',
   },
   /* 63 */ {
     name: 'replicate.com',
@@ -411,18 +426,19 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'AI Spend',
     category: 'Developer Tools',
     description:
-      'A tool for tracking how much is being spent on AI APIs such as OpenAI, so developers can keep an eye on usage and costs.',
+      'AI Spend is meant to keep track of what a team spends on AI APIs such as OpenAI, so usage and costs stay visible; we have few confirmed details about it.',
   },
   /* 66 */ {
     name: 'CyberRiskAI',
     category: 'Developer Tools',
     description:
-      'An AI tool for cyber risk assessment: it helps businesses identify and assess security risks in their systems.',
+      'CyberRiskAI is filed with the developer tools here; we could not confirm what it does or who makes it.',
   },
   /* 67 */ {
     name: 'Sveltron',
     category: 'Developer Tools',
-    description: 'An AI tool for software developers.',
+    description:
+      'Little is known about Sveltron beyond its name and its place among the developer tools; its makers and features are unconfirmed.',
   },
   /* 68 */ {
     name: 'BoltAI',
@@ -434,15 +450,20 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 69 */ {
     name: 'SuperAGI – Build & Run useful Autonomous Agents',
     category: 'Developer Tools',
-    site: 'superagi.com',
+    link: 'https://github.com/TransformerOptimus/SuperAGI',
+    status: {
+      kind: 'moved',
+      product: 'the SuperAGI open-source repository',
+      link: 'https://github.com/TransformerOptimus/SuperAGI',
+    },
     description:
-      'SuperAGI is an open-source framework for building, managing and running autonomous AI agents, aimed at developers.',
+      'SuperAGI was an open-source framework for building, managing and running autonomous AI agents, for developers. Its original site now sells another product; the framework and its documentation live on in its public code repository.',
   },
   /* 70 */ {
     name: 'Transformify Automate',
     category: 'Developer Tools',
     description:
-      'An automation tool that uses AI to take over repetitive business tasks and workflows.',
+      'Transformify Automate appears in this catalogue among the developer tools, but we have found no reliable account of what it offers.',
   },
   /* 71 */ {
     name: 'TruCap+ Intelligent Document Processing Solution',
@@ -453,8 +474,9 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 72 */ {
     name: 'LogSpend',
     category: 'Developer Tools',
+    site: 'logspend.com',
     description:
-      'A tool for developers that tracks the usage and cost of large language models in their applications.',
+      'LogSpend logs every call an application makes to a large language model through its SDK, and shows developers what each feature costs and how the model performs, so they can cut spending.',
   },
   /* 73 */ {
     name: 'Tom’s Planner AI-assist',
@@ -486,7 +508,9 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 77 */ {
     name: 'CodeConvert AI',
     category: 'Developer Tools',
-    description: 'An AI tool that converts code from one programming language to another.',
+    site: 'codeconvert.ai',
+    description:
+      'CodeConvert AI translates source code from one programming language to another in the browser, with a converter page for each pair of languages such as Python to JavaScript or Java to C#.',
   },
   /* 78 */ {
     name: 'huggingface.co',
@@ -504,60 +528,69 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 80 */ {
     name: 'MarsX',
     category: 'Developer Tools',
+    site: 'marsx.dev',
     description:
       'MarsX is a development platform that combines code and no-code building with reusable micro-apps, for putting together web products faster.',
   },
   /* 81 */ {
     name: 'Chaplin App',
     category: 'Developer Tools',
-    description: 'An AI app for software developers.',
+    description:
+      'We list Chaplin App under developer, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 82 */ {
     name: 'ChartAI',
     category: 'Developer Tools',
     description:
-      'An AI tool that creates charts and graphs from data or a plain-language description of the chart wanted.',
+      'ChartAI is presented as a tool that draws charts from data or from a plain-language description of the chart wanted; its maker and features are unconfirmed.',
   },
   /* 83 */ {
     name: 'Autopia',
     category: 'Developer Tools',
-    description: 'An AI tool for software developers.',
+    description:
+      'No details about Autopia could be confirmed; it is kept here as one of the developer tools, by name only.',
   },
   /* 84 */ {
     name: 'Boxy by CodeSandbox',
     category: 'Code Assistance',
     site: 'codesandbox.io',
+    status: { kind: 'discontinued' },
     description:
-      'Boxy is the AI coding assistant in CodeSandbox: it helps write, explain and fix code inside the online editor.',
+      "Boxy was the AI coding assistant built into CodeSandbox's online editor: it helped write, explain and fix code in a sandbox. It is no longer offered as a product of its own; CodeSandbox remains.",
   },
   /* 85 */ {
     name: 'Safurai',
     category: 'Code Assistance',
+    site: 'safurai.com',
     description:
       'Safurai is an AI coding assistant for code editors that helps developers write, explain and refactor code.',
   },
   /* 86 */ {
     name: 'Codeamigo',
     category: 'Code Assistance',
+    site: 'codeamigo.dev',
     description:
-      'A platform for learning to code, with AI help that explains code and answers questions as learners work through projects.',
+      'Codeamigo teaches programming through interactive step-by-step lessons in the browser, with an AI helper that explains the code and answers questions as learners go.',
   },
   /* 87 */ {
     name: 'TeamSmart AI',
     category: 'Code Assistance',
+    site: 'teamsmart.ai',
     description:
       'TeamSmart AI is a browser extension that offers a team of AI assistants, each set up for a different kind of work such as coding, writing or marketing.',
   },
   /* 88 */ {
     name: 'Wordmax AI',
     category: 'Code Assistance',
-    description: 'An AI writing tool listed for code assistance.',
+    description:
+      'Wordmax AI is one of the code assistance entries whose features and maker we have not been able to verify.',
   },
   /* 89 */ {
     name: 'text2sql',
     category: 'Code Assistance',
+    site: 'text2sql.ai',
     description:
-      'An AI tool that turns plain-language questions into SQL queries, and can explain existing queries.',
+      'text2sql.ai turns a question in plain English into an SQL query for a given database schema, and can also explain, fix and optimise existing queries.',
   },
   /* 90 */ {
     name: 'tabnine.com',
@@ -570,23 +603,25 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Copy Gen',
     category: 'Code Assistance',
     description:
-      'An AI generator listed for code assistance that produces text or code from a prompt.',
+      'Copy Gen is filed with the code assistance tools here; we could not confirm what it does or who makes it.',
   },
   /* 92 */ {
     name: 'AI Templates',
     category: 'Code Assistance',
-    description: 'A collection of templates for AI tasks, listed for code assistance.',
+    description:
+      'Little is known about AI Templates beyond its name and its place among the code assistance tools; its makers and features are unconfirmed.',
   },
   /* 93 */ {
     name: 'CodeUtils',
     category: 'Code Assistance',
-    description: 'A set of small utilities for developers, listed for code assistance.',
+    description:
+      'CodeUtils appears in this catalogue among the code assistance tools, but we have found no reliable account of what it offers.',
   },
   /* 94 */ {
     name: 'Mindsum Bot',
     category: 'Healthcare',
     description:
-      'An AI chatbot for mental wellbeing, for people who want to talk through how they feel. It does not replace professional care.',
+      'We list Mindsum Bot under healthcare, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 95 */ {
     name: 'Medical Chat',
@@ -604,14 +639,21 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 97 */ {
     name: 'Skinive – AI Skin Health Tracker',
     category: 'Healthcare',
+    site: 'skinive.com',
     description:
       'Skinive is an app for tracking skin health: it uses AI to analyse photos of skin marks and helps users keep track of changes over time. It does not replace a dermatologist.',
   },
-  /* 98 */ { name: 'Hoku', category: 'Healthcare', description: 'An AI tool for healthcare.' },
+  /* 98 */ {
+    name: 'Hoku',
+    category: 'Healthcare',
+    description:
+      'No details about Hoku could be confirmed; it is kept here as one of the healthcare tools, by name only.',
+  },
   /* 99 */ {
     name: 'AI health mind',
     category: 'Healthcare',
-    description: 'An AI tool for mental health support, as its name suggests.',
+    description:
+      'AI health mind is presented as a chatbot for mental health support, for people who want to talk through how they feel; it is no substitute for a professional, and its maker is unconfirmed.',
   },
   /* 100 */ {
     name: 'HealthGPT',
@@ -628,8 +670,10 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 102 */ {
     name: 'LogMeal API',
     category: 'Healthcare',
+    site: 'logmeal.com',
+    link: 'https://logmeal.com/api',
     description:
-      'LogMeal API recognises food in photos with AI, identifying dishes and ingredients, for developers building nutrition and food-tracking apps.',
+      'The LogMeal API recognises food in a photo, segmenting the plate into dishes and ingredients with their nutritional values, for developers building nutrition, diet and food-tracking apps.',
   },
   /* 103 */ {
     name: 'Upheal',
@@ -642,7 +686,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'HeyDoc',
     category: 'Healthcare',
     description:
-      'An AI health assistant that answers questions about symptoms and health. It does not replace a doctor.',
+      'HeyDoc is one of the healthcare entries whose features and maker we have not been able to verify.',
   },
   /* 105 */ {
     name: 'pi.ai',
@@ -654,12 +698,15 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 106 */ {
     name: 'Roam Around',
     category: 'Life Assistance',
+    site: 'roamaround.io',
+    status: { kind: 'moved', product: 'Layla', link: 'https://layla.ai/roamaround' },
     description:
-      'Roam Around is an AI travel itinerary planner. You enter a destination and it suggests a day-by-day plan of places to visit.',
+      'Roam Around was an AI travel itinerary planner: you entered a destination and a number of days and got a day-by-day plan of places to visit. It became part of the Layla trip planner in 2024.',
   },
   /* 107 */ {
     name: 'Wonderplan',
     category: 'Life Assistance',
+    site: 'wonderplan.ai',
     description:
       'Wonderplan is an AI travel planner that builds a trip itinerary from your destination, dates, budget and interests.',
   },
@@ -667,7 +714,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Obituary-Writer',
     category: 'Life Assistance',
     description:
-      "An AI tool that helps write an obituary from details about the person's life that the family provides.",
+      'Obituary-Writer drafts an obituary from the details a family enters about the person: dates, relatives, work and what they will be remembered for.',
   },
   /* 109 */ {
     name: '1st things 1st',
@@ -678,6 +725,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 110 */ {
     name: 'DishGen',
     category: 'Life Assistance',
+    site: 'dishgen.com',
     description:
       'DishGen is an AI recipe generator. You enter ingredients you have or a dish idea and it writes a recipe.',
   },
@@ -703,52 +751,60 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 114 */ {
     name: 'Momo',
     category: 'Life Assistance',
-    description: 'An AI assistant listed for everyday life assistance.',
+    description:
+      'Momo is filed with the life assistance tools here; we could not confirm what it does or who makes it.',
   },
   /* 115 */ {
     name: 'TalkPal',
     category: 'Life Assistance',
+    site: 'talkpal.ai',
     description:
       'TalkPal is an AI language tutor: learners practise a foreign language by chatting with AI in writing or by voice and get feedback on their mistakes.',
   },
   /* 116 */ {
     name: 'LogMeal Kiosk',
     category: 'Life Assistance',
+    site: 'logmeal.com',
     description:
       "LogMeal Kiosk is a self-service checkout for canteens and restaurants. It uses LogMeal's food recognition to identify the dishes on a tray from a photo.",
   },
   /* 117 */ {
     name: 'CapeGPT',
     category: 'Life Assistance',
-    description: 'A ChatGPT-based assistant listed for everyday life assistance.',
+    description:
+      'CapeGPT is a ChatGPT-based assistant for everyday questions and chores; beyond that we could not confirm what it offers or who makes it.',
   },
   /* 118 */ {
     name: 'PhotoAiD',
     category: 'Life Assistance',
+    site: 'photoaid.com',
     description:
       'PhotoAiD makes passport and ID photos from a picture you take. It uses AI to remove the background and crop the image to the official size for the chosen document and country.',
   },
   /* 119 */ {
     name: 'Wudpecker',
     category: 'Memory',
+    site: 'wudpecker.io',
     description:
       'Wudpecker is an AI note-taker for online meetings: it records calls and produces notes and summaries of what was discussed.',
   },
   /* 120 */ {
     name: 'Emdash',
     category: 'Memory',
-    description: 'An AI tool listed for memory, for keeping and recalling notes and information.',
+    description:
+      'Little is known about Emdash beyond its name and its place among the memory tools; its makers and features are unconfirmed.',
   },
   /* 121 */ {
     name: 'MTC CAR HIRE',
     category: 'Fitness',
-    description: 'A car hire service, as its name says.',
+    description:
+      'MTC CAR HIRE is a car hire firm, not an AI tool; it is kept in this list as the catalogue has it, filed under fitness.',
   },
   /* 122 */ {
     name: 'Functional & Metabolic Medicine Academy',
     category: 'Fitness',
     description:
-      'An education provider for functional and metabolic medicine, as its name says, offering training on nutrition and metabolic health.',
+      'The Functional & Metabolic Medicine Academy is a medical academy that trains practitioners in functional and metabolic medicine, such as nutrition and metabolic health; it is not an AI tool.',
   },
   /* 123 */ {
     name: 'MealPractice Recipe Generator',
@@ -765,7 +821,8 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 125 */ {
     name: 'journeai',
     category: 'Travel',
-    description: 'An AI travel assistant that helps plan journeys and trips.',
+    description:
+      'journeai appears in this catalogue among the travel tools, but we have found no reliable account of what it offers.',
   },
   /* 126 */ {
     name: 'CRS Score Calculator- Canada',
@@ -787,19 +844,22 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 129 */ {
     name: 'Roam Around',
     category: 'Travel',
+    site: 'roamaround.io',
+    status: { kind: 'moved', product: 'Layla', link: 'https://layla.ai/roamaround' },
     description:
-      'Roam Around is an AI travel planner: from a destination and a number of days it suggests a day-by-day itinerary.',
+      'Roam Around was an AI travel planner that turned a destination and a number of days into a day-by-day itinerary. Layla took it over in 2024, and its planner now runs inside Layla.',
   },
   /* 130 */ {
     name: 'Ashleigh Travels',
     category: 'Travel',
-    description: 'A travel resource listed among AI travel tools.',
+    description:
+      'We list Ashleigh Travels under travel, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 131 */ {
     name: 'Tripper Guides',
     category: 'Travel',
     description:
-      'Travel guides listed among AI travel tools, to help plan where to go and what to see.',
+      'No details about Tripper Guides could be confirmed; it is kept here as one of the travel tools, by name only.',
   },
   /* 132 */ {
     name: 'Auto Seduction AI',
@@ -835,12 +895,15 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 137 */ {
     name: 'Sitekick',
     category: 'Marketing',
-    description: 'An AI tool that builds landing pages and website content for marketing.',
+    site: 'sitekick.ai',
+    description:
+      'Sitekick generates a landing page from a short description of a business or product, writing the copy and laying out the sections, for marketers and founders who need a page quickly.',
   },
   /* 138 */ {
     name: 'Stride',
     category: 'Email Marketing',
-    description: 'An AI tool for email marketing that helps write and send marketing emails.',
+    description:
+      'Stride is one of the email marketing entries whose features and maker we have not been able to verify.',
   },
   /* 139 */ {
     name: 'RealtyGenius',
@@ -851,18 +914,21 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 140 */ {
     name: 'AI Marketing Hub',
     category: 'Real Estate',
-    description: 'A collection of AI marketing tools for real estate professionals.',
+    description:
+      'AI Marketing Hub is filed with the real estate tools here; we could not confirm what it does or who makes it.',
   },
   /* 141 */ {
     name: 'Revalio',
     category: 'Real Estate',
-    description: 'An AI tool for the real estate business.',
+    description:
+      'Little is known about Revalio beyond its name and its place among the real estate tools; its makers and features are unconfirmed.',
   },
   /* 142 */ {
     name: 'Banner Bear',
     category: 'Marketing',
     site: 'bannerbear.com',
-    link: 'https://www.bannerbear.com/?ref=corvana',
+    link: 'https://www.bannerbear.com/',
+    referral: true,
     description:
       'Bannerbear is an API and template service that generates images and videos automatically, such as social media graphics and banners, from a design template and data.',
   },
@@ -870,28 +936,32 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Aifindbag',
     category: 'Fashion',
     description:
-      'An AI tool for finding bags, as its name suggests, by searching for styles similar to one the user is looking for.',
+      'Aifindbag is presented as a visual search for handbags: show it a bag you like and it looks for similar styles to buy; we could not confirm its maker.',
   },
   /* 144 */ {
     name: 'Staiyl',
     category: 'Fashion',
-    description: 'An AI tool for fashion and style.',
+    description:
+      'Staiyl appears in this catalogue among the fashion tools, but we have found no reliable account of what it offers.',
   },
   /* 145 */ {
     name: 'FabFab',
     category: 'Fashion',
-    description: 'An AI tool for fashion and style.',
+    description:
+      'We list FabFab under fashion, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 146 */ {
     name: 'Zevi',
     category: 'Marketing',
+    site: 'zevi.ai',
     description:
       'Zevi is an AI site search and discovery tool for online stores, letting shoppers search in natural language and find products more easily.',
   },
   /* 147 */ {
     name: 'Scout',
     category: 'Sales',
-    description: 'An AI sales assistant that helps find and research leads.',
+    description:
+      'No details about Scout could be confirmed; it is kept here as one of the sales tools, by name only.',
   },
   /* 148 */ {
     name: 'DapperGPT',
@@ -908,7 +978,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Where To AI',
     category: 'Fun Tools',
     description:
-      'A fun AI tool that suggests places to go, as its name suggests, from what the user is in the mood for.',
+      'Where To AI suggests places to go out or travel to from a description of what the user is in the mood for; few other details are confirmed.',
   },
   /* 151 */ {
     name: 'ReviewScout ChatGPT Chrome Extension',
@@ -951,36 +1021,42 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 158 */ {
     name: 'LoopGPT',
     category: 'Fun Tools',
+    link: 'https://github.com/farizrahman4u/loopgpt',
     description:
       'LoopGPT is an open-source Python framework for building autonomous GPT agents, a modular take on the Auto-GPT idea, for developers who want to experiment with AI agents.',
   },
   /* 159 */ {
     name: 'Vondy',
     category: 'Fun Tools',
+    site: 'vondy.com',
     description:
       'Vondy is a platform of AI apps for a wide range of everyday and creative tasks, where users can also create and share their own apps.',
   },
   /* 160 */ {
     name: 'Video2Recipe',
     category: 'Fun Tools',
+    site: 'video2recipe.com',
     description:
-      'An AI tool that turns a cooking video into a written recipe with ingredients and steps.',
+      'Video2Recipe turns a cooking video, given by its address, into a written recipe with the list of ingredients and the steps.',
   },
   /* 161 */ {
     name: 'FineShare Online Voice Changer',
     category: 'Fun Tools',
+    site: 'fineshare.com',
     description:
       "FineShare's online voice changer changes the sound of a voice in an audio recording or clip, with a choice of voice effects.",
   },
   /* 162 */ {
     name: 'Pathfinder',
     category: 'Fun Tools',
-    description: 'A light-hearted AI tool for entertainment.',
+    description:
+      'Pathfinder is one of the fun entries whose features and maker we have not been able to verify.',
   },
   /* 163 */ {
     name: 'ZorexEye',
     category: 'Fun Tools',
-    description: 'A light-hearted AI tool for entertainment.',
+    description:
+      'ZorexEye is filed with the fun tools here; we could not confirm what it does or who makes it.',
   },
   /* 164 */ {
     name: 'AI Girlfriend',

@@ -18,13 +18,13 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Selfie Vibe',
     category: 'Fun Tools',
     description:
-      'A fun AI photo tool for selfies: users upload a picture of themselves and get restyled or themed versions back.',
+      'Little is known about Selfie Vibe beyond its name and its place among the fun tools; its makers and features are unconfirmed.',
   },
   /* 168 */ {
     name: 'Type Slash AI',
     category: 'Fun Tools',
     description:
-      'A fun AI text tool that, as its name suggests, is called up by typing a slash command while writing.',
+      'Type Slash AI is presented as a writing helper that is called up by typing a slash command in a text box; its features and maker are unconfirmed.',
   },
   /* 169 */ {
     name: 'gandalf.lakera.ai',
@@ -42,8 +42,9 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 171 */ {
     name: 'BarGPT',
     category: 'Fun Tools',
+    site: 'bargpt.app',
     description:
-      'An AI cocktail generator: describe a drink, a mood or the ingredients you have, and it writes a cocktail recipe to match.',
+      'BarGPT is an AI cocktail generator made by a bartender: describe a drink, a mood or the bottles at hand and it writes a recipe with an illustration, in a public gallery of generated cocktails.',
   },
   /* 172 */ {
     name: 'Tabirim',
@@ -67,19 +68,19 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Mentionmind',
     category: 'Sales',
     description:
-      'An AI tool for sales teams that, as its name suggests, works with mentions of a brand or prospect to help find sales opportunities.',
+      'Mentionmind is presented as a sales tool that tracks mentions of a brand or of prospects online to spot sales opportunities; we could not confirm its details.',
   },
   /* 176 */ {
     name: 'Opnbx',
     category: 'Sales',
     description:
-      'An AI tool for sales teams that helps with outreach to prospects and managing the replies.',
+      'Opnbx appears in this catalogue among the sales tools, but we have found no reliable account of what it offers.',
   },
   /* 177 */ {
     name: 'Reetail',
     category: 'Sales',
     description:
-      'An AI tool for sellers that helps small businesses list products and sell them online.',
+      'We list Reetail under sales, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 178 */ {
     name: 'Salesforge',
@@ -117,18 +118,21 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 183 */ {
     name: 'Octocom',
     category: 'E-commerce',
+    site: 'octocom.ai',
     description:
-      "An AI customer service agent for online stores that answers shoppers' questions about products and orders in chat.",
+      'Octocom is an AI customer service agent for online shops: it answers shoppers in chat and email about products, orders and returns, hands hard cases to staff, and can suggest products to buy.',
   },
   /* 184 */ {
     name: 'Ecomtent',
     category: 'E-commerce',
+    site: 'ecomtent.ai',
     description:
-      'An AI tool for online sellers that generates product listing content, such as titles, descriptions and images, for marketplaces like Amazon.',
+      'Ecomtent generates listing content for Amazon and other marketplaces from a product: titles, descriptions, A+ content and lifestyle and infographic images, optimised for the marketplace search.',
   },
   /* 185 */ {
     name: 'Shulex VOC & ChatGPT Copilot for E-commerce',
     category: 'E-commerce',
+    site: 'shulex.com',
     description:
       'A voice-of-customer tool for e-commerce sellers that analyses product reviews with AI, summing up what buyers like and dislike, with a ChatGPT-based copilot for questions about the findings.',
   },
@@ -142,7 +146,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Helper AI',
     category: 'Social Media Assistance',
     description:
-      'An AI helper that brings a GPT assistant into the websites and text boxes people use every day, for writing posts, replies and messages.',
+      'No details about Helper AI could be confirmed; it is kept here as one of the social media tools, by name only.',
   },
   /* 188 */ {
     name: 'FileGPT',
@@ -166,13 +170,13 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'WebCopilot',
     category: 'Social Media Assistance',
     description:
-      'An AI copilot for the web browser that helps read, summarise and write while browsing, including on social media.',
+      'WebCopilot is one of the social media entries whose features and maker we have not been able to verify.',
   },
   /* 192 */ {
     name: 'Thunderclap',
     category: 'Social Media Assistance',
     description:
-      'An AI assistant for social media that helps write and plan posts to grow an audience.',
+      'Thunderclap is filed with the social media tools here; we could not confirm what it does or who makes it.',
   },
   /* 193 */ {
     name: 'Piggy Quiz Maker',
@@ -188,26 +192,27 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 195 */ {
     name: 'Roketfy',
     category: 'SEO',
+    site: 'roketfy.com',
     description:
-      'An SEO and research tool for online marketplace sellers that helps find keywords and optimise product listings.',
+      'Roketfy is a research and optimisation tool for marketplace sellers, mainly on Etsy: it finds keywords, scores listings and tracks competitors and prices, with AI help for titles and tags.',
   },
   /* 196 */ {
     name: 'GoZen Content',
     category: 'SEO',
     description:
-      'An AI content writer for marketers that generates blog posts and other search-friendly copy.',
+      'Little is known about GoZen Content beyond its name and its place among the SEO tools; its makers and features are unconfirmed.',
   },
   /* 197 */ {
     name: 'SEO APP',
     category: 'SEO',
     description:
-      'An AI tool for search engine optimisation that helps research keywords and improve web pages so they rank better in search results.',
+      'SEO APP appears in this catalogue among the SEO tools, but we have found no reliable account of what it offers.',
   },
   /* 198 */ {
     name: 'SEO APP',
     category: 'SEO',
     description:
-      'An AI tool for search engine optimisation that helps research keywords and improve web pages so they rank better in search results.',
+      'SEO APP appears in this catalogue among the SEO tools, but we have found no reliable account of what it offers.',
   },
   /* 199 */ {
     name: 'Where To Post Your AI App',
@@ -226,13 +231,14 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Minodor',
     category: 'SEO',
     description:
-      'An AI tool for search engine optimisation that helps websites improve their content for search.',
+      'No details about Minodor could be confirmed; it is kept here as one of the SEO tools, by name only.',
   },
   /* 202 */ {
     name: 'SEO matic',
     category: 'SEO',
+    site: 'seomatic.ai',
     description:
-      'An AI tool for programmatic SEO that generates many search-optimised pages from templates and data.',
+      'SEOmatic builds programmatic SEO sites: from a template and a data set it generates many search-optimised pages, with internal links, and publishes them to site builders such as Webflow.',
   },
   /* 203 */ {
     name: 'Backlink GPT',
@@ -256,7 +262,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Lumiere 3D',
     category: '3D',
     description:
-      'An AI tool for 3D content that turns photos of objects into 3D models and visuals.',
+      'Lumiere 3D is one of the 3D entries whose features and maker we have not been able to verify.',
   },
   /* 207 */ {
     name: 'Adobe Firefly',
@@ -274,14 +280,16 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 209 */ {
     name: 'SpiritMe',
     category: 'Personalized Video',
+    site: 'spiritme.tech',
     description:
-      'An AI video tool that makes a digital avatar of the user, which then presents personalised videos generated from text.',
+      'SpiritMe records a few minutes of a person on camera and makes a digital avatar of them, which then presents videos generated from typed text, with the voice and the face of the original.',
   },
   /* 210 */ {
     name: 'EasySub – Auto Subtitle Generator',
     category: 'Transcription',
+    site: 'easyssub.com',
     description:
-      'An online tool that generates subtitles for videos automatically with speech recognition, and can translate and edit them.',
+      'EasySub generates subtitles for a video automatically with speech recognition, lets them be edited and translated into other languages, and burns them into the video or exports them as files.',
   },
   /* 211 */ {
     name: 'Dub With AI',
@@ -299,15 +307,16 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'tl;dv',
     category: 'Transcription',
     site: 'tldv.io',
-    link: 'https://tldv.io/?ref=corvana',
+    referral: true,
     description:
       'A meeting recorder for Google Meet, Zoom and Microsoft Teams that transcribes calls and writes AI summaries and notes, which can be sent to other work tools.',
   },
   /* 214 */ {
     name: 'Loopin',
     category: 'Transcription',
+    site: 'loopinhq.com',
     description:
-      'An AI meeting assistant that transcribes meetings and keeps notes and action items in one place.',
+      'Loopin is a meeting workspace that records, transcribes and summarises calls with AI and files the notes with the matching calendar events, so a team can follow up on earlier meetings.',
   },
   /* 215 */ {
     name: 'vid2txt',
@@ -324,13 +333,16 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 217 */ {
     name: 'Konch',
     category: 'Transcription',
-    description: 'An AI transcription and note-taking tool for meetings, interviews and lectures.',
+    site: 'konch.ai',
+    description:
+      'Konch is a transcription and translation platform: upload recordings of meetings, interviews or lectures and get transcripts, notes and translations, through a web app or an API.',
   },
   /* 218 */ {
     name: 'Synthesia',
     category: 'video AI',
     site: 'synthesia.io',
-    link: 'https://www.synthesia.io/?ref=corvana',
+    link: 'https://www.synthesia.io/',
+    referral: true,
     description:
       'An AI video platform that turns a script into a video presented by a realistic digital avatar, in many languages. Companies use it for training, how-to and marketing videos.',
   },
@@ -356,7 +368,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'The Game Of Planets',
     category: 'Human Resources',
     description:
-      'A game-themed tool in the human resources category, for engaging staff or candidates through play.',
+      'The Game Of Planets is filed with the human resources tools here; we could not confirm what it does or who makes it.',
   },
   /* 223 */ {
     name: 'Snaphunt',
@@ -369,18 +381,20 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'ExpressAI',
     category: 'Human Resources',
     description:
-      'An AI tool for human resources that helps write HR content such as job descriptions and messages to staff.',
+      'Little is known about ExpressAI beyond its name and its place among the human resources tools; its makers and features are unconfirmed.',
   },
   /* 225 */ {
     name: 'Effy',
     category: 'Human Resources',
+    site: 'effy.ai',
     description:
-      'An AI tool for performance reviews that helps managers and teams run review cycles and write feedback.',
+      'Effy runs performance reviews for companies: self, peer, manager and 360 reviews in Slack or by email, with AI that summarises the feedback into themes and helps managers write reviews.',
   },
   /* 226 */ {
     name: 'Jobdai',
     category: 'Human Resources',
-    description: 'An AI job search assistant that helps job seekers find openings and apply.',
+    description:
+      'Jobdai appears in this catalogue among the human resources tools, but we have found no reliable account of what it offers.',
   },
   /* 227 */ {
     name: 'Campus Recruitment Software',
@@ -398,13 +412,13 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'HRMate',
     category: 'Human Resources',
     description:
-      'An AI assistant for HR teams that answers employee questions and helps with HR paperwork.',
+      'We list HRMate under human resources, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 230 */ {
     name: 'AI Speeder',
     category: 'Legal Assistance',
     description:
-      'An AI tool listed under legal assistance that speeds up writing and reviewing legal text.',
+      'No details about AI Speeder could be confirmed; it is kept here as one of the legal assistance tools, by name only.',
   },
   /* 231 */ {
     name: 'Slider AI',
@@ -414,8 +428,9 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 232 */ {
     name: 'Albus',
     category: 'Productivity Tools',
+    site: 'albus.org',
     description:
-      'An AI canvas for exploring topics and ideas visually, gathering notes, images and generated answers on one board.',
+      'Albus is an infinite canvas for exploring a topic: the user asks a question and AI answers in cards that branch into related questions, notes and images, building a visual map of the subject.',
   },
   /* 233 */ {
     name: 'LightPDF AI for Docs',
@@ -427,24 +442,28 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 234 */ {
     name: 'Textdrip',
     category: 'Productivity Tools',
+    site: 'textdrip.com',
     description:
-      'A text message marketing tool for businesses that sends drip campaigns by SMS, with AI to help write the messages.',
+      'Textdrip is a text message marketing platform for businesses such as insurance and real estate agents: it sends drip campaigns by SMS, manages contacts and replies, with AI to help write the messages.',
   },
   /* 235 */ {
     name: 'Gizzmo Ai',
     category: 'Productivity Tools',
+    site: 'gizzmo.ai',
     description:
-      'An AI writing tool for WordPress sites that generates articles and posts them to the site.',
+      'Gizzmo is a WordPress plugin that writes Amazon affiliate content with AI (product reviews, comparisons and buying guides) and publishes it on the site with product boxes and links.',
   },
   /* 236 */ {
     name: 'Mano',
     category: 'Productivity Tools',
-    description: 'An AI productivity assistant that helps with everyday writing and tasks.',
+    description:
+      'Mano is one of the productivity entries whose features and maker we have not been able to verify.',
   },
   /* 237 */ {
     name: 'Intelogos',
     category: 'Productivity Tools',
-    description: 'An AI productivity tool for working with information and documents.',
+    description:
+      'Intelogos is filed with the productivity tools here; we could not confirm what it does or who makes it.',
   },
   /* 238 */ {
     name: 'fireflies.ai',
@@ -457,8 +476,9 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Airgram',
     category: 'Productivity Tools',
     site: 'airgram.io',
+    status: { kind: 'moved', product: 'Notta', link: 'https://www.notta.ai/' },
     description:
-      'An AI meeting assistant for Zoom, Google Meet and Microsoft Teams that records calls, transcribes them and writes summaries and action items.',
+      'Airgram was an AI meeting assistant for Zoom, Google Meet and Microsoft Teams that recorded calls, transcribed them and wrote summaries and action items. It has joined forces with Notta, whose meeting notes service carries its work on.',
   },
   /* 240 */ {
     name: 'Supermanage',
@@ -469,32 +489,35 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 241 */ {
     name: 'Rosebud',
     category: 'Productivity Tools',
+    site: 'rosebud.app',
     description:
       "An AI journaling app that asks guiding questions and reflects back what it notices in the user's entries.",
   },
   /* 242 */ {
     name: 'Bitskout',
     category: 'Productivity Tools',
+    site: 'bitskout.com',
     description:
-      'An AI tool that automates routine office work, such as extracting data from documents and emails.',
+      'Bitskout extracts data from business documents such as invoices, purchase orders, receipts and business cards with AI, and passes it to spreadsheets and other apps through an API and automation plugins.',
   },
   /* 243 */ {
     name: 'Rejoy',
     category: 'Productivity Tools',
     description:
-      'An AI productivity app that helps people keep track of what they have done and saved.',
+      'Little is known about Rejoy beyond its name and its place among the productivity tools; its makers and features are unconfirmed.',
   },
   /* 244 */ {
     name: 'Startup Frequency',
     category: 'Startup Tools',
     description:
-      'A resource for startup founders, with AI tools and advice for building a company.',
+      'Startup Frequency appears in this catalogue among the startup tools, but we have found no reliable account of what it offers.',
   },
   /* 245 */ {
     name: 'Business Name Generator – Unboxfame',
     category: 'Startup Tools',
+    site: 'unboxfame.com',
     description:
-      'An AI business name generator that suggests names for a new company from a few keywords.',
+      'Unboxfame is a branding and naming agency; its business name generator suggests names for a new company from a few keywords about what it does.',
   },
   /* 246 */ {
     name: 'HypeGenius – AI Newsletter Agent',
@@ -505,16 +528,19 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 247 */ {
     name: 'KnockBot',
     category: 'Startup Tools',
-    description: 'An AI bot for startups that helps with outreach to potential customers.',
+    description:
+      'We list KnockBot under startup, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 248 */ {
     name: 'Launch with AI',
     category: 'Startup Tools',
-    description: 'A guide and toolkit for founders launching a product with the help of AI.',
+    description:
+      'No details about Launch with AI could be confirmed; it is kept here as one of the startup tools, by name only.',
   },
   /* 249 */ {
     name: 'Uberchord',
     category: 'Startup Tools',
+    site: 'uberchord.com',
     description:
       "A guitar learning app that listens to the user play through the device's microphone and gives feedback on chords and timing.",
   },
@@ -522,13 +548,13 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Reach Owl',
     category: 'Startup Tools',
     description:
-      'An outreach tool for startups that helps find and contact prospects, partners or press.',
+      'Reach Owl is one of the startup entries whose features and maker we have not been able to verify.',
   },
   /* 251 */ {
     name: 'AI Consulting Tools',
     category: 'Startup Tools',
     description:
-      'A set of AI tools for consultants and founders, for analysing a business and planning strategy.',
+      'AI Consulting Tools is filed with the startup tools here; we could not confirm what it does or who makes it.',
   },
   /* 252 */ {
     name: 'Marketing Mega-Prompts',
@@ -559,14 +585,15 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 256 */ {
     name: 'Branition AI Business Name Generator',
     category: 'Startup Tools',
+    site: 'branition.com',
     description:
-      'An AI business name generator that suggests brand names for a new company from a description of it.',
+      'Branition publishes hand-picked colour palettes and brand resources for designers; its AI business name generator suggests brand names from a description of the company.',
   },
   /* 257 */ {
     name: 'The Business Hero',
     category: 'Startup Tools',
     description:
-      'An AI assistant for small business owners and founders, with help on planning and running a business.',
+      'Little is known about The Business Hero beyond its name and its place among the startup tools; its makers and features are unconfirmed.',
   },
   /* 258 */ {
     name: 'AI Lean Canvas Generator',
@@ -578,7 +605,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Starcycle',
     category: 'Startup Tools',
     description:
-      'An AI tool for startups that helps plan and track the stages of building a company.',
+      'Starcycle appears in this catalogue among the startup tools, but we have found no reliable account of what it offers.',
   },
   /* 260 */ {
     name: 'Midjourney for Slack',
@@ -596,8 +623,9 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 262 */ {
     name: 'DomainsGPT',
     category: 'Startup Tools',
+    site: 'domainsgpt.ai',
     description:
-      'An AI domain name generator that suggests available domain names for a business or project from a description.',
+      'DomainsGPT suggests brandable domain names from a description of a business or project and shows which of them are still free to register.',
   },
   /* 263 */ {
     name: 'validatorai.com',
@@ -610,7 +638,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Fundraising Platform',
     category: 'Startup Tools',
     description:
-      'A platform that helps startups prepare and run fundraising, from finding investors to managing the process.',
+      'We list Fundraising Platform under startup, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 265 */ {
     name: 'Venturus AI (Get instant feedback on your business ideas.)',
@@ -628,7 +656,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'RFC ai',
     category: 'Productivity Tools',
     description:
-      'An AI tool that helps write and review requests for comments (RFCs) and other technical proposals.',
+      'No details about RFC ai could be confirmed; it is kept here as one of the productivity tools, by name only.',
   },
   /* 268 */ {
     name: 'bardeen.ai',
@@ -640,19 +668,21 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 269 */ {
     name: 'MORI',
     category: 'Productivity Tools',
-    description: 'An AI productivity tool that helps organise work and information.',
+    description:
+      'MORI is one of the productivity entries whose features and maker we have not been able to verify.',
   },
   /* 270 */ {
     name: 'Keyframes Studio',
     category: 'Productivity Tools',
+    site: 'keyframes.studio',
     description:
-      'A video editing tool for social media creators that turns videos into short clips with captions.',
+      'Keyframes Studio is an online video editor for social media: it turns long videos into short vertical clips with automatic captions, templates and resizing for TikTok, Reels and Shorts.',
   },
   /* 271 */ {
     name: 'Artificial Creators',
     category: 'Productivity Tools',
     description:
-      'An AI tool for content creators that generates text and media for their channels.',
+      'Artificial Creators is filed with the productivity tools here; we could not confirm what it does or who makes it.',
   },
   /* 272 */ {
     name: 'mem.ai',
@@ -665,7 +695,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'UXSquid',
     category: 'Productivity Tools',
     description:
-      'An AI tool for UX work that analyses designs and user research and suggests improvements.',
+      'Little is known about UXSquid beyond its name and its place among the productivity tools; its makers and features are unconfirmed.',
   },
   /* 274 */ {
     name: 'allPrompts',
@@ -675,7 +705,8 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 275 */ {
     name: 'BotCraftsman',
     category: 'Productivity Tools',
-    description: 'A tool for building AI chatbots without programming.',
+    description:
+      'BotCraftsman appears in this catalogue among the productivity tools, but we have found no reliable account of what it offers.',
   },
   /* 276 */ {
     name: 'Ultimate toolbar Gpt',
@@ -685,8 +716,9 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 277 */ {
     name: 'Tekmatix',
     category: 'Productivity Tools',
+    site: 'tekmatix.com',
     description:
-      'An all-in-one business platform for small companies, combining CRM, marketing and automation with AI features.',
+      'Tekmatix is an all-in-one platform for small businesses that combines a CRM, funnels and websites, email and SMS marketing, a social media planner and AI chat agents.',
   },
   /* 278 */ {
     name: 'TruBot RPA software',
@@ -737,18 +769,21 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 285 */ {
     name: 'Pod',
     category: 'Productivity Tools',
-    description: 'An AI productivity assistant that helps with planning and following up on work.',
+    description:
+      'We list Pod under productivity, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 286 */ {
     name: 'Plus AI Market Research',
     category: 'Productivity Tools',
     description:
-      'An AI tool for market research that gathers and summarises information on markets and competitors.',
+      'No details about Plus AI Market Research could be confirmed; it is kept here as one of the productivity tools, by name only.',
   },
   /* 287 */ {
     name: 'WebscrapeAI',
     category: 'Productivity Tools',
-    description: 'An AI web scraper that extracts data from websites without writing code.',
+    site: 'webscrapeai.com',
+    description:
+      'WebscrapeAI scrapes websites without code: give it a page address and the fields wanted, and it returns the data in a structured form, on a schedule if needed.',
   },
   /* 288 */ {
     name: 'reflect.app',
@@ -760,7 +795,8 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 289 */ {
     name: 'Process AI',
     category: 'Productivity Tools',
-    description: 'An AI tool that helps document, organise and improve business processes.',
+    description:
+      'Process AI is one of the productivity entries whose features and maker we have not been able to verify.',
   },
   /* 290 */ {
     name: 'ittybrief',
@@ -795,49 +831,53 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 295 */ {
     name: 'GPT-PPT',
     category: 'Presentations',
-    description: 'A GPT-based tool that generates PowerPoint presentations from a topic.',
+    description:
+      'GPT-PPT generates a PowerPoint presentation from a topic with a GPT model, writing the slide titles and bullet points; we could not confirm who makes it.',
   },
   /* 296 */ {
     name: 'Gamma',
     category: 'Presentations',
     site: 'gamma.app',
-    link: 'https://gamma.app/?ref=corvana',
+    referral: true,
     description:
       'An AI tool for making presentations, documents and simple web pages: it drafts a complete, designed deck from a prompt or an outline, which can then be edited like a document.',
   },
   /* 297 */ {
     name: 'Prezo',
     category: 'Presentations',
-    description: 'An AI presentation maker that helps create slides from a topic or notes.',
+    description:
+      'Prezo is filed with the presentation tools here; we could not confirm what it does or who makes it.',
   },
   /* 298 */ {
     name: 'E-Legal AI',
     category: 'Legal Assistance',
-    description: 'An AI legal assistant that helps with legal questions and documents.',
+    description:
+      'Little is known about E-Legal AI beyond its name and its place among the legal assistance tools; its makers and features are unconfirmed.',
   },
   /* 299 */ {
     name: 'Regula AI',
     category: 'Legal Assistance',
     description:
-      'An AI tool for regulation and compliance that helps businesses understand the rules that apply to them.',
+      'Regula AI appears in this catalogue among the legal assistance tools, but we have found no reliable account of what it offers.',
   },
   /* 300 */ {
     name: 'AI Lawyer',
     category: 'Legal Assistance',
+    site: 'ailawyer.pro',
     description:
-      'An AI legal assistant that answers legal questions in plain language and helps with legal documents.',
+      'AI Lawyer is an AI legal assistant for individuals and small firms: it answers legal questions in plain language, drafts and reviews documents and offers legal templates.',
   },
   /* 301 */ {
     name: 'iFrameWeb',
     category: 'Legal Assistance',
     description:
-      'A web tool listed under legal assistance, for working with legal content on websites.',
+      'We list iFrameWeb under legal assistance, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 302 */ {
     name: 'Several Minds',
     category: 'Human Resources',
     description:
-      'An AI tool for human resources that helps teams with hiring and people management.',
+      'No details about Several Minds could be confirmed; it is kept here as one of the human resources tools, by name only.',
   },
   /* 303 */ {
     name: 'HirelakeAI',
@@ -847,19 +887,21 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 304 */ {
     name: 'Coverler',
     category: 'Human Resources',
+    site: 'coverler.com',
     description:
-      'An AI cover letter writer that drafts a cover letter from a CV and a job description.',
+      'Coverler writes a cover letter from a CV and the job description of the post applied for, tailored to that employer.',
   },
   /* 305 */ {
     name: 'Pluto',
     category: 'Finance',
     description:
-      'An AI finance assistant that helps with investment research and understanding markets.',
+      'Pluto is one of the finance entries whose features and maker we have not been able to verify.',
   },
   /* 306 */ {
     name: 'CoTrader',
     category: 'Finance',
-    description: 'An AI trading assistant that helps traders analyse markets and trading ideas.',
+    description:
+      'CoTrader is filed with the finance tools here; we could not confirm what it does or who makes it.',
   },
   /* 307 */ {
     name: 'Receipt-AI',
@@ -871,17 +913,19 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Morphlin',
     category: 'Finance',
     description:
-      'An AI finance tool for investors that analyses and presents financial information.',
+      'Little is known about Morphlin beyond its name and its place among the finance tools; its makers and features are unconfirmed.',
   },
   /* 309 */ {
     name: 'Tenjin Online',
     category: 'Finance',
-    description: 'An AI finance tool that helps with financial questions and analysis.',
+    description:
+      'Tenjin Online appears in this catalogue among the finance tools, but we have found no reliable account of what it offers.',
   },
   /* 310 */ {
     name: 'Stocked AI',
     category: 'Finance',
-    description: 'An AI stock analysis tool that helps investors research and track stocks.',
+    description:
+      'We list Stocked AI under finance, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 311 */ {
     name: 'CoinScreener',
@@ -898,26 +942,29 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 313 */ {
     name: 'Gorilla Terminal',
     category: 'Finance',
+    site: 'gorillaterminal.com',
     description:
-      'An AI-assisted market terminal that brings together financial market data and analysis for traders.',
+      'Gorilla Terminal is a market terminal for traders and investors that brings charts, news, on-chain and market data together in customisable screens, with AI to sum up what moves a market.',
   },
   /* 314 */ {
     name: 'AlphaResearch',
     category: 'Finance',
     description:
-      'An AI research tool for investors that gathers and summarises information on companies and markets.',
+      'No details about AlphaResearch could be confirmed; it is kept here as one of the finance tools, by name only.',
   },
   /* 315 */ {
     name: 'Chatterdocs',
     category: 'Customer Support',
+    site: 'chatterdocs.ai',
     description:
-      "An AI chatbot for customer support that answers questions from a company's own documents.",
+      "Chatterdocs builds a support chatbot from a company's own documents and web pages and adds it to the site as a chat widget, so customers get answers from that material.",
   },
   /* 316 */ {
     name: 'WowTo',
     category: 'Customer Support',
+    site: 'wowto.ai',
     description:
-      'A customer support tool built around how-to videos, helping companies answer customer questions with short video guides.',
+      'WowTo helps companies make how-to videos and publish them in a video knowledge base and help widget, so customers can answer their own questions with short video guides.',
   },
   /* 317 */ {
     name: 'Simple Phones',
@@ -936,13 +983,14 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Knowbo',
     category: 'Customer Support',
     description:
-      "An AI knowledge bot for customer support that answers questions from a company's help content.",
+      'Knowbo is one of the customer support entries whose features and maker we have not been able to verify.',
   },
   /* 320 */ {
     name: 'Loyally: Digital Loyalty Card Platform',
     category: 'Customer Support',
+    site: 'loyally.ai',
     description:
-      'A platform for digital loyalty cards that businesses give to customers to use on their phones, replacing paper stamp cards.',
+      'Loyally is a digital loyalty card platform: shops and cafés create stamp or points cards that customers keep in Apple or Google Wallet, replacing paper cards, with push messages and visit statistics.',
   },
   /* 321 */ {
     name: 'ada.cx',
@@ -954,17 +1002,20 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 322 */ {
     name: 'HiFive',
     category: 'Customer Support',
-    description: 'An AI customer support assistant that helps teams answer customer messages.',
+    description:
+      'HiFive is filed with the customer support tools here; we could not confirm what it does or who makes it.',
   },
   /* 323 */ {
     name: 'Kahuna AI',
     category: 'Customer Support',
-    description: 'An AI customer support tool that answers customer questions automatically.',
+    description:
+      'Little is known about Kahuna AI beyond its name and its place among the customer support tools; its makers and features are unconfirmed.',
   },
   /* 324 */ {
     name: 'MagicChat AI',
     category: 'Customer Support',
-    description: "An AI chatbot for websites that answers visitors' and customers' questions.",
+    description:
+      'MagicChat AI appears in this catalogue among the customer support tools, but we have found no reliable account of what it offers.',
   },
   /* 325 */ {
     name: 'GPTBase',
@@ -976,13 +1027,14 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Caffeinated CX',
     category: 'Customer Support',
     description:
-      'A customer experience tool that uses AI to help support teams handle customer conversations.',
+      'We list Caffeinated CX under customer support, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 327 */ {
     name: 'WOXO Idea to Videos',
     category: 'video AI',
+    site: 'woxo.tech',
     description:
-      'A WOXO tool that turns an idea or topic into short videos for social media, with script, visuals and voice generated by AI.',
+      'WOXO turns an idea or topic into short videos for TikTok, Reels and Shorts, generating the script, visuals, voice-over and captions with AI, and can make a series from one prompt.',
   },
   /* 328 */ {
     name: 'Multilingual AI video creation',
