@@ -421,6 +421,44 @@ describe('AI tool addresses', () => {
     expect(aiToolImage(row)).toBe(settings.siteIconTemplate.split('{host}').join(host));
   });
 
+  test.each([
+    [{ site: 'durable.co' }, 'https://durable.co/?ref=corvana'],
+    [
+      { site: 'synthesia.io', link: 'https://www.synthesia.io/' },
+      'https://www.synthesia.io/?ref=corvana',
+    ],
+    [{ link: 'https://x.example/a?b=1#top' }, 'https://x.example/a?b=1&ref=corvana#top'],
+    [{ link: 'https://x.example/a?' }, 'https://x.example/a?ref=corvana'],
+  ])('a referral row %j opens %s', (fields, link) => {
+    const row = { name: 'Some Tool', category: 'Art', description: 'd', referral: true, ...fields };
+    expect(settings.referralParam).toBe('ref=corvana');
+    expect(aiToolLink(row)).toBe(link);
+  });
+
+  test.each([
+    ['', 'https://durable.co/'],
+    ['  ?via=me ', 'https://durable.co/?via=me'],
+  ])('the referral setting %j makes a referral row open %s', (value, link) => {
+    const saved = process.env.EXPO_PUBLIC_REFERRAL_PARAM;
+    process.env.EXPO_PUBLIC_REFERRAL_PARAM = value;
+    try {
+      jest.isolateModules(() => {
+        const { aiToolLink: linkWith } = jest.requireActual<typeof import('./Blog')>('./Blog');
+        const row = {
+          name: 'D',
+          category: 'Art',
+          description: 'd',
+          site: 'durable.co',
+          referral: true,
+        };
+        expect(linkWith(row)).toBe(link);
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REFERRAL_PARAM;
+      else process.env.EXPO_PUBLIC_REFERRAL_PARAM = saved;
+    }
+  });
+
   test('a tool without a known site opens a web search for its name', () => {
     const row = { name: 'Tom’s Planner & Co?', category: 'Art', description: 'd' };
     expect(aiToolLink(row)).toBe(
