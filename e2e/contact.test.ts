@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForApp } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE, TABLET, waitForApp } from './support/app';
 
 declare global {
   interface Window {
@@ -21,6 +21,7 @@ declare global {
 const root = path.resolve(__dirname, '..');
 const SUBMITTED = 'Data Submitted Successfully';
 const NOT_SENT = 'Your message could not be sent. Please try again.';
+const MAIL_APP_OPENED = 'Your mail app has opened with your message — send it from there';
 const REQUIRED = ['Name cannot be Empty', 'Phone number cannot be Empty'];
 const labels = {
   name: 'Name (required)',
@@ -81,34 +82,43 @@ describe('the default build, without a contact endpoint', () => {
     },
   );
 
-  test('Submit hands the message to the mail app in this window, then empties the form', async () => {
-    const app = await openApp(browser, '/contactus', PHONE);
-    const { page } = app;
-    try {
-      await page.evaluate(() => {
-        // The mail app cannot open here: record what the page asks the browser to open.
-        const opened: string[][] = [];
-        window.__opened = opened;
-        window.open = (url?: string | URL, target?: string) => {
-          opened.push([String(url), String(target)]);
-          return null;
-        };
-      });
-      await fill(page, typed);
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await page.getByText(SUBMITTED, { exact: true }).waitFor();
-      const opened = (await page.evaluate(() => window.__opened)) ?? [];
-      expect(opened).toHaveLength(1);
-      const [url, target] = opened[0];
-      // This window, so no empty tab is left behind.
-      expect(target).toBe('_self');
-      expect(url).toMatch(/^mailto:[^?]+\?subject=Message%20from%20Ana%20Lima&body=/);
-      expect(decodeURIComponent(url.split('&body=')[1])).toContain('please call me back.');
-      expect(await values(page)).toEqual(empty);
-    } finally {
-      await app.close();
-    }
-  });
+  test.each([PHONE, TABLET, DESKTOP])(
+    'at %i wide Submit hands the message to the mail app, says so and keeps the text',
+    async (width) => {
+      const app = await openApp(browser, '/contactus', width);
+      const { page } = app;
+      try {
+        await page.evaluate(() => {
+          // The mail app cannot open here: record what the page asks the browser to open.
+          const opened: string[][] = [];
+          window.__opened = opened;
+          window.open = (url?: string | URL, target?: string) => {
+            opened.push([String(url), String(target)]);
+            return null;
+          };
+        });
+        await fill(page, typed);
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await page.getByRole('status').filter({ hasText: MAIL_APP_OPENED }).waitFor();
+        const opened = (await page.evaluate(() => window.__opened)) ?? [];
+        expect(opened).toHaveLength(1);
+        const [url, target] = opened[0];
+        // This window, so no empty tab is left behind.
+        expect(target).toBe('_self');
+        expect(url).toMatch(/^mailto:[^?]+\?subject=Message%20from%20Ana%20Lima&body=/);
+        expect(decodeURIComponent(url.split('&body=')[1])).toContain('please call me back.');
+
+        // Nothing was sent yet: no confirmation, and the text stays until the user clears it.
+        await page.waitForTimeout(1_500);
+        expect(await page.getByText(SUBMITTED).count()).toBe(0);
+        expect(await page.getByText(NOT_SENT).count()).toBe(0);
+        expect(await values(page)).toEqual(typed);
+        expect(app.errors).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 });
 
 interface Received {
@@ -214,6 +224,7 @@ describe('a build that posts to a contact endpoint', () => {
       expect(received[0].headers['content-type']).toBe('application/json');
       expect(received[0].body).toEqual(typed);
       expect(await values(page)).toEqual(empty);
+      expect(await page.getByText(MAIL_APP_OPENED).count()).toBe(0);
       await expectRequiredMessagesShown(page);
 
       // The confirmation holds the focus while open and gives it back to Submit.
