@@ -217,7 +217,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Recap',
     category: 'Summarization',
     description:
-      'Recap is a summarising tool whose exact product and site could not be pinned down; it is listed for shortening long content.',
+      'Recap is a summarising tool whose exact product and site could not be pinned down; it sits with the tools that shorten long content.',
   },
   /* 363 */ {
     name: 'Upsum',
@@ -706,7 +706,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Rytr',
     category: 'Copy Writing AI',
     site: 'rytr.me',
-    link: 'https://rytr.me/?ref=corvana',
+    referral: true,
     description:
       'Rytr is an AI writing assistant that produces short texts such as emails, ads, product descriptions and blog sections from templates in many languages and tones.',
   },
@@ -742,7 +742,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Jasper',
     category: 'Copy Writing AI',
     site: 'jasper.ai',
-    link: 'https://www.jasper.ai/?ref=corvana',
+    link: 'https://www.jasper.ai/',
+    referral: true,
     description:
       "Jasper is an AI content platform for marketing teams, generating blog posts, ads, emails and social media copy that follows a brand's voice.",
   },
@@ -809,7 +810,7 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Quillbot',
     category: 'Copy Writing AI',
     site: 'quillbot.com',
-    link: 'https://quillbot.com/?ref=corvana',
+    referral: true,
     description:
       'QuillBot is a writing tool known mainly for paraphrasing text in different styles, with a grammar checker, summariser and citation generator. It is widely used by students.',
   },
@@ -991,7 +992,8 @@ export const aiToolRows2: readonly AiToolRow[] = [
     name: 'Synthesia',
     category: 'video AI',
     site: 'synthesia.io',
-    link: 'https://www.synthesia.io/?ref=corvana',
+    link: 'https://www.synthesia.io/',
+    referral: true,
     description:
       'An AI video platform that turns a script into a video presented by a realistic digital avatar, in many languages. Companies use it for training, how-to and marketing videos.',
   },

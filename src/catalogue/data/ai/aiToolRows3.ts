@@ -67,7 +67,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
     name: 'veed',
     category: 'Audio AI',
     site: 'veed.io',
-    link: 'https://veed.io/?ref=corvana',
+    referral: true,
     description:
       'VEED is an online video editor that runs in the browser. Its AI features include automatic subtitles and transcription, background noise removal and voice tools, used by creators and marketing teams.',
   },
@@ -89,7 +89,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
     name: 'looka',
     category: 'Graphic Design AI',
     site: 'looka.com',
-    link: 'https://looka.com/?ref=corvana',
+    referral: true,
     description:
       'Looka is an AI logo maker. You enter a business name and pick styles you like, it generates logo options to edit, and it can produce a matching brand kit with business cards and social media graphics.',
   },
@@ -103,7 +103,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
     name: 'Remove',
     category: 'Graphic Design AI',
     description:
-      'Named only “Remove”, this graphic design entry could not be tied to one product; it is listed for removing parts of images.',
+      'Named only “Remove”, this graphic design entry could not be tied to one product; it sits with the tools that remove parts of images.',
   },
   /* 510 */ {
     name: 'Person Does Exist',
@@ -225,7 +225,8 @@ export const aiToolRows3: readonly AiToolRow[] = [
     name: 'Synthesia',
     category: 'Avatar AI',
     site: 'synthesia.io',
-    link: 'https://www.synthesia.io/?ref=corvana',
+    link: 'https://www.synthesia.io/',
+    referral: true,
     description:
       'Synthesia creates videos in which an AI avatar speaks a script you type, in many languages. Companies use it for training, onboarding and explainer videos without filming.',
   },
@@ -636,12 +637,15 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 594 */ {
     name: 'Roam Around',
     category: 'Life Assistance',
+    site: 'roamaround.io',
+    status: { kind: 'moved', product: 'Layla', link: 'https://layla.ai/roamaround' },
     description:
-      'Roam Around is an AI travel itinerary planner. You enter a destination and it suggests a day-by-day plan of places to visit.',
+      'Roam Around was an AI travel itinerary planner: you entered a destination and a number of days and got a day-by-day plan of places to visit. It became part of the Layla trip planner in 2024.',
   },
   /* 595 */ {
     name: 'Wonderplan',
     category: 'Life Assistance',
+    site: 'wonderplan.ai',
     description:
       'Wonderplan is an AI travel planner that builds a trip itinerary from your destination, dates, budget and interests.',
   },
@@ -660,6 +664,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 598 */ {
     name: 'DishGen',
     category: 'Life Assistance',
+    site: 'dishgen.com',
     description:
       'DishGen is an AI recipe generator. You enter ingredients you have or a dish idea and it writes a recipe.',
   },
@@ -678,17 +683,20 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 601 */ {
     name: 'LogMeal Kiosk',
     category: 'Life Assistance',
+    site: 'logmeal.com',
     description:
       "LogMeal Kiosk is a self-service checkout for canteens and restaurants. It uses LogMeal's food recognition to identify the dishes on a tray from a photo.",
   },
   /* 602 */ {
     name: 'CapeGPT',
     category: 'Life Assistance',
-    description: 'A ChatGPT-based assistant listed for everyday life assistance.',
+    description:
+      'CapeGPT is a ChatGPT-based assistant for everyday questions and chores; beyond that we could not confirm what it offers or who makes it.',
   },
   /* 603 */ {
     name: 'PhotoAiD',
     category: 'Life Assistance',
+    site: 'photoaid.com',
     description:
       'PhotoAiD makes passport and ID photos from a picture you take. It uses AI to remove the background and crop the image to the official size for the chosen document and country.',
   },
@@ -1002,7 +1010,8 @@ export const aiToolRows3: readonly AiToolRow[] = [
     name: 'Jasper',
     category: 'Sales & Marketing AI',
     site: 'jasper.ai',
-    link: 'https://www.jasper.ai/?ref=corvana',
+    link: 'https://www.jasper.ai/',
+    referral: true,
     description:
       "Jasper is an AI writing platform for marketing teams. It produces blog posts, ads, emails and social content, and can follow a company's brand voice.",
   },
