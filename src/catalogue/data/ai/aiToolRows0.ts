@@ -56,7 +56,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Itemery',
     category: "Content Detection AI's",
     description:
-      'We list Itemery under content detection, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Itemery among the content detection tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 9 */ {
     name: 'Contentelly',
@@ -147,7 +147,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Poss',
     category: 'Gaming',
     description:
-      'We list Poss under gaming, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Poss among the gaming tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 23 */ {
     name: 'TalkFPL',
@@ -346,7 +346,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Conju',
     category: 'Low-Code/No-Code Platforms',
     description:
-      'We list Conju under low-code and no-code, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Conju among the low-code and no-code tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 54 */ {
     name: 'Unicorn Platform',
@@ -536,7 +536,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Chaplin App',
     category: 'Developer Tools',
     description:
-      'We list Chaplin App under developer, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Chaplin App among the developer tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 82 */ {
     name: 'ChartAI',
@@ -621,7 +621,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Mindsum Bot',
     category: 'Healthcare',
     description:
-      'We list Mindsum Bot under healthcare, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Mindsum Bot among the healthcare tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 95 */ {
     name: 'Medical Chat',
@@ -853,7 +853,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'Ashleigh Travels',
     category: 'Travel',
     description:
-      'We list Ashleigh Travels under travel, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Ashleigh Travels among the travel tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 131 */ {
     name: 'Tripper Guides',
@@ -948,7 +948,7 @@ export const aiToolRows0: readonly AiToolRow[] = [
     name: 'FabFab',
     category: 'Fashion',
     description:
-      'We list FabFab under fashion, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list FabFab among the fashion tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 146 */ {
     name: 'Zevi',

@@ -80,7 +80,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Reetail',
     category: 'Sales',
     description:
-      'We list Reetail under sales, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Reetail among the sales tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 178 */ {
     name: 'Salesforge',
@@ -412,7 +412,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'HRMate',
     category: 'Human Resources',
     description:
-      'We list HRMate under human resources, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list HRMate among the human resources tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 230 */ {
     name: 'AI Speeder',
@@ -529,7 +529,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'KnockBot',
     category: 'Startup Tools',
     description:
-      'We list KnockBot under startup, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list KnockBot among the startup tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 248 */ {
     name: 'Launch with AI',
@@ -638,7 +638,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Fundraising Platform',
     category: 'Startup Tools',
     description:
-      'We list Fundraising Platform under startup, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Fundraising Platform among the startup tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 265 */ {
     name: 'Venturus AI (Get instant feedback on your business ideas.)',
@@ -770,7 +770,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Pod',
     category: 'Productivity Tools',
     description:
-      'We list Pod under productivity, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Pod among the productivity tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 286 */ {
     name: 'Plus AI Market Research',
@@ -871,7 +871,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'iFrameWeb',
     category: 'Legal Assistance',
     description:
-      'We list iFrameWeb under legal assistance, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list iFrameWeb among the legal assistance tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 302 */ {
     name: 'Several Minds',
@@ -925,7 +925,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Stocked AI',
     category: 'Finance',
     description:
-      'We list Stocked AI under finance, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Stocked AI among the finance tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 311 */ {
     name: 'CoinScreener',
@@ -1027,7 +1027,7 @@ export const aiToolRows1: readonly AiToolRow[] = [
     name: 'Caffeinated CX',
     category: 'Customer Support',
     description:
-      'We list Caffeinated CX under customer support, and that is all we can say for certain: its site and what it does are unconfirmed.',
+      'We list Caffeinated CX among the customer support tools, and that is all we can say for certain: its site and what it does are unconfirmed.',
   },
   /* 327 */ {
     name: 'WOXO Idea to Videos',
