@@ -3,18 +3,19 @@ import { format } from 'date-fns/format';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Button, Text } from 'react-native-paper';
-import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
+import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { ralewayStyle } from '../app/fonts';
 import { colors } from '../app/theme';
 import { back } from '../navigation/operations';
 import { BackButton } from '../shell/BackButton';
+import { AgeCalculatorDatePicker } from './AgeCalculatorDatePicker';
 import { ageTexts, BIRTH_DATE_FORMAT, calculateAge } from './ageCalculation';
 
 registerTranslation('en', en);
 
-/** The earliest birth date the picker offers. */
-const FIRST_BIRTH_YEAR = 1900;
+/** The earliest birth date the picker offers: 1 January 1900. */
+const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
 const LABEL_SIZE = 18;
 const RESULT_SIZE = 20;
 /** Widest the content column grows on large windows. */
@@ -83,7 +84,6 @@ export function AgeCalculatorScreen() {
   // Outside a navigator (never in the app) there is simply no back action.
   const navigation = useContext(NavigationContext);
   const canGoBack = navigation?.canGoBack() ?? false;
-  const { today } = state.picker;
 
   return (
     <View style={styles.page}>
@@ -107,19 +107,11 @@ export function AgeCalculatorScreen() {
           </Text>
         </View>
       </ScrollView>
-      <DatePickerModal
-        locale="en"
-        mode="single"
+      <AgeCalculatorDatePicker
         visible={state.picker.visible}
-        date={today}
-        validRange={{ startDate: new Date(FIRST_BIRTH_YEAR, 0, 1), endDate: today }}
-        startYear={FIRST_BIRTH_YEAR}
-        endYear={today.getFullYear()}
+        range={{ first: FIRST_BIRTH_DATE, last: state.picker.today }}
+        onConfirm={state.onDatePicked}
         onDismiss={state.onPickCancelled}
-        onConfirm={({ date }) => {
-          if (date === undefined) state.onPickCancelled();
-          else state.onDatePicked(date);
-        }}
       />
     </View>
   );
