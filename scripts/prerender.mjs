@@ -77,7 +77,7 @@ async function settled(page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** The drawn page: its markup (ids and tab stops dropped) and its style rules. */
+/** The drawn page: its markup (ids and tab stops dropped), its style rules and its font faces. */
 async function snapshot(browser, base, address, width) {
   const context = await browser.newContext({
     viewport: { width, height: 900 },
@@ -112,11 +112,15 @@ async function snapshot(browser, base, address, width) {
           node.removeAttribute('tabindex');
           node.removeAttribute('autofocus');
         }
-        const css = [...document.styleSheets]
+        const rules = [...document.styleSheets]
           .filter((sheet) => sheet.ownerNode?.id !== 'boot-style')
-          .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
-          .join('\n');
-        return { markup: copy.innerHTML, css };
+          .flatMap((sheet) => [...sheet.cssRules]);
+        const isFont = (rule) => rule instanceof CSSFontFaceRule;
+        return {
+          markup: copy.innerHTML,
+          css: rules.filter((rule) => !isFont(rule)).map((rule) => rule.cssText),
+          fonts: rules.filter(isFont).map((rule) => rule.cssText),
+        };
       },
       { momentTexts: MOMENT_TEXTS, reach: REACH },
     );
@@ -144,18 +148,26 @@ function inlinePictures(dist, markup) {
   );
 }
 
-/** The shell page with the drawn copies of one address in its root. */
+/**
+ * The shell page with the drawn copies of one address in its root. The copies'
+ * style sheets are marked `data-prerender`: the app drops them once it has
+ * drawn in their place, as they name the same generated classes as its own
+ * sheet in another order. Their font faces stay, for text the app draws
+ * before it has registered its fonts.
+ */
 function composePage(dist, shell, drawings) {
   const styles = WIDTH_CLASSES.map(
     (widthClass, index) =>
-      `<style media="${widthClass.media}">${escapeStyle(drawings[index].css)}</style>`,
+      `<style data-prerender media="${widthClass.media}">${escapeStyle(drawings[index].css.join('\n'))}</style>`,
   );
   const switches = WIDTH_CLASSES.map(
     (widthClass) =>
       `@media ${widthClass.media} { #prerender > .prerender-${widthClass.name} { display: contents; } }`,
   );
+  const fonts = [...new Set(drawings.flatMap((drawing) => drawing.fonts))];
   const head = [
-    `<style>#prerender { display: contents; } #prerender > div { display: none; } ${switches.join(' ')}</style>`,
+    `<style>${escapeStyle(fonts.join('\n'))}</style>`,
+    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches.join(' ')}</style>`,
     ...styles,
   ].join('');
   const copies = WIDTH_CLASSES.map(

@@ -2,10 +2,32 @@
 // when it renders. Replaced before the browser has shown it, the copy would
 // be wasted: the app waits for the next frame, then for the tasks the frame
 // queued (its paint is reported among them), and starts.
+
+/** The copy's own style sheets (written by the prerender). */
+const COPY_STYLES = 'style[data-prerender]';
+
+/**
+ * Drops the copy's style sheets as soon as the app has drawn in its place,
+ * before the next paint. They name the same generated classes as the app's
+ * own style sheet, in the order of the first page and later in the document:
+ * left in place, they would outrank the app's rules on every page after it.
+ */
+function dropCopyStylesOnceReplaced(copy: HTMLElement, root: Node): void {
+  const observer = new MutationObserver(() => {
+    if (copy.isConnected) return;
+    observer.disconnect();
+    for (const style of document.querySelectorAll(COPY_STYLES)) style.remove();
+  });
+  observer.observe(root, { childList: true });
+}
+
 export function afterFirstPaint(start: () => void): void {
-  if (document.getElementById('prerender') === null) {
+  const copy = document.getElementById('prerender');
+  const root = copy?.parentNode;
+  if (!copy || !root) {
     start();
     return;
   }
+  dropCopyStylesOnceReplaced(copy, root);
   requestAnimationFrame(() => setTimeout(start, 0));
 }
