@@ -40,6 +40,8 @@ export interface AgeCalculatorDatePickerProps {
 
 type PickerView = 'calendar' | 'typing';
 
+const TYPED_FIELD_LABEL = `Date (${TYPED_DATE_FORMAT})`;
+
 function problemMessage(problem: TypedDateProblem, typed: string, range: DayRange): string {
   switch (problem) {
     case 'format':
@@ -115,7 +117,7 @@ function PickerSheet({
             onPress={onDismiss}
             color={theme.colors.onSurfaceVariant}
           />
-          <Button mode="text" onPress={save}>
+          <Button mode="text" onPress={save} style={styles.save}>
             {en.save}
           </Button>
         </Appbar>
@@ -151,7 +153,8 @@ function PickerSheet({
           <View style={styles.typing}>
             <TextInput
               mode="outlined"
-              label={`Date (${TYPED_DATE_FORMAT})`}
+              label={TYPED_FIELD_LABEL}
+              accessibilityLabel={TYPED_FIELD_LABEL}
               placeholder={TYPED_DATE_FORMAT}
               value={typed}
               onChangeText={onChangeText}
@@ -162,7 +165,6 @@ function PickerSheet({
               autoComplete="off"
               maxLength={TYPED_DATE_FORMAT.length}
               autoFocus
-              testID="typed-birth-date"
             />
             <HelperText type="error" visible={message !== null} role="alert">
               {message ?? ''}
@@ -218,6 +220,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingBottom: 12,
   },
+  save: { marginRight: 8 },
   headline: { gap: 4 },
   typing: { padding: 12 },
 });

@@ -33,7 +33,7 @@ function pickerOpen(): boolean {
 }
 
 function typeDate(text: string): void {
-  fireEvent.changeText(screen.getByTestId('typed-birth-date'), text);
+  fireEvent.changeText(screen.getByLabelText('Date (MM/DD/YYYY)'), text);
 }
 
 /** Opens the picker, types `text` in its typing view and presses Save. */
