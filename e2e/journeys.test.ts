@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+import { chooseFooterLink, chooseMenuEntry, frontOf, shownButton } from './support/frame';
 
 // A visitor lands on a prerendered page, then clicks on through the site. Each
 // page reached that way must look as it does when its address is opened
@@ -34,41 +35,25 @@ interface Destination {
   readonly marks: (front: Locator) => Locator[];
 }
 
-/** The page in front (the pages below it stay in the document, hidden). */
-const frontOf = (page: Page): Locator => page.locator('[role="main"]').filter({ visible: true });
-
-const button = (scope: Page | Locator, name: string | RegExp): Locator =>
-  scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-
 /** `levels` steps up from `locator`. */
 const up = (locator: Locator, levels: number): Locator =>
   locator.locator(`xpath=${Array.from({ length: levels }, () => '..').join('/')}`);
-
-/** A menu entry: the header's menu at desktop width, the drawer below it. */
-async function chooseMenuEntry(page: Page, width: number, title: string): Promise<void> {
-  if (width >= DESKTOP) {
-    await button(page.getByRole('navigation', { name: 'Main menu' }), title).click();
-    return;
-  }
-  await button(page, 'Open menu').click();
-  await button(page.getByRole('dialog', { name: 'Menu' }), title).click();
-}
 
 const LISTING: Destination = {
   kind: 'listing',
   path: '/aitools',
   go: (page, width) => chooseMenuEntry(page, width, 'AI Tools'),
   marks: (front) => [
-    up(button(front.getByTestId('ai-tool-grid'), 'Chatgpt'), 1),
+    up(shownButton(front.getByTestId('ai-tool-grid'), 'Chatgpt'), 1),
     // The strip's first pill on a phone, the first filter tile on wider windows.
-    up(button(front, /^All( AI Tools)?$/), 1),
+    up(shownButton(front, /^All( AI Tools)?$/), 1),
   ],
 };
 
 const DETAILS: Destination = {
   kind: 'details',
   path: '/aitool/Chatgpt',
-  go: (page) => button(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
+  go: (page) => shownButton(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
   marks: (front) => [
     up(front.getByRole('heading', { name: 'Chatgpt', exact: true }).first(), 2),
     up(front.getByRole('heading', { name: 'Related AI Tools' }), 2),
@@ -79,20 +64,20 @@ const CONTACT: Destination = {
   kind: 'contact',
   path: '/contactus',
   go: (page, width) => chooseMenuEntry(page, width, 'Contact'),
-  marks: (front) => [up(front.getByRole('textbox').first(), 3), button(front, 'Submit')],
+  marks: (front) => [up(front.getByRole('textbox').first(), 3), shownButton(front, 'Submit')],
 };
 
 const INFORMATION: Destination = {
   kind: 'information',
   path: '/privacyPolicy',
-  go: (page) => page.getByRole('contentinfo').getByText('Privacy Policy', { exact: true }).click(),
+  go: (page) => chooseFooterLink(page, 'Privacy Policy'),
   marks: (front) => [up(front.getByRole('heading').first(), 2)],
 };
 
 const SEARCH: Destination = {
   kind: 'search',
   path: '/search',
-  go: (page) => button(page, 'Search').click(),
+  go: (page) => shownButton(page, 'Search').click(),
   marks: (front) => [up(front.getByRole('searchbox', { name: 'Search tools' }), 2)],
 };
 

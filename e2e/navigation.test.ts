@@ -42,6 +42,14 @@ test('navigate to a page already on the stack drops the pages above it', async (
     await page.getByRole('contentinfo').getByText('AI Tools', { exact: true }).click();
     await waitForPath(page, '/aitools');
     await page.getByText('Chatgpt', { exact: true }).first().waitFor();
+    const details = page.getByRole('heading', { name: 'Related AI Tools', includeHidden: true });
+    expect(await details.count()).toBe(0);
+    // The browser's history keeps them: Back returns to the page shown before.
+    await page.goBack();
+    await waitForPath(page, '/aitool/Mubert');
+    await page.getByRole('heading', { name: 'Related AI Tools' }).waitFor();
+    await page.goBack();
+    await waitForPath(page, '/aitools');
     await page.goBack();
     await waitForPath(page, '/');
     expect(app.errors).toEqual([]);

@@ -5,6 +5,7 @@ import {
 import { Suspense, type ComponentType } from 'react';
 
 import { useSearchShortcut } from '../directory/search/useSearchShortcut';
+import { historyRouter } from './historyRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoading } from './PageLoading';
@@ -35,7 +36,11 @@ const pages = new Map(routeNames.map((name) => [name, pageFor(name)]));
 export function AppRouter() {
   useSearchShortcut();
   return (
-    <Stack.Navigator initialRouteName="MainRoute" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainRoute"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={historyRouter}
+    >
       {routeNames.map((name) => (
         <Stack.Screen key={name} name={name} component={pages.get(name)!} />
       ))}

@@ -1,0 +1,4 @@
+import type { StackRouterOverride } from './historyRouter';
+
+/** Phones have no browser history: the stack's own router serves as it is. */
+export const historyRouter: StackRouterOverride | undefined = undefined;
