@@ -1,6 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import {
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  TABLET,
+  waitForPath,
+  type AppPage,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -96,5 +104,41 @@ test('the "Meta Tags" card, which leads nowhere, leaves the page as it is', asyn
     await page.waitForTimeout(500);
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(card.isVisible()).resolves.toBe(true);
+  });
+});
+
+describe.each([PHONE, TABLET, DESKTOP])('the home cards at %i wide', (width) => {
+  test('break their names between words, never inside one', async () => {
+    await onHome(width, async (page) => {
+      // The longest single word of the first cards, shown from 650 wide on.
+      if (width !== PHONE) {
+        await page.getByRole('button', { name: 'Summarization AI Tools' }).first().waitFor();
+      }
+      const split = await page
+        .getByTestId('section-grid')
+        .filter({ visible: true })
+        .evaluateAll((grids) =>
+          grids.flatMap((grid) =>
+            [...grid.querySelectorAll('[role="button"]')].flatMap((card) => {
+              const texts = card.querySelectorAll('[dir="auto"]');
+              const name = texts[texts.length - 1];
+              const text = name.firstChild;
+              if (text === null) return [];
+              // A word split over two lines has a box on each.
+              const words: string[] = [];
+              const range = document.createRange();
+              const content = text.textContent ?? '';
+              for (const match of content.matchAll(/\S+/g)) {
+                range.setStart(text, match.index);
+                range.setEnd(text, match.index + match[0].length);
+                const lines = new Set([...range.getClientRects()].map((rect) => rect.top));
+                if (lines.size > 1) words.push(`${content}: ${match[0]}`);
+              }
+              return words;
+            }),
+          ),
+        );
+      expect(split).toEqual([]);
+    });
   });
 });

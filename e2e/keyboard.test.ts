@@ -19,8 +19,6 @@ interface Focused {
   readonly indicated: boolean;
   /** The label of the dialog it is in, or null. */
   readonly dialog: string | null;
-  /** Whether it is a page's scroll box, a stop so that keys can scroll it. */
-  readonly scroller: boolean;
 }
 
 function describeFocus(): Focused | null {
@@ -36,7 +34,6 @@ function describeFocus(): Focused | null {
       (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) ||
       style.boxShadow !== 'none',
     dialog: dialog === null ? null : dialog.getAttribute('aria-label'),
-    scroller: element.getAttribute('role') === null && ['auto', 'scroll'].includes(style.overflowY),
   };
 }
 
@@ -203,7 +200,8 @@ describe('on a phone', () => {
 describe('on a wide screen', () => {
   test('the header: social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
     await withApp('/about', DESKTOP, async ({ page }) => {
-      const stops = (await tabTo(page, 'Contact')).filter((stop) => !stop.scroller);
+      // Nothing comes first, neither the page's scroll box nor the date line.
+      const stops = await tabTo(page, 'Contact');
       expect(stops.map((stop) => stop.name)).toEqual([
         'Facebook',
         'LinkedIn',
@@ -222,6 +220,87 @@ describe('on a wide screen', () => {
       expect(stops.filter((stop) => !stop.indicated)).toEqual([]);
       // The page on show is marked in the menu.
       expect(await page.locator('[aria-current="page"]').count()).toBeLessThanOrEqual(1);
+    });
+  });
+
+  test.each(['/aitools', '/seotools'])(
+    '%s: the first stop is "Skip to tools", shown only while it has the focus, and Enter moves the focus to the first card',
+    async (path) => {
+      await withApp(path, DESKTOP, async ({ page }) => {
+        const skip = page.getByRole('link', { name: 'Skip to tools' });
+        const onScreen = async (): Promise<boolean> => {
+          const box = await skip.boundingBox();
+          return box !== null && box.y >= 0 && box.y + box.height <= 900;
+        };
+        await expect(onScreen()).resolves.toBe(false);
+        await page.keyboard.press('Tab');
+        expect(await focused(page)).toMatchObject({ name: 'Skip to tools', indicated: true });
+        await expect(onScreen()).resolves.toBe(true);
+
+        await page.keyboard.press('Enter');
+        const grid = path === '/aitools' ? 'ai-tool-grid' : 'tool-grid';
+        const firstCard = await page
+          .getByTestId(grid)
+          .filter({ visible: true })
+          .getByRole('button')
+          .first()
+          .getAttribute('aria-label');
+        await expect(focused(page)).resolves.toMatchObject({ name: firstCard, indicated: true });
+        await expect(onScreen()).resolves.toBe(false);
+        // The link moves the focus, not the address.
+        expect(page.url()).not.toContain('#');
+      });
+    },
+  );
+
+  test("a card's focus ring surrounds the whole card while the card, its Detail or its Visit button has the focus", async () => {
+    await withApp('/aitools', DESKTOP, async ({ page }) => {
+      const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
+      const [first, second] = await grid.getByRole('button').evaluateAll((buttons) =>
+        buttons
+          .map((button) => button.getAttribute('aria-label') ?? '')
+          .filter((name) => !/^(Detail|Visit) /.test(name))
+          .slice(0, 2),
+      );
+      /** Whether the card of the tool `name` draws a ring around its whole surface. */
+      const ringed = (name: string): Promise<boolean> =>
+        grid.getByRole('button', { name, exact: true }).evaluate((button) => {
+          const card = button.parentElement as HTMLElement;
+          const style = getComputedStyle(card);
+          const cardBox = card.getBoundingClientRect();
+          const visit = card.querySelector('[aria-label^="Visit "]')?.getBoundingClientRect();
+          // The ring is the card's own, and the card holds the buttons.
+          return (
+            style.outlineStyle === 'solid' &&
+            parseFloat(style.outlineWidth) >= 2 &&
+            visit !== undefined &&
+            visit.bottom <= cardBox.bottom
+          );
+        });
+
+      await page.getByRole('link', { name: 'Skip to tools' }).focus();
+      await page.keyboard.press('Enter');
+      expect((await focused(page))?.name).toBe(first);
+      await expect(ringed(first)).resolves.toBe(true);
+      for (const name of [`Detail ${first}`, `Visit ${first}`]) {
+        await page.keyboard.press('Tab');
+        expect((await focused(page))?.name).toBe(name);
+        await expect(ringed(first)).resolves.toBe(true);
+      }
+      await page.keyboard.press('Tab');
+      expect((await focused(page))?.name).toBe(second);
+      await expect(ringed(second)).resolves.toBe(true);
+      await expect(ringed(first)).resolves.toBe(false);
+
+      // Focus from the pointer draws no ring: a press on "Visit", let go elsewhere.
+      const visit = await grid.getByRole('button', { name: `Visit ${second}` }).boundingBox();
+      if (visit === null) throw new Error('no Visit button');
+      await page.mouse.move(visit.x + visit.width / 2, visit.y + visit.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(1, 1);
+      await page.mouse.up();
+      expect((await focused(page))?.name).toBe(`Visit ${second}`);
+      await expect(ringed(second)).resolves.toBe(false);
     });
   });
 

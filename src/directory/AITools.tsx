@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Blog } from '../catalogue/Blog';
@@ -15,6 +15,7 @@ import {
 import { AIToolGrid } from './cards/AIToolGrid';
 import { cardSurface } from './cards/cardSurface';
 import { CategoryStrip } from './cards/CategoryStrip';
+import { useSkipToTools } from './cards/useSkipToTools';
 import { FilterTile } from './FilterTile';
 
 export interface AIToolsProps {
@@ -106,6 +107,7 @@ const INSET = {
  */
 export function AITools({ title }: AIToolsProps) {
   const state = useAIToolsState(title);
+  const { gridBox, skipLink } = useSkipToTools();
   return (
     <PageFrame
       title="AI Tools"
@@ -114,13 +116,20 @@ export function AITools({ title }: AIToolsProps) {
       drawer="button"
       inset={INSET}
       sidebar={false}
+      skipLink={skipLink}
     >
-      <AIToolsContent state={state} />
+      <AIToolsContent state={state} gridBox={gridBox} />
     </PageFrame>
   );
 }
 
-function AIToolsContent({ state }: { readonly state: AIToolsState }) {
+function AIToolsContent({
+  state,
+  gridBox,
+}: {
+  readonly state: AIToolsState;
+  readonly gridBox: RefObject<View | null>;
+}) {
   const { isMobile } = useFrameWidthClass();
   const { filteredTools, buildTiles } = state;
   // The same element while the rows stay the same: a highlight alone leaves the grid be.
@@ -157,7 +166,9 @@ function AIToolsContent({ state }: { readonly state: AIToolsState }) {
             </View>
           </>
         )}
-        <View style={styles.grid}>{grid}</View>
+        <View ref={gridBox} style={styles.grid}>
+          {grid}
+        </View>
       </View>
     </>
   );

@@ -15,6 +15,7 @@ import { useMenuControllers } from './MenuControllers';
 import { PageDrawer } from './PageDrawer';
 import { useResponsive } from './Responsive';
 import { MAX_CONTENT_WIDTH } from './shellStyles';
+import { SkipLink, type SkipLinkTarget } from './SkipLink';
 import { Categories } from './sidebar/Categories';
 import { Search } from './sidebar/Search';
 
@@ -51,6 +52,8 @@ export interface PageFrameValues {
   readonly headerAtEveryWidth?: boolean;
   /** Whether the app bar offers the search button (on by default; the search page itself has none). */
   readonly searchAction?: boolean;
+  /** A link, first for the keyboard, that skips the header and whatever stands before `target`. */
+  readonly skipLink?: SkipLinkTarget;
 }
 
 const SIDEBAR_GAP = 20;
@@ -99,6 +102,7 @@ export function PageFrame({
   sidebar,
   headerAtEveryWidth = false,
   searchAction = true,
+  skipLink,
   children,
 }: PageFrameValues & { readonly children: ReactNode }) {
   const controller = useMenuControllers();
@@ -148,10 +152,13 @@ export function PageFrame({
           <ScrollView
             style={styles.body}
             contentContainerStyle={styles.bodyContent}
-            // The page's scroll box takes the keyboard focus, so that a page
-            // without links (the disclaimer, the terms) still scrolls by keys.
-            focusable
+            // Without the header, the page's scroll box takes the keyboard focus
+            // itself, so that a page without links (the disclaimer, the terms)
+            // still scrolls by keys. With it, the keys scroll the box from its
+            // links, and the box is no extra stop ahead of them.
+            focusable={!showHeader}
           >
+            {skipLink !== undefined && <SkipLink {...skipLink} />}
             {showHeader && <Header menuValue={menuValue} />}
             <View
               role="main"

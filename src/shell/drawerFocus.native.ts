@@ -5,6 +5,10 @@ export function focusView(target: View | null): void {
   if (target !== null) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
 }
 
+export function focusFirstStop(container: View | null): void {
+  focusView(container);
+}
+
 export function useDismissKey(active: boolean, onDismiss: () => void): void {
   useEffect(() => {
     if (!active) return undefined;

@@ -33,6 +33,18 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+export function focusFirstStop(container: View | null): void {
+  const element = elementOf(container);
+  if (element === null) return;
+  const [first] = tabStops(element);
+  if (first !== undefined) {
+    first.focus();
+    return;
+  }
+  element.tabIndex = -1;
+  element.focus();
+}
+
 export function useFocusInside(container: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;

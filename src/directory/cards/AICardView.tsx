@@ -9,6 +9,8 @@ import { useResponsive } from '../../shell/Responsive';
 import { openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';
+import { useCardFocusRing, type CardFocusHandlers } from './useCardFocusRing';
+import { wholeWords } from './wholeWords';
 import { withAlpha } from './withAlpha';
 
 export interface AICardViewProps {
@@ -31,6 +33,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
   const [held, setHeld] = useState(false);
   const showDetails = () => openAIToolDetails(toolsData);
   const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
+  const { ringStyle, focusHandlers } = useCardFocusRing();
 
   const content = (
     <>
@@ -48,7 +51,11 @@ export function AICardView({ toolsData }: AICardViewProps) {
       </Text>
       <Text
         numberOfLines={2}
-        style={[styles.description, isMobile ? styles.descriptionNarrow : styles.descriptionWide]}
+        style={[
+          styles.description,
+          isMobile ? styles.descriptionNarrow : styles.descriptionWide,
+          wholeWords,
+        ]}
       >
         {toolsData.description}
       </Text>
@@ -57,13 +64,20 @@ export function AICardView({ toolsData }: AICardViewProps) {
 
   return (
     <View
-      style={[cardSurface.base, cardSurface.elevation1, styles.card, held && cardSurface.pressed]}
+      style={[
+        cardSurface.base,
+        cardSurface.elevation1,
+        styles.card,
+        held && cardSurface.pressed,
+        ringStyle,
+      ]}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={toolsData.name}
         onPress={showDetails}
         {...hold}
+        {...focusHandlers}
         style={[styles.main, isMobile ? styles.mainNarrow : styles.mainWide]}
       >
         {content}
@@ -82,11 +96,13 @@ export function AICardView({ toolsData }: AICardViewProps) {
             label="Detail"
             accessibilityLabel={`Detail ${toolsData.name}`}
             onPress={showDetails}
+            focusHandlers={focusHandlers}
           />
           <OutlinedCardButton
             label="Visit"
             accessibilityLabel={`Visit ${toolsData.name}`}
             onPress={() => visitAITool(toolsData)}
+            focusHandlers={focusHandlers}
           >
             <MaterialIcons name="open-in-new" size={14} color={BLACK} style={styles.icon} />
           </OutlinedCardButton>
@@ -100,11 +116,13 @@ function OutlinedCardButton({
   label,
   accessibilityLabel,
   onPress,
+  focusHandlers,
   children,
 }: {
   readonly label: string;
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
+  readonly focusHandlers: CardFocusHandlers;
   readonly children?: ReactNode;
 }) {
   return (
@@ -112,6 +130,7 @@ function OutlinedCardButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
+      {...focusHandlers}
       style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
     >
       <Text style={styles.buttonLabel}>{label}</Text>

@@ -6,6 +6,8 @@ import type { SubCategory, ToolsData } from '../../catalogue/records';
 import { cardViewTap } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';
+import { useCardFocusRing } from './useCardFocusRing';
+import { wholeWords } from './wholeWords';
 
 export interface CardViewProps {
   /** A home category entry; wins for the picture and the name. */
@@ -21,21 +23,24 @@ const NAME_SIZE = 14;
 export function CardView({ subCategory, toolsData }: CardViewProps) {
   const name = subCategory?.name ?? toolsData?.name ?? '';
   const image = subCategory?.image ?? toolsData?.image ?? '';
+  const { ringStyle, focusHandlers } = useCardFocusRing();
 
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       onPress={() => cardViewTap({ subCategory, toolsData })}
+      {...focusHandlers}
       style={({ pressed }) => [
         cardSurface.base,
         cardSurface.elevation2,
         styles.card,
         pressed && cardSurface.pressed,
+        ringStyle,
       ]}
     >
       <ToolImage uri={image} name={name} height={CARD_IMAGE_HEIGHT} style={styles.picture} />
-      <Text numberOfLines={2} style={styles.name}>
+      <Text numberOfLines={2} style={[styles.name, wholeWords]}>
         {name}
       </Text>
     </Pressable>

@@ -1,9 +1,11 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolsData } from '../../catalogue/records';
 import { PostCard } from '../../pages/home/PostCard';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '../../shell/PageFrame';
 import { CategoryStrip } from '../cards/CategoryStrip';
+import { useSkipToTools } from '../cards/useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
 
 /** The frame values the four smaller listing screens share; each adds its title, key and menu entry. */
@@ -20,7 +22,11 @@ export interface ListingPageProps {
   readonly filter?: CategoryFilterState;
 }
 
-function ListingContent({ tools, filter }: Omit<ListingPageProps, 'frame'>) {
+function ListingContent({
+  tools,
+  filter,
+  gridBox,
+}: Omit<ListingPageProps, 'frame'> & { readonly gridBox: RefObject<View | null> }) {
   const { isMobile } = useFrameWidthClass();
   return (
     <View>
@@ -32,16 +38,19 @@ function ListingContent({ tools, filter }: Omit<ListingPageProps, 'frame'>) {
         />
       )}
       <View style={isMobile ? styles.narrowGap : styles.wideGap} />
-      <PostCard tools={tools} />
+      <View ref={gridBox}>
+        <PostCard tools={tools} />
+      </View>
     </View>
   );
 }
 
 /** A listing screen of the SEO, calculator, image or prompt catalogue: strip (if any) and tool grid. */
 export function ListingPage({ frame, tools, filter }: ListingPageProps) {
+  const { gridBox, skipLink } = useSkipToTools();
   return (
-    <PageFrame {...frame}>
-      <ListingContent tools={tools} filter={filter} />
+    <PageFrame {...frame} skipLink={skipLink}>
+      <ListingContent tools={tools} filter={filter} gridBox={gridBox} />
     </PageFrame>
   );
 }

@@ -1,0 +1,42 @@
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { ralewayStyle } from '../app/fonts';
+import { colors } from '../app/theme';
+import { focusFirstStop } from './drawerFocus';
+import { LinkPressable } from './LinkPressable';
+import type { SkipLinkTarget } from './SkipLink';
+
+/** Far enough above the page's top to be out of sight, inside its scroll box. */
+const OUT_OF_SIGHT = -200;
+const EDGE_SPACE = 8;
+
+export function SkipLink({ label, target }: SkipLinkTarget) {
+  const [focused, setFocused] = useState(false);
+  return (
+    // An anchor, so that Enter follows it like any link; the page's own
+    // handler moves the focus instead of the address changing.
+    <LinkPressable
+      href="#tools"
+      onPress={() => focusFirstStop(target.current)}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[styles.link, { top: focused ? EDGE_SPACE : OUT_OF_SIGHT }]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </LinkPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    position: 'absolute',
+    left: EDGE_SPACE,
+    zIndex: 10,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 4,
+    backgroundColor: colors.brandFill,
+  },
+  label: { ...ralewayStyle(600), fontSize: 14, color: colors.white },
+});
