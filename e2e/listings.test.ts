@@ -118,3 +118,78 @@ test.each([
     await expect(stripButton(page, 'All').count()).resolves.toBe(0);
   });
 });
+
+test.each([
+  ['/calculator', 3],
+  ['/imageTools', 8],
+  ['/prompts', 10],
+  ['/seotools', 53],
+])('%s at 1280 wide: the grid box ends with its last row of cards', async (path, count) => {
+  await onListing(path, DESKTOP, async (page) => {
+    await cardsSettle(page, (names) => expect(names).toHaveLength(count));
+    const { box, cell, lastCell } = await page
+      .getByTestId('tool-grid')
+      .filter({ visible: true })
+      .evaluate((grid) => {
+        const cells = [...grid.querySelectorAll('[role="button"]')].map((card) =>
+          (card.parentElement as HTMLElement).getBoundingClientRect(),
+        );
+        return {
+          box: grid.getBoundingClientRect().toJSON() as DOMRect,
+          cell: cells[0].height,
+          lastCell: cells[cells.length - 1].toJSON() as DOMRect,
+        };
+      });
+    // Five cards a row: as many rows as the cards fill, and no more.
+    expect(box.height).toBeCloseTo(Math.ceil(count / 5) * cell, 0);
+    expect(Math.abs(lastCell.bottom - box.bottom)).toBeLessThan(1);
+  });
+});
+
+/** The strip's scroll box: where it is scrolled to and how far it goes. */
+const stripScroll = (page: Page) =>
+  stripButton(page, 'All').evaluate((button) => {
+    let box = button.parentElement;
+    while (box !== null && box.scrollWidth <= box.clientWidth) box = box.parentElement;
+    if (box === null) throw new Error('the strip does not scroll');
+    return { left: box.scrollLeft, end: box.scrollWidth - box.clientWidth };
+  });
+
+/** Waits until the strip has stopped scrolling, then checks where it stands. */
+async function stripSettles(page: Page, check: (left: number) => void): Promise<void> {
+  let last = NaN;
+  for (let reads = 0; reads < 50; reads += 1) {
+    await page.waitForTimeout(100);
+    const { left } = await stripScroll(page);
+    if (left === last) break;
+    last = left;
+  }
+  check(last);
+}
+
+test.each(['/seotools', '/calculator'])(
+  '%s at 1280 wide: an arrow shows that the strip goes on, scrolls it on, and goes at its end',
+  async (path) => {
+    await onListing(path, DESKTOP, async (page) => {
+      const more = page.getByRole('button', { name: 'More categories' });
+      const previous = page.getByRole('button', { name: 'Previous categories' });
+      await more.waitFor();
+      await expect(previous.count()).resolves.toBe(0);
+      const { end } = await stripScroll(page);
+      expect(end).toBeGreaterThan(0);
+
+      for (let presses = 0; (await more.count()) > 0; presses += 1) {
+        expect(presses).toBeLessThan(5);
+        const before = (await stripScroll(page)).left;
+        await more.click();
+        await stripSettles(page, (left) => expect(left).toBeGreaterThan(before));
+      }
+      // At the end: the last entry is whole on show, and the arrow back is there.
+      expect((await stripScroll(page)).left).toBeCloseTo(end, 0);
+      await previous.waitFor();
+      await previous.click();
+      await more.waitFor();
+      await stripSettles(page, (left) => expect(left).toBeLessThan(end));
+    });
+  },
+);

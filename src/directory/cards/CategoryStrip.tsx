@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { ralewayStyle } from '../../app/fonts';
 import { colors } from '../../app/theme';
 import { AppButton, AppButtonSize, AppButtonType } from './AppButton';
+import { StripEdge } from './StripEdge';
 
 export interface CategoryStripProps {
   readonly labels: readonly string[];
@@ -22,6 +23,8 @@ export interface CategoryStripProps {
 const STRIP_HEIGHT = 50;
 const BUTTON_SPACE = 6;
 const BUTTON_RADIUS = 45;
+/** How much of the strip's width one press of an arrow scrolls on. */
+const ARROW_STEP = 0.8;
 
 interface Span {
   readonly x: number;
@@ -31,12 +34,21 @@ interface Span {
 /**
  * The horizontally scrolling row of category buttons. The chosen entry is
  * filled, the others outlined; when the choice changes, the strip scrolls so
- * that the chosen entry can be seen.
+ * that the chosen entry can be seen. While entries lie beyond either end, an
+ * arrow at that end says so and scrolls on.
  */
 export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps) {
   const scrollRef = useRef<ScrollView>(null);
   const spans = useRef(new Map<string, Span>());
-  const viewport = useRef({ x: 0, width: 0 });
+  const viewport = useRef({ x: 0, width: 0, contentWidth: 0 });
+  const [moreBefore, setMoreBefore] = useState(false);
+  const [moreAhead, setMoreAhead] = useState(false);
+  const measureEdges = useCallback(() => {
+    const { x, width, contentWidth } = viewport.current;
+    // A pixel's rounding is no entry.
+    setMoreBefore(width > 0 && x > 1);
+    setMoreAhead(width > 0 && x + width < contentWidth - 1);
+  }, []);
 
   const reveal = useCallback((label: string) => {
     const span = spans.current.get(label);
@@ -58,38 +70,53 @@ export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps
     if (label === selected) reveal(label);
   };
 
+  const scrollOn = (direction: 1 | -1) => {
+    const { x, width, contentWidth } = viewport.current;
+    const next = Math.max(0, Math.min(contentWidth - width, x + direction * width * ARROW_STEP));
+    scrollRef.current?.scrollTo({ x: next, animated: true });
+  };
+
   return (
-    <ScrollView
-      ref={scrollRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.content}
-      onLayout={(event) => {
-        viewport.current = { ...viewport.current, width: event.nativeEvent.layout.width };
-        reveal(selected);
-      }}
-      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        viewport.current = { ...viewport.current, x: event.nativeEvent.contentOffset.x };
-      }}
-      scrollEventThrottle={32}
-    >
-      {labels.map((label) => (
-        <View key={label} style={styles.slot} onLayout={onButtonLayout(label)}>
-          <AppButton
-            label={label}
-            onPressed={() => onSelect(label)}
-            borderRadius={BUTTON_RADIUS}
-            type={label === selected ? AppButtonType.filled : AppButtonType.outlined}
-            size={AppButtonSize.normal}
-            textStyle={styles.label}
-            color={colors.white}
-            selected={label === selected}
-            style={styles.button}
-          />
-        </View>
-      ))}
-    </ScrollView>
+    <View style={styles.strip}>
+      <ScrollView
+        ref={scrollRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        onLayout={(event) => {
+          viewport.current = { ...viewport.current, width: event.nativeEvent.layout.width };
+          reveal(selected);
+          measureEdges();
+        }}
+        onContentSizeChange={(contentWidth) => {
+          viewport.current = { ...viewport.current, contentWidth };
+          measureEdges();
+        }}
+        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+          viewport.current = { ...viewport.current, x: event.nativeEvent.contentOffset.x };
+          measureEdges();
+        }}
+        scrollEventThrottle={32}
+      >
+        {labels.map((label) => (
+          <View key={label} style={styles.slot} onLayout={onButtonLayout(label)}>
+            <AppButton
+              label={label}
+              onPressed={() => onSelect(label)}
+              borderRadius={BUTTON_RADIUS}
+              type={label === selected ? AppButtonType.filled : AppButtonType.outlined}
+              size={AppButtonSize.normal}
+              textStyle={styles.label}
+              color={colors.white}
+              selected={label === selected}
+              style={styles.button}
+            />
+          </View>
+        ))}
+      </ScrollView>
+      {moreBefore && <StripEdge side="start" height={STRIP_HEIGHT} onPress={() => scrollOn(-1)} />}
+      {moreAhead && <StripEdge side="end" height={STRIP_HEIGHT} onPress={() => scrollOn(1)} />}
+    </View>
   );
 }
 
