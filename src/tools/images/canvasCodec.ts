@@ -1,0 +1,76 @@
+import { cannotWrite } from './cannotWrite';
+import type { EncodedImage, EncodeOptions, TranscodeOptions } from './imageCodec.types';
+import { MIME_TYPES, type Pixels } from './imageTypes';
+import { flattenOnWhite, targetSize, type ResizeLimits } from './pixels';
+
+// Canvas work of the web codec. It runs in the image worker, or on the main thread where a
+// worker has no OffscreenCanvas; it uses only what both places have.
+
+type AnyCanvas = OffscreenCanvas | HTMLCanvasElement;
+type Context2D = OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D;
+
+function makeCanvas(width: number, height: number): { canvas: AnyCanvas; context: Context2D } {
+  const canvas =
+    typeof OffscreenCanvas === 'undefined'
+      ? Object.assign(document.createElement('canvas'), { width, height })
+      : new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d') as Context2D | null;
+  if (context === null) throw new Error('No 2D canvas is available.');
+  return { canvas, context };
+}
+
+async function canvasBytes(
+  canvas: AnyCanvas,
+  { format, quality }: EncodeOptions,
+): Promise<Uint8Array> {
+  const type = MIME_TYPES[format];
+  const blob =
+    'convertToBlob' in canvas
+      ? await canvas.convertToBlob({ type, quality })
+      : await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, quality));
+  // A browser without the encoder quietly writes PNG instead.
+  if (blob === null || blob.type !== type) throw cannotWrite(format);
+  return new Uint8Array(await blob.arrayBuffer());
+}
+
+/** Draws the picture at its target size; white below it for JPEG, which has no transparency. */
+async function drawPicture(bytes: Uint8Array, limits: ResizeLimits, opaque: boolean) {
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const size = targetSize(bitmap, limits);
+  const drawing = makeCanvas(size.width, size.height);
+  if (opaque) {
+    drawing.context.fillStyle = '#ffffff';
+    drawing.context.fillRect(0, 0, size.width, size.height);
+  }
+  drawing.context.imageSmoothingQuality = 'high';
+  drawing.context.drawImage(bitmap, 0, 0, size.width, size.height);
+  bitmap.close();
+  return { ...drawing, ...size };
+}
+
+export async function decodeOnCanvas(
+  bytes: Uint8Array,
+  limits: ResizeLimits = {},
+): Promise<Pixels> {
+  const { context, width, height } = await drawPicture(bytes, limits, false);
+  return context.getImageData(0, 0, width, height);
+}
+
+export async function encodeOnCanvas(pixels: Pixels, options: EncodeOptions): Promise<Uint8Array> {
+  const source = options.format === 'jpeg' ? flattenOnWhite(pixels) : pixels;
+  const { canvas, context } = makeCanvas(pixels.width, pixels.height);
+  context.putImageData(
+    new ImageData(source.data as Uint8ClampedArray<ArrayBuffer>, source.width, source.height),
+    0,
+    0,
+  );
+  return canvasBytes(canvas, options);
+}
+
+export async function transcodeOnCanvas(
+  bytes: Uint8Array,
+  options: TranscodeOptions,
+): Promise<EncodedImage> {
+  const { canvas, width, height } = await drawPicture(bytes, options, options.format === 'jpeg');
+  return { bytes: await canvasBytes(canvas, options), format: options.format, width, height };
+}

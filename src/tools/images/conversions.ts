@@ -1,0 +1,234 @@
+import { runBatch, type BatchItem, type BatchProgress } from './batch';
+import { encodeBmp } from './bmp';
+import { compressionSummary, type CompressionSummary } from './compression';
+import { toDataUrl, type DataUrl } from './dataUrl';
+import { outputName } from './fileNames';
+import type { EncodedImage, ImageCodecModule } from './imageCodec.types';
+import {
+  MIME_TYPES,
+  type InputFile,
+  type OutputFile,
+  type Pixels,
+  type RasterFormat,
+} from './imageTypes';
+import {
+  checkInput,
+  checkPixelCount,
+  decodeFailureProblem,
+  ImageInputError,
+  scaleToFit,
+  type CheckedInput,
+  type InputCheckOptions,
+  type InputNotice,
+} from './inputChecks';
+import { createPdfBook, type PageSize, type PdfPicture } from './pdf';
+import type { ResizeLimits } from './pixels';
+import { countPaths, TRACE_MAX_PIXELS, type TraceOptions } from './traceSvg';
+
+// The image tools, each a function from the user's file and choices to files to hand back.
+// The platform codec is passed in: `import * as imageCodec from './imageCodec'`.
+
+const EXTENSIONS: Readonly<Record<RasterFormat, string>> = {
+  jpeg: 'jpg',
+  png: 'png',
+  webp: 'webp',
+};
+
+export interface ConvertedPicture {
+  readonly output: OutputFile;
+  readonly width: number;
+  readonly height: number;
+  readonly notices: readonly InputNotice[];
+}
+
+export interface RasterOptions extends InputCheckOptions {
+  readonly format: RasterFormat;
+  /** 0 to 1, for JPEG and WEBP. */
+  readonly quality?: number;
+}
+
+export interface CompressOptions extends RasterOptions {
+  readonly maxWidth?: number;
+  readonly maxHeight?: number;
+}
+
+export interface CompressedPicture extends ConvertedPicture, CompressionSummary {}
+
+export interface TracedPicture extends ConvertedPicture {
+  readonly svg: string;
+  readonly pathCount: number;
+}
+
+export interface DataUrlPicture extends DataUrl {
+  readonly mimeType: string;
+  readonly notices: readonly InputNotice[];
+}
+
+export interface PdfOptions extends InputCheckOptions {
+  readonly pageSize: PageSize;
+  /** Name of the PDF; the first picture's name when left out. */
+  readonly name?: string;
+}
+
+export interface PdfResult {
+  /** Null when no picture could be read. */
+  readonly output: OutputFile | null;
+  /** One item for each input, in order: its page's notices, or why it has no page. */
+  readonly items: readonly BatchItem<readonly InputNotice[]>[];
+}
+
+/** Runs a codec call, turning a failure to read the picture into the message for its format. */
+async function readWith<T>(checked: CheckedInput, work: () => Promise<T>): Promise<T> {
+  try {
+    return await work();
+  } catch (error) {
+    if (error instanceof ImageInputError) throw error;
+    throw new ImageInputError(decodeFailureProblem(checked.header));
+  }
+}
+
+/** Decodes a checked file, then checks pixel counts the header did not give (HEIC, AVIF). */
+async function decodeChecked(
+  file: InputFile,
+  checked: CheckedInput,
+  limits: ResizeLimits & InputCheckOptions,
+  codec: ImageCodecModule,
+): Promise<Pixels> {
+  const pixels = await readWith(checked, () => codec.decodeImage(file.bytes, limits));
+  checkPixelCount(pixels.width, pixels.height, { maxPixels: limits.maxPixels });
+  return pixels;
+}
+
+function converted(
+  file: InputFile,
+  encoded: EncodedImage,
+  checked: CheckedInput,
+): ConvertedPicture {
+  return {
+    output: {
+      name: outputName(file.name, EXTENSIONS[encoded.format]),
+      mimeType: MIME_TYPES[encoded.format],
+      bytes: encoded.bytes,
+    },
+    width: encoded.width,
+    height: encoded.height,
+    notices: checked.notices,
+  };
+}
+
+/** JPG to PNG, PNG to JPG (transparency on white) and Image to WEBP. */
+export async function convertPicture(
+  file: InputFile,
+  options: RasterOptions,
+  codec: ImageCodecModule,
+): Promise<ConvertedPicture> {
+  const checked = checkInput(file, options);
+  const encoded = await readWith(checked, () => codec.transcodeImage(file.bytes, options));
+  return converted(file, encoded, checked);
+}
+
+/** Image to BMP: 24 bits, transparency on white. */
+export async function convertToBmp(
+  file: InputFile,
+  options: InputCheckOptions,
+  codec: ImageCodecModule,
+): Promise<ConvertedPicture> {
+  const checked = checkInput(file, options);
+  const pixels = await decodeChecked(file, checked, options, codec);
+  return {
+    output: {
+      name: outputName(file.name, 'bmp'),
+      mimeType: MIME_TYPES.bmp,
+      bytes: encodeBmp(pixels),
+    },
+    width: pixels.width,
+    height: pixels.height,
+    notices: checked.notices,
+  };
+}
+
+/** Image Compressor: a smaller JPEG or WEBP, within a largest width and height. */
+export async function compressPicture(
+  file: InputFile,
+  options: CompressOptions,
+  codec: ImageCodecModule,
+): Promise<CompressedPicture> {
+  const result = await convertPicture(file, options, codec);
+  return { ...result, ...compressionSummary(file.bytes.length, result.output.bytes.length) };
+}
+
+/** Image to SVG: traced at about a megapixel at most, into filled paths. */
+export async function traceToSvg(
+  file: InputFile,
+  options: TraceOptions & InputCheckOptions,
+  codec: ImageCodecModule,
+): Promise<TracedPicture> {
+  const checked = checkInput(file, options);
+  const { width, height } = checked.header;
+  const traceScale =
+    width === null || height === null ? 1 : scaleToFit(width, height, TRACE_MAX_PIXELS);
+  const scale = Math.min(options.scale ?? 1, traceScale);
+  const pixels = await decodeChecked(file, checked, { ...options, scale }, codec);
+  const svg = await codec.traceImage(pixels, options);
+  return {
+    output: {
+      name: outputName(file.name, 'svg'),
+      mimeType: 'image/svg+xml',
+      bytes: new TextEncoder().encode(svg),
+    },
+    width: pixels.width,
+    height: pixels.height,
+    notices: checked.notices,
+    svg,
+    pathCount: countPaths(svg),
+  };
+}
+
+/** Image to Data URL: the file's own bytes, typed by their contents rather than the name. */
+export function pictureToDataUrl(file: InputFile): DataUrlPicture {
+  const checked = checkInput(file, { maxPixels: Infinity });
+  const mimeType = MIME_TYPES[checked.header.format];
+  return { ...toDataUrl(file.bytes, mimeType), mimeType, notices: checked.notices };
+}
+
+/**
+ * PNG, and JPEG that is RGB and upright, go into the PDF as they are; every other picture is
+ * written as PNG first (the PDF reader would ignore a JPEG's EXIF turn and misread CMYK).
+ */
+async function pdfPicture(
+  file: InputFile,
+  checked: CheckedInput,
+  options: PdfOptions,
+  codec: ImageCodecModule,
+): Promise<PdfPicture> {
+  const { format, cmyk, orientation } = checked.header;
+  const asItIs = format === 'png' || (format === 'jpeg' && !cmyk && orientation === 1);
+  if (asItIs && (options.scale ?? 1) === 1) return { format, bytes: file.bytes };
+  const encoded = await readWith(checked, () =>
+    codec.transcodeImage(file.bytes, { ...options, format: 'png' }),
+  );
+  return { format: 'png', bytes: encoded.bytes };
+}
+
+/** Image to PDF: one PDF with a page for each picture that can be read, in order. */
+export async function picturesToPdf(
+  files: readonly InputFile[],
+  options: PdfOptions,
+  codec: ImageCodecModule,
+  onProgress?: (progress: BatchProgress) => void,
+): Promise<PdfResult> {
+  const book = await createPdfBook(options.pageSize);
+  const items = await runBatch(
+    files,
+    async (file) => {
+      const checked = checkInput(file, options);
+      const picture = await pdfPicture(file, checked, options, codec);
+      await readWith(checked, () => book.addPicture(picture));
+      return checked.notices;
+    },
+    onProgress,
+  );
+  if (book.pageCount() === 0) return { output: null, items };
+  const name = options.name ?? outputName(files[0].name, 'pdf');
+  return { output: { name, mimeType: 'application/pdf', bytes: await book.save() }, items };
+}

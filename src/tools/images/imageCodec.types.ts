@@ -1,0 +1,42 @@
+import type { Pixels, RasterFormat } from './imageTypes';
+import type { ResizeLimits } from './pixels';
+import type { TraceOptions } from './traceSvg';
+import type * as native from './imageCodec.native';
+import type * as web from './imageCodec.web';
+
+export interface EncodeOptions {
+  readonly format: RasterFormat;
+  /** 0 to 1, for JPEG and WEBP; the platform's default when left out. */
+  readonly quality?: number;
+}
+
+/** Decode, resize and encode in one step; JPEG output has transparency put on white. */
+export type TranscodeOptions = EncodeOptions & ResizeLimits;
+
+export interface EncodedImage {
+  readonly bytes: Uint8Array;
+  readonly format: RasterFormat;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * What the image pages ask of the platform. The web answers with createImageBitmap and a
+ * canvas, in a worker where it can; phones with the system image encoder. Each call rejects
+ * with an ImageInputError when it knows what went wrong (a format it cannot write), and with
+ * a plain error when the picture cannot be read.
+ */
+export interface ImageCodecModule {
+  /** The picture's pixels, resized within the limits (the first frame of an animation). */
+  decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;
+  encodeImage(pixels: Pixels, options: EncodeOptions): Promise<Uint8Array>;
+  transcodeImage(bytes: Uint8Array, options: TranscodeOptions): Promise<EncodedImage>;
+  /** Traces pixels into an SVG document, off the main thread where the platform allows. */
+  traceImage(pixels: Pixels, options: TraceOptions): Promise<string>;
+}
+
+type Implements<C, M extends C> = M;
+export type ImageCodecChecks = [
+  Implements<ImageCodecModule, typeof web>,
+  Implements<ImageCodecModule, typeof native>,
+];

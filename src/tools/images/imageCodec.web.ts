@@ -1,0 +1,88 @@
+import {
+  CANVAS_CODEC,
+  responseError,
+  type CodecArgs,
+  type CodecOp,
+  type CodecRequest,
+  type CodecResponse,
+  type CodecResult,
+} from './codecCalls';
+import type { ImageCodecModule } from './imageCodec.types';
+
+// The web codec: the canvas calls run in a worker where the browser has OffscreenCanvas, so
+// the page keeps reacting while a large picture is converted; elsewhere, or if the worker
+// fails to start, they run on the main thread.
+
+interface Pending {
+  readonly request: CodecRequest;
+  readonly resolve: (result: CodecResult<CodecOp>) => void;
+  readonly reject: (error: Error) => void;
+}
+
+const pending = new Map<number, Pending>();
+let nextId = 1;
+let worker: Worker | null = null;
+let workerFailed =
+  typeof Worker === 'undefined' ||
+  typeof OffscreenCanvas === 'undefined' ||
+  typeof OffscreenCanvas.prototype.convertToBlob !== 'function';
+
+function onMainThread(request: CodecRequest): Promise<CodecResult<CodecOp>> {
+  const run = CANVAS_CODEC[request.op] as (
+    ...args: CodecRequest['args']
+  ) => Promise<CodecResult<CodecOp>>;
+  return run(...request.args);
+}
+
+function settle(response: CodecResponse): void {
+  const call = pending.get(response.id);
+  if (call === undefined) return;
+  pending.delete(response.id);
+  if (response.ok) call.resolve(response.result);
+  else call.reject(responseError(response));
+}
+
+/** A worker that cannot load hands its calls to the main thread and is not tried again. */
+function abandonWorker(): void {
+  workerFailed = true;
+  worker?.terminate();
+  worker = null;
+  const calls = [...pending.values()];
+  pending.clear();
+  for (const call of calls) onMainThread(call.request).then(call.resolve, call.reject);
+}
+
+function imageWorker(): Worker | null {
+  if (workerFailed) return null;
+  if (worker === null) {
+    try {
+      worker = new Worker(new URL('./imageWorker', import.meta.url));
+    } catch {
+      workerFailed = true;
+      return null;
+    }
+    worker.addEventListener('message', (event: MessageEvent<CodecResponse>) => settle(event.data));
+    worker.addEventListener('error', abandonWorker);
+  }
+  return worker;
+}
+
+function call<K extends CodecOp>(op: K, args: CodecArgs<K>): Promise<CodecResult<K>> {
+  const request = { id: nextId, op, args } as CodecRequest;
+  nextId += 1;
+  const target = imageWorker();
+  const result =
+    target === null
+      ? onMainThread(request)
+      : new Promise<CodecResult<CodecOp>>((resolve, reject) => {
+          pending.set(request.id, { request, resolve, reject });
+          target.postMessage(request);
+        });
+  return result as Promise<CodecResult<K>>;
+}
+
+export const decodeImage: ImageCodecModule['decodeImage'] = (...args) => call('decodeImage', args);
+export const encodeImage: ImageCodecModule['encodeImage'] = (...args) => call('encodeImage', args);
+export const transcodeImage: ImageCodecModule['transcodeImage'] = (...args) =>
+  call('transcodeImage', args);
+export const traceImage: ImageCodecModule['traceImage'] = (...args) => call('traceImage', args);
