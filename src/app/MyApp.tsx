@@ -4,13 +4,13 @@ import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdHelper } from '../directory/ads/AdHelper';
-import { AppRouter } from '../navigation/AppRouter';
-import { linking } from '../navigation/linking';
-import { navigationRef } from '../navigation/operations';
-import { ralewayFaces } from './fonts';
-import { APP_TITLE, theme } from './theme';
-import { reportUncaughtError } from './uncaughtErrors';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { AppRouter } from '@/navigation/AppRouter';
+import { linking } from '@/navigation/linking';
+import { navigationRef } from '@/navigation/operations';
+import { ralewayFaces } from '@/theme/fonts';
+import { APP_TITLE, theme } from '@/theme/paperTheme';
+import { reportUncaughtError } from '@/services/uncaughtErrors';
 
 /** Asks for the first rewarded ad; platforms without ads report it and go on. */
 function requestFirstAd(): void {

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './uncaughtErrors';
+import { reportUncaughtError } from '@/services/uncaughtErrors';
 
 interface ErrorUtilsShape {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;

@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './uncaughtErrors';
+import { reportUncaughtError } from '@/services/uncaughtErrors';
 
 /** Routes the window's uncaught errors and rejections to the app's handler. */
 export function installUncaughtErrorHandler(): void {

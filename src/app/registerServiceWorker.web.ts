@@ -1,4 +1,4 @@
-import { reportUncaughtError } from './uncaughtErrors';
+import { reportUncaughtError } from '@/services/uncaughtErrors';
 
 /**
  * Registers the service worker that keeps the app usable offline after one

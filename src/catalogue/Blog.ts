@@ -1,4 +1,4 @@
-import { settings, siteUrl } from '../app/settings';
+import { settings, siteUrl } from '@/app/settings';
 import { aiCatalogueRows } from './aiCatalogue';
 import type { AiToolRow } from './data/ai/AiToolRow';
 import { aiSubCategoryRows } from './data/aiSubCategoryData';

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Blog } from '../catalogue/Blog';
-import type { ToolsData } from '../catalogue/records';
+import { Blog } from '@/catalogue/Blog';
+import type { ToolsData } from '@/catalogue/records';
 import { AITools } from './AITools';
 import { AIToolGrid } from './cards/AIToolGrid';
 
 // The frame is tested on its own: here it only hands its width class down.
 let mockWidth = 390;
-jest.mock('../shell/PageFrame', () => ({
+jest.mock('@/shell/PageFrame', () => ({
   PageFrame: ({ children }: { children: unknown }) => children,
   useFrameWidthClass: () => ({
     width: mockWidth,

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Blog } from '../catalogue/Blog';
-import type { BasicTile, ToolsData } from '../catalogue/records';
-import { PageFrame, useFrameWidthClass } from '../shell/PageFrame';
+import { Blog } from '@/catalogue/Blog';
+import type { BasicTile, ToolsData } from '@/catalogue/records';
+import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import {
   AI_STRIP_LABELS,
   ALL_CATEGORY,

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Blog } from '../catalogue/Blog';
-import { ToolsData } from '../catalogue/records';
-import { AIToolsArgs, WebViewWidgetArgs } from '../navigation/args';
-import { navigate } from '../navigation/operations';
-import { AdHelper } from './ads/AdHelper';
+import { Blog } from '@/catalogue/Blog';
+import { ToolsData } from '@/catalogue/records';
+import { AIToolsArgs, WebViewWidgetArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import { AdHelper } from '@/services/ads/AdHelper';
 import { AIToolsDetails } from './AIToolsDetails';
 import { AIToolGrid } from './cards/AIToolGrid';
 import { opensToolsInApp } from './cards/opensToolsInApp';
-import { launchUrl } from './launch/launchUrl';
+import { launchUrl } from '@/services/launch/launchUrl';
 
 let mockWidth = 390;
-jest.mock('../shell/PageFrame', () => ({
+jest.mock('@/shell/PageFrame', () => ({
   PageFrame: ({ children }: { children: unknown }) => children,
   useFrameWidthClass: () => ({
     width: mockWidth,
@@ -20,9 +20,9 @@ jest.mock('../shell/PageFrame', () => ({
   }),
 }));
 jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
-jest.mock('../navigation/operations');
-jest.mock('./ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('./launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 jest.mock('./cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 

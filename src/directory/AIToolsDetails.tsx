@@ -3,20 +3,20 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, IconButton } from 'react-native-paper';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
-import type { ToolsData } from '../catalogue/records';
-import { AIToolsArgs, WebViewWidgetArgs } from '../navigation/args';
-import { navigate } from '../navigation/operations';
-import { MAX_CONTENT_WIDTH } from '../shell/shellStyles';
-import { PageFrame, useFrameWidthClass } from '../shell/PageFrame';
-import { AdHelper } from './ads/AdHelper';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import type { ToolsData } from '@/catalogue/records';
+import { AIToolsArgs, WebViewWidgetArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import { MAX_CONTENT_WIDTH } from '@/shell/shellStyles';
+import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
+import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
 import { cardSurface } from './cards/cardSurface';
 import { opensToolsInApp } from './cards/opensToolsInApp';
 import { ToolImage } from './cards/ToolImage';
-import { launchUrl } from './launch/launchUrl';
+import { launchUrl } from '@/services/launch/launchUrl';
 
 export interface AIToolsDetailsProps {
   readonly toolsData?: ToolsData;

@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
-import type { BasicTile } from '../catalogue/records';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import type { BasicTile } from '@/catalogue/records';
 
 export interface FilterTileProps {
   readonly tile: BasicTile;

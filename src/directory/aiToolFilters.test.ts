@@ -1,5 +1,5 @@
-import { Blog } from '../catalogue/Blog';
-import { ToolsData, type BasicTile } from '../catalogue/records';
+import { Blog } from '@/catalogue/Blog';
+import { ToolsData, type BasicTile } from '@/catalogue/records';
 import {
   AI_STRIP_LABELS,
   aiToolNamed,

@@ -1,5 +1,5 @@
-import { Blog, filterByCategory } from '../catalogue/Blog';
-import type { ToolsData } from '../catalogue/records';
+import { Blog, filterByCategory } from '@/catalogue/Blog';
+import type { ToolsData } from '@/catalogue/records';
 
 /** The category a directory opened without a title shows; no row carries it. */
 export const ALL_CATEGORY = 'All';

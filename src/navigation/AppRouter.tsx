@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { useSearchShortcut } from '../directory/search/useSearchShortcut';
+import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { historyRouter } from './historyRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '../app/theme';
+import { colors } from '@/theme/paperTheme';
 import { replace } from './operations';
 
 /** What an address that matches no page shows: a plain message and a way home. */

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import * as uncaughtErrors from '../app/uncaughtErrors';
-import { theme } from '../app/theme';
+import * as uncaughtErrors from '@/services/uncaughtErrors';
+import { theme } from '@/theme/paperTheme';
 import { AppRouter } from './AppRouter';
 import { navigate, navigationRef } from './operations';
 

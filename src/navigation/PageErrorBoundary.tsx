@@ -2,8 +2,8 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { reportUncaughtError } from '../app/uncaughtErrors';
-import { colors } from '../app/theme';
+import { reportUncaughtError } from '@/services/uncaughtErrors';
+import { colors } from '@/theme/paperTheme';
 import { back } from './operations';
 
 interface State {

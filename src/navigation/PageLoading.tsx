@@ -3,7 +3,7 @@
 // ever being shown.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '@/theme/paperTheme';
 
 /** Shown for the moment a page's code is still loading. */
 export function PageLoading() {

@@ -1,4 +1,4 @@
-import { ToolsData } from '../catalogue/records';
+import { ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
   AIToolsDetailsArgs,

@@ -1,4 +1,4 @@
-import type { ToolsData } from '../catalogue/records';
+import type { ToolsData } from '@/catalogue/records';
 
 /** The screen identity key a record may carry; no caller sets it. */
 export type ScreenKey = string | undefined;

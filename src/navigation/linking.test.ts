@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { Blog } from '../catalogue/Blog';
+import { Blog } from '@/catalogue/Blog';
 import { AIToolsArgs, AIToolsDetailsArgs, TermsAConditionsArgs, WebViewWidgetArgs } from './args';
 import { linking } from './linking';
 import { toolPath } from './routes';

@@ -4,7 +4,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { closeOpenDrawer } from '../shell/drawerStore';
+import { closeOpenDrawer } from '@/shell/drawerStore';
 import type { PageParams, RootStackParamList, RouteRequest } from './routes';
 
 /** The router of the app, for the five navigation operations below. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
-import { loadAiCatalogue } from '../catalogue/aiCatalogue';
-import { queryFromAddress } from '../directory/search/searchQuery';
+import { loadAiCatalogue } from '@/catalogue/aiCatalogue';
+import { queryFromAddress } from './searchQuery';
 import { lazyScreen } from './lazyScreen';
 import { resolveArgs } from './resolveArgs';
 import type { PageParams, RouteName } from './routes';
@@ -16,79 +16,79 @@ function withAiCatalogue<M>(load: () => Promise<M>): () => Promise<M> {
 }
 
 const MainScreen = lazyScreen(
-  () => import('../pages/home/MainScreen'),
+  () => import('@/pages/home/MainScreen'),
   (m) => m.MainScreen,
 );
 const HomeScreen = lazyScreen(
-  () => import('../pages/home/HomeScreen'),
+  () => import('@/pages/home/HomeScreen'),
   (m) => m.HomeScreen,
 );
 const AboutUs = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/AboutUs')),
+  withAiCatalogue(() => import('@/pages/info/AboutUs')),
   (m) => m.AboutUs,
 );
 const BlogPage = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/Blog')),
+  withAiCatalogue(() => import('@/pages/info/Blog')),
   (m) => m.Blog,
 );
 const Career = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/Career')),
+  withAiCatalogue(() => import('@/pages/info/Career')),
   (m) => m.Career,
 );
 const Disclaimer = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/Disclaimer')),
+  withAiCatalogue(() => import('@/pages/info/Disclaimer')),
   (m) => m.Disclaimer,
 );
 const PrivacyPolicy = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/PrivacyPolicy')),
+  withAiCatalogue(() => import('@/pages/info/PrivacyPolicy')),
   (m) => m.PrivacyPolicy,
 );
 const TermsAConditions = lazyScreen(
-  withAiCatalogue(() => import('../pages/info/TermsAConditions')),
+  withAiCatalogue(() => import('@/pages/info/TermsAConditions')),
   (m) => m.TermsAConditions,
 );
 const Contact = lazyScreen(
-  withAiCatalogue(() => import('../pages/Contact')),
+  withAiCatalogue(() => import('@/pages/contact/Contact')),
   (m) => m.Contact,
 );
 const AgeCalculatorScreen = lazyScreen(
-  withAiCatalogue(() => import('../pages/AgeCalculatorScreen')),
+  withAiCatalogue(() => import('@/pages/ageCalculator/AgeCalculatorScreen')),
   (m) => m.AgeCalculatorScreen,
 );
 const Tabless = lazyScreen(
-  withAiCatalogue(() => import('../pages/Tabless')),
+  withAiCatalogue(() => import('@/pages/table/Tabless')),
   (m) => m.Tabless,
 );
 const AITools = lazyScreen(
-  withAiCatalogue(() => import('../directory/AITools')),
+  withAiCatalogue(() => import('@/directory/AITools')),
   (m) => m.AITools,
 );
 const SEOTools = lazyScreen(
-  withAiCatalogue(() => import('../directory/SEOTools')),
+  withAiCatalogue(() => import('@/directory/listing/SEOTools')),
   (m) => m.SEOTools,
 );
 const CalculatorAConverter = lazyScreen(
-  withAiCatalogue(() => import('../directory/CalculatorAConverter')),
+  withAiCatalogue(() => import('@/directory/listing/CalculatorAConverter')),
   (m) => m.CalculatorAConverter,
 );
 const ImageTool = lazyScreen(
-  withAiCatalogue(() => import('../directory/ImageTool')),
+  withAiCatalogue(() => import('@/directory/listing/ImageTool')),
   (m) => m.ImageTool,
 );
 const Prompts = lazyScreen(
-  withAiCatalogue(() => import('../directory/Prompts')),
+  withAiCatalogue(() => import('@/directory/listing/Prompts')),
   (m) => m.Prompts,
 );
 const WebViewWidget = lazyScreen(
-  withAiCatalogue(() => import('../directory/WebViewWidget')),
+  withAiCatalogue(() => import('@/directory/webPage/WebViewWidget')),
   (m) => m.WebViewWidget,
 );
 const AIToolsDetails = lazyScreen(
-  withAiCatalogue(() => import('../directory/AIToolsDetails')),
+  withAiCatalogue(() => import('@/directory/AIToolsDetails')),
   (m) => m.AIToolsDetails,
 );
 const SearchPage = lazyScreen(
-  withAiCatalogue(() => import('../directory/search/SearchPage')),
+  withAiCatalogue(() => import('@/search/SearchPage')),
   (m) => m.SearchPage,
 );
 

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { ToolsData } from '../catalogue/records';
+import { ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
   AIToolsDetailsArgs,

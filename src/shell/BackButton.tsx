@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '@/theme/paperTheme';
 import { useHover } from './useHover';
 
 export interface BackButtonProps {

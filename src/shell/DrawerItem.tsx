@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 import { currentEntryProps } from './currentEntry';
 import type { MaterialIconName } from './MenuControllers';
 import { useHover } from './useHover';

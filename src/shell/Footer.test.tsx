@@ -1,22 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
-import type { RouteRequest } from '../navigation/routes';
+import { settings } from '@/app/settings';
+import type { RouteRequest } from '@/navigation/routes';
 import { Footer, SITE_BLURB } from './Footer';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations');
-jest.mock('../directory/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('../directory/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
 const operations = jest.requireMock<Record<'navigate' | 'replace', jest.Mock>>(
-  '../navigation/operations',
+  '@/navigation/operations',
 );
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
-  '../directory/ads/AdHelper',
+  '@/services/ads/AdHelper',
 );
-const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>('../directory/launch/launchUrl');
+const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>('@/services/launch/launchUrl');
 
 function shown(request: RouteRequest): string {
   return 'args' in request ? `${request.name} ${String(request.args)}` : request.name;

@@ -1,17 +1,17 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../app/settings';
-import { colors } from '../app/theme';
-import { AdHelper } from '../directory/ads/AdHelper';
+import { settings } from '@/app/settings';
+import { colors } from '@/theme/paperTheme';
+import { AdHelper } from '@/services/ads/AdHelper';
 import {
   AIToolsArgs,
   CalculatorAConverterArgs,
   DisclaimerArgs,
   SEOToolsArgs,
   TermsAConditionsArgs,
-} from '../navigation/args';
-import { navigate, replace } from '../navigation/operations';
-import { routeEntries, type RouteRequest } from '../navigation/routes';
+} from '@/navigation/args';
+import { navigate, replace } from '@/navigation/operations';
+import { routeEntries, type RouteRequest } from '@/navigation/routes';
 import { useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import {

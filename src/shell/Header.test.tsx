@@ -1,26 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../app/settings';
+import { settings } from '@/app/settings';
 import { formatDateLine, Header } from './Header';
 import { _borderColor } from './WebMenuItem';
-import { setWindowWidth } from '../testing/windowDimensionsMock';
+import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations');
-jest.mock('../directory/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('../directory/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/windowDimensionsMock'),
+  jest.requireActual('@/testing/windowDimensionsMock'),
 );
 setWindowWidth(1280);
 
-const { replace } = jest.requireMock<{ replace: jest.Mock }>('../navigation/operations');
+const { replace } = jest.requireMock<{ replace: jest.Mock }>('@/navigation/operations');
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
-  '../directory/ads/AdHelper',
+  '@/services/ads/AdHelper',
 );
-const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>('../directory/launch/launchUrl');
+const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>('@/services/launch/launchUrl');
 
 jest.useFakeTimers();
 

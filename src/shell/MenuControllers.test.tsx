@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { RouteRequest } from '../navigation/routes';
+import type { RouteRequest } from '@/navigation/routes';
 import { openDrawer, useDrawerOpen } from './drawerStore';
 import { isMenuEntryActive, MenuControllers, useSelectedIndex } from './MenuControllers';
 import { SideMenu } from './SideMenu';
@@ -9,9 +9,9 @@ import { WebMenu } from './WebMenu';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations');
+jest.mock('@/navigation/operations');
 
-const { replace } = jest.requireMock<{ replace: jest.Mock }>('../navigation/operations');
+const { replace } = jest.requireMock<{ replace: jest.Mock }>('@/navigation/operations');
 
 /** A request as text: route name and the argument record's text form. */
 function shown(request: RouteRequest): string {

@@ -2,9 +2,9 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useSyncExternalStore } from 'react';
 
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '../navigation/args';
-import { replace } from '../navigation/operations';
-import type { RouteRequest } from '../navigation/routes';
+import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
+import { replace } from '@/navigation/operations';
+import type { RouteRequest } from '@/navigation/routes';
 import { toggleDrawer } from './drawerStore';
 import { registerOrReturn } from './registry';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../app/theme';
+import { colors } from '@/theme/paperTheme';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
 import { SideMenu } from './SideMenu';

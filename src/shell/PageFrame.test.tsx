@@ -4,17 +4,17 @@ import { Text, TextInput } from 'react-native';
 import { closeOpenDrawer } from './drawerStore';
 import { opensOnRelease, startsEdgeSwipe } from './edgeSwipe';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from './PageFrame';
-import { setWindowWidth } from '../testing/windowDimensionsMock';
+import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('../navigation/operations');
+jest.mock('@/navigation/operations');
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../testing/windowDimensionsMock'),
+  jest.requireActual('@/testing/windowDimensionsMock'),
 );
 
-const { back } = jest.requireMock<{ back: jest.Mock }>('../navigation/operations');
+const { back } = jest.requireMock<{ back: jest.Mock }>('@/navigation/operations');
 
 // Drawer and underline animations run only as the test advances time.
 jest.useFakeTimers();

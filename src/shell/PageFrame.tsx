@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../app/theme';
-import { openSearch } from '../directory/search/openSearch';
-import { back } from '../navigation/operations';
+import { colors } from '@/theme/paperTheme';
+import { openSearch } from '@/search/openSearch';
+import { back } from '@/navigation/operations';
 import { AppBar } from './AppBar';
 import { closeOpenDrawer, openDrawer, useDrawerOpen } from './drawerStore';
 import { useEdgeSwipe } from './edgeSwipe';

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../app/theme';
+import { colors } from '@/theme/paperTheme';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
 import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 import { focusFirstStop } from './drawerFocus';
 import { LinkPressable } from './LinkPressable';
 import type { SkipLinkTarget } from './SkipLink';

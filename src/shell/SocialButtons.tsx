@@ -2,9 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings, type SocialProfiles } from '../app/settings';
-import { AdHelper } from '../directory/ads/AdHelper';
-import { launchUrl } from '../directory/launch/launchUrl';
+import { settings, type SocialProfiles } from '@/app/settings';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { launchUrl } from '@/services/launch/launchUrl';
 import { LinkPressable } from './LinkPressable';
 
 type BrandIconName = ComponentProps<typeof FontAwesome>['name'];

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 import { currentEntryProps } from './currentEntry';
 
 export interface WebMenuItemProps {

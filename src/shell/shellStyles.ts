@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import { ralewayStyle } from '../app/fonts';
-import { colors } from '../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 
 /** Grey Raleway body text of the header and footer: date line, blurb, links, notice. */
 export const greyBodyText: TextStyle = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { platformUrlLauncher } from '../../directory/launch/expoWebBrowserLauncher';
-import * as urlLauncher from '../../directory/launch/urlLauncher';
+import { platformUrlLauncher } from '@/services/launch/expoWebBrowserLauncher';
+import * as urlLauncher from '@/services/launch/urlLauncher';
 import { registerPlugins, registrationsFor, type PlatformPlugins } from './pluginTable';
 import { registerPlatformPlugins } from './registerPlatformPlugins';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { platformUrlLauncher } from '../../directory/launch/expoWebBrowserLauncher';
-import { registerUrlLauncher } from '../../directory/launch/urlLauncher';
+import { platformUrlLauncher } from '@/services/launch/expoWebBrowserLauncher';
+import { registerUrlLauncher } from '@/services/launch/urlLauncher';
 import { registerPlugins, registrationsFor, type PlatformPlugins } from './pluginTable';
 
 /**

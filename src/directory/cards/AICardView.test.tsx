@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { ToolsData } from '../../catalogue/records';
-import { AIToolsDetailsArgs, WebViewWidgetArgs } from '../../navigation/args';
-import { navigate, push } from '../../navigation/operations';
-import { AdHelper } from '../ads/AdHelper';
-import { launchUrl } from '../launch/launchUrl';
+import { ToolsData } from '@/catalogue/records';
+import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
+import { navigate, push } from '@/navigation/operations';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { launchUrl } from '@/services/launch/launchUrl';
 import { AICardView } from './AICardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
-jest.mock('../../navigation/operations');
-jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 // The icon font loads asynchronously; the card's behaviour does not depend on it.
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));

@@ -2,16 +2,16 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
-import type { ToolsData } from '../../catalogue/records';
-import { useResponsive } from '../../shell/Responsive';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import type { ToolsData } from '@/catalogue/records';
+import { useResponsive } from '@/shell/Responsive';
 import { openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';
 import { useCardFocusRing, type CardFocusHandlers } from './useCardFocusRing';
 import { wholeWords } from './wholeWords';
-import { withAlpha } from './withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 export interface AICardViewProps {
   readonly toolsData: ToolsData;

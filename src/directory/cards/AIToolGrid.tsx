@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { ToolsData } from '../../catalogue/records';
-import { useResponsive } from '../../shell/Responsive';
+import type { ToolsData } from '@/catalogue/records';
+import { useResponsive } from '@/shell/Responsive';
 import { AI_CARD_MIN_HEIGHT, AICardView } from './AICardView';
 import { CardGrid } from './CardGrid';
 

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { currentEntryProps } from '../../shell/currentEntry';
+import { colors } from '@/theme/paperTheme';
+import { currentEntryProps } from '@/shell/currentEntry';
 import { AppButtonSize } from './AppButtonSize';
 import { AppButtonType } from './AppButtonType';
-import { withAlpha } from './withAlpha';
+import { withAlpha } from '@/theme/withAlpha';
 
 export { AppButtonSize } from './AppButtonSize';
 export { AppButtonType } from './AppButtonType';

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView, StyleSheet, type ScaledSize } from 'react-native';
 
-import { Blog, filterByCategory } from '../../catalogue/Blog';
+import { Blog, filterByCategory } from '@/catalogue/Blog';
 import { AIToolGrid } from './AIToolGrid';
 import { gridLayout } from './CardGrid';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
 
 const NARROW_WIDTH = 390;

@@ -1,24 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { Blog } from '../../catalogue/Blog';
-import { SubCategory, ToolsData } from '../../catalogue/records';
+import { Blog } from '@/catalogue/Blog';
+import { SubCategory, ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
   CalculatorAConverterArgs,
   SEOToolsArgs,
   WebViewWidgetArgs,
-} from '../../navigation/args';
-import { navigate, push } from '../../navigation/operations';
-import { AdHelper } from '../ads/AdHelper';
-import { launchUrl } from '../launch/launchUrl';
+} from '@/navigation/args';
+import { navigate, push } from '@/navigation/operations';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { launchUrl } from '@/services/launch/launchUrl';
 import { cardActionFor, cardActionTable } from './cardActions';
 import { CardView } from './CardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
-jest.mock('../../navigation/operations');
-jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('../launch/launchUrl', () => ({ launchUrl: jest.fn(), _launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn(), _launchUrl: jest.fn() }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
 
 const showRewardedAd = AdHelper.showRewardedAd as jest.Mock;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
-import type { SubCategory, ToolsData } from '../../catalogue/records';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { cardViewTap } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { withAlpha } from './withAlpha';
+import { colors } from '@/theme/paperTheme';
+import { withAlpha } from '@/theme/withAlpha';
 
 export interface StripEdgeProps {
   /** The end of the strip it stands at: entries lie beyond it. */

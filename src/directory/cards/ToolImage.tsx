@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
-import { withAlpha } from './withAlpha';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { withAlpha } from '@/theme/withAlpha';
 
 export interface ToolImageProps {
   /** The picture's address; an empty one shows the placeholder. */

@@ -1,13 +1,13 @@
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
-import { ToolsData } from '../../catalogue/records';
-import { AdHelper } from '../ads/AdHelper';
-import { registerUrlLauncher } from '../launch/urlLauncher';
+import { ToolsData } from '@/catalogue/records';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { registerUrlLauncher } from '@/services/launch/urlLauncher';
 import { visitAITool } from './cardActions';
 
 // iOS: the visit shows the ad, if one is held, then hands the tool to the launcher.
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: () => false }));
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
 type Listener = (payload?: unknown) => void;
 

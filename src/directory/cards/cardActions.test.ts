@@ -1,11 +1,11 @@
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { ToolsData } from '../../catalogue/records';
-import { registerUrlLauncher } from '../launch/urlLauncher';
+import { ToolsData } from '@/catalogue/records';
+import { registerUrlLauncher } from '@/services/launch/urlLauncher';
 import { cardViewTap } from './cardActions';
 
-jest.mock('../../navigation/operations');
-jest.mock('../ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: () => false }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

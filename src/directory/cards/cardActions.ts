@@ -1,17 +1,17 @@
 import { Dimensions } from 'react-native';
 
-import type { SubCategory, ToolsData } from '../../catalogue/records';
+import type { SubCategory, ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
   AIToolsDetailsArgs,
   CalculatorAConverterArgs,
   SEOToolsArgs,
   WebViewWidgetArgs,
-} from '../../navigation/args';
-import { navigate, push } from '../../navigation/operations';
-import { Responsive } from '../../shell/Responsive';
-import { AdHelper } from '../ads/AdHelper';
-import { launchUrl } from '../launch/launchUrl';
+} from '@/navigation/args';
+import { navigate, push } from '@/navigation/operations';
+import { Responsive } from '@/shell/Responsive';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { launchUrl } from '@/services/launch/launchUrl';
 import { opensToolsInApp } from './opensToolsInApp';
 
 /** Opens the AI tools directory preselected on `title`. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../app/theme';
-import { withAlpha } from './withAlpha';
+import { colors } from '@/theme/paperTheme';
+import { withAlpha } from '@/theme/withAlpha';
 
 /** Corner radius of the tool cards. */
 export const CARD_RADIUS = 8;

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, type FocusEvent } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/theme/paperTheme';
 import { isFocusVisible } from './focusVisible';
 
 /** Handlers for each control of a card. */

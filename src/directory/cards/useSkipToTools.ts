@@ -1,7 +1,7 @@
 import { useMemo, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { SkipLinkTarget } from '../../shell/SkipLink';
+import type { SkipLinkTarget } from '@/shell/SkipLink';
 
 /** A listing's "Skip to tools" link, and the box of its grid that the link leads to. */
 export function useSkipToTools(): {

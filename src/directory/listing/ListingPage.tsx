@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ToolsData } from '../../catalogue/records';
-import { PostCard } from '../../pages/home/PostCard';
-import { PageFrame, useFrameWidthClass, type PageFrameValues } from '../../shell/PageFrame';
+import type { ToolsData } from '@/catalogue/records';
+import { PostCard } from '../cards/ToolGrid';
+import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
 import { CategoryStrip } from '../cards/CategoryStrip';
 import { useSkipToTools } from '../cards/useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';

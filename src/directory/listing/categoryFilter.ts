@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { filterByCategory } from '../../catalogue/Blog';
-import type { ToolsData } from '../../catalogue/records';
-import { useMenuControllers, type MenuControllers } from '../../shell/MenuControllers';
+import { filterByCategory } from '@/catalogue/Blog';
+import type { ToolsData } from '@/catalogue/records';
+import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
 
 /** The strip entry chosen when a screen opens without a category. */
 export const ALL_CATEGORIES = 'All';

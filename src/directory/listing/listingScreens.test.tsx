@@ -1,23 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Blog } from '../../catalogue/Blog';
-import type { ToolsData } from '../../catalogue/records';
-import { CalculatorAConverter } from '../CalculatorAConverter';
-import { ImageTool } from '../ImageTool';
-import { Prompts } from '../Prompts';
-import { SEOTools } from '../SEOTools';
-import { setWindowWidth } from '../../testing/windowDimensionsMock';
+import { Blog } from '@/catalogue/Blog';
+import type { ToolsData } from '@/catalogue/records';
+import { CalculatorAConverter } from './CalculatorAConverter';
+import { ImageTool } from './ImageTool';
+import { Prompts } from './Prompts';
+import { SEOTools } from './SEOTools';
+import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/windowDimensionsMock'),
+  jest.requireActual('@/testing/windowDimensionsMock'),
 );
 
 // The grid records what it is given; its own drawing is tested with it.
 const mockGridTools: (readonly ToolsData[])[] = [];
-jest.mock('../../pages/home/PostCard', () => ({
+jest.mock('../cards/ToolGrid', () => ({
   PostCard: ({ tools }: { readonly tools: readonly ToolsData[] }) => {
     mockGridTools.push(tools);
     return null;

@@ -2,8 +2,8 @@ import { useId } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 import { fieldErrorProps } from './contactPlatform';
 
 const FIELD_RADIUS = 4;

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
-import { focusView, useFocusInside } from '../../shell/drawerFocus';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { focusView, useFocusInside } from '@/shell/drawerFocus';
 
 /** How long the confirmation stays before it closes itself. */
 export const DIALOG_SHOWN_MS = 1000;

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { settings } from '../../app/settings';
+import { settings } from '@/app/settings';
 import { openMailApp } from './contactPlatform';
 import {
   deliverMessage,

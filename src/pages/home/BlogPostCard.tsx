@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
-import type { Category } from '../../catalogue/records';
-import { useFrameWidthClass } from '../../shell/PageFrame';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import type { Category } from '@/catalogue/records';
+import { useFrameWidthClass } from '@/shell/PageFrame';
 import { seeMoreTools } from './seeMoreTools';
 import { SectionGrid } from './SectionGrid';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Blog } from '../../catalogue/Blog';
-import { useFrameWidthClass } from '../../shell/PageFrame';
+import { Blog } from '@/catalogue/Blog';
+import { useFrameWidthClass } from '@/shell/PageFrame';
 import { BlogPostCard } from './BlogPostCard';
 
 const WIDE_TOP_GAP = 6;

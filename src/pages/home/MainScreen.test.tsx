@@ -7,17 +7,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text, type NativeEventSubscription } from 'react-native';
 
-import { Blog } from '../../catalogue/Blog';
-import { SEOToolsArgs } from '../../navigation/args';
-import { navigate } from '../../navigation/operations';
+import { Blog } from '@/catalogue/Blog';
+import { SEOToolsArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
 import { BACK_PRESS_WARNING } from './BackPressWarning';
 import { MainScreen } from './MainScreen';
-import { setWindowWidth } from '../../testing/windowDimensionsMock';
+import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/windowDimensionsMock'),
+  jest.requireActual('@/testing/windowDimensionsMock'),
 );
 
 jest.useFakeTimers();

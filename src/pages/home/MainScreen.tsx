@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { PageFrame, type PageFrameValues } from '../../shell/PageFrame';
-import { useResponsive } from '../../shell/Responsive';
+import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
+import { useResponsive } from '@/shell/Responsive';
 import { BackPressWarning } from './BackPressWarning';
 import { HomeScreen } from './HomeScreen';
 import { useBackGuard } from './useBackGuard';

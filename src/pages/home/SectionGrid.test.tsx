@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
-import { Blog } from '../../catalogue/Blog';
+import { Blog } from '@/catalogue/Blog';
 import { SectionGrid } from './SectionGrid';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
 function setWindowWidth(width: number): void {
   const size: ScaledSize = { width, height: 800, scale: 1, fontScale: 1 };

@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import type { SubCategory } from '../../catalogue/records';
-import { CardGrid } from '../../directory/cards/CardGrid';
-import { CARD_VIEW_MIN_HEIGHT, CardView } from '../../directory/cards/CardView';
-import { useResponsive } from '../../shell/Responsive';
+import type { SubCategory } from '@/catalogue/records';
+import { CardGrid } from '@/directory/cards/CardGrid';
+import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/directory/cards/CardView';
+import { useResponsive } from '@/shell/Responsive';
 
 export interface SectionGridProps {
   readonly entries: readonly SubCategory[];

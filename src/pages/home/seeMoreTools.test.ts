@@ -1,9 +1,9 @@
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '../../navigation/args';
-import { navigate } from '../../navigation/operations';
-import type { RouteRequest } from '../../navigation/routes';
+import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import type { RouteRequest } from '@/navigation/routes';
 import { seeMoreTools, seeMoreToolsRequest } from './seeMoreTools';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
 describe('"See More Tools" by section name', () => {
   test.each<[string, RouteRequest]>([

@@ -1,6 +1,6 @@
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '../../navigation/args';
-import { navigate } from '../../navigation/operations';
-import type { RouteRequest } from '../../navigation/routes';
+import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import type { RouteRequest } from '@/navigation/routes';
 
 /** Where each home section's "See More Tools" link leads, by the section's exact name. */
 const seeMoreToolsTable: ReadonlyMap<string, () => RouteRequest> = new Map<

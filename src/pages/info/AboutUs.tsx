@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { PageFrame } from '../../shell/PageFrame';
+import { PageFrame } from '@/shell/PageFrame';
 import { aboutUsText } from './content/aboutUsText';
 import { InfoCard } from './InfoCard';
 import { INFO_INSET, menuValueOutsideMenu, useInfoPageState, type InfoPageState } from './infoPage';

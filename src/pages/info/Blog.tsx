@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { PageFrame } from '../../shell/PageFrame';
+import { PageFrame } from '@/shell/PageFrame';
 import { INFO_INSET, menuValueOutsideMenu, useInfoPageState, type InfoPageState } from './infoPage';
 
 type _BlogState = InfoPageState;

@@ -1,4 +1,4 @@
-import { PageFrame } from '../../shell/PageFrame';
+import { PageFrame } from '@/shell/PageFrame';
 import { disclaimerText } from './content/disclaimerText';
 import { InfoCard } from './InfoCard';
 import { INFO_INSET } from './infoPage';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '../../app/theme';
+import { colors } from '@/theme/paperTheme';
 import type { TextBlock } from './content/TextBlock';
 import {
   BODY_LINE_HEIGHT,

@@ -1,7 +1,7 @@
-import { WebViewWidgetArgs } from '../../navigation/args';
-import { navigate } from '../../navigation/operations';
-import { launchUrl } from '../../directory/launch/launchUrl';
-import { PageFrame, useFrameWidthClass } from '../../shell/PageFrame';
+import { WebViewWidgetArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import { launchUrl } from '@/services/launch/launchUrl';
+import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { privacyPolicyText } from './content/privacyPolicyText';
 import { InfoCard } from './InfoCard';
 import { INFO_INSET } from './infoPage';

@@ -1,4 +1,4 @@
-import { PageFrame } from '../../shell/PageFrame';
+import { PageFrame } from '@/shell/PageFrame';
 import { termsAConditionsText } from './content/termsAConditionsText';
 import { InfoCard } from './InfoCard';
 import { INFO_INSET } from './infoPage';

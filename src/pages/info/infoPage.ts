@@ -1,4 +1,4 @@
-import { useMenuControllers, type MenuControllers } from '../../shell/MenuControllers';
+import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
 
 /** Space around the content of every information page, narrow and wide windows alike. */
 export const INFO_INSET = { narrow: 20, wide: 20 } as const;

@@ -2,31 +2,31 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../app/settings';
-import { WebViewWidgetArgs } from '../../navigation/args';
-import { closeOpenDrawer } from '../../shell/drawerStore';
+import { settings } from '@/app/settings';
+import { WebViewWidgetArgs } from '@/navigation/args';
+import { closeOpenDrawer } from '@/shell/drawerStore';
 import { AboutUs } from './AboutUs';
 import { Blog } from './Blog';
 import { Career } from './Career';
 import { Disclaimer } from './Disclaimer';
 import { PrivacyPolicy } from './PrivacyPolicy';
 import { TermsAConditions } from './TermsAConditions';
-import { setWindowWidth } from '../../testing/windowDimensionsMock';
+import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
-jest.mock('../../navigation/operations');
-jest.mock('../../directory/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('../../directory/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
+jest.mock('@/navigation/operations');
+jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
-  jest.requireActual('../../testing/windowDimensionsMock'),
+  jest.requireActual('@/testing/windowDimensionsMock'),
 );
 
-const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('../../navigation/operations');
+const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('@/navigation/operations');
 const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>(
-  '../../directory/launch/launchUrl',
+  '@/services/launch/launchUrl',
 );
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
-  '../../directory/ads/AdHelper',
+  '@/services/ads/AdHelper',
 );
 
 // The drawer animates only as the test advances time.

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors, theme } from '../../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors, theme } from '@/theme/paperTheme';
 
 /** Line height of the heading style: 1.5 × 18. */
 export const HEADING_LINE_HEIGHT = 27;

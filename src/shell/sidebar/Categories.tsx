@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Blog } from '../../catalogue/Blog';
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '../../navigation/args';
-import { replace } from '../../navigation/operations';
-import { Category } from './Category';
+import { Blog } from '@/catalogue/Blog';
+import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
+import { replace } from '@/navigation/operations';
+import { Category } from './CategoryRow';
 import { SidebarContainer } from './SidebarContainer';
 
 /** The sidebar's list of the five catalogue sections with their sizes; a row replaces the page by its section. */

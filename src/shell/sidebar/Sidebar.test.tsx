@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { RouteRequest } from '../../navigation/routes';
+import type { RouteRequest } from '@/navigation/routes';
 import { Categories } from './Categories';
 import { Search } from './Search';
 
-jest.mock('../../navigation/operations');
+jest.mock('@/navigation/operations');
 
-const operations = jest.requireMock<Record<string, jest.Mock>>('../../navigation/operations');
+const operations = jest.requireMock<Record<string, jest.Mock>>('@/navigation/operations');
 
 function shown(request: RouteRequest): string {
   return 'args' in request ? `${request.name} ${String(request.args)}` : request.name;

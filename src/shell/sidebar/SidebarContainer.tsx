@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ralewayStyle } from '../../app/fonts';
-import { colors } from '../../app/theme';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
 
 /** A titled white box of the sidebar. */
 export function SidebarContainer({

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { calculatorToolRows } from '../../catalogue/data/calculatorTools';
-import { imageToolRows } from '../../catalogue/data/imagesTool';
-import { promptRows } from '../../catalogue/data/prompts';
-import { seoToolRows } from '../../catalogue/data/seoTools';
+import { calculatorToolRows } from '@/catalogue/data/calculatorTools';
+import { imageToolRows } from '@/catalogue/data/imagesTool';
+import { promptRows } from '@/catalogue/data/prompts';
+import { seoToolRows } from '@/catalogue/data/seoTools';
 import { siteToolEntries } from './siteToolEntries';
 import { allSiteTools, siteToolAt, siteToolByName, siteToolBySlug } from './siteTools';
 

@@ -1,0 +1,43 @@
+import { Blog } from '@/catalogue/Blog';
+import { useCategoryFilter, type CategoryFilterState } from './categoryFilter';
+import { ListingPage, listingFrame } from './ListingPage';
+
+export interface CalculatorAConverterProps {
+  /** The category to open on; "All" when none is given. */
+  readonly title?: string;
+}
+
+/** The calculator screen's strip labels, in order; each is also the category it filters on. */
+export const CALCULATOR_CATEGORIES: readonly string[] = Object.freeze([
+  'All',
+  'Health',
+  'Finance',
+  'Math',
+  'Physics',
+  'Chemistry',
+  'Statistics',
+  'Informative',
+  'Meta Tags Tools',
+  'Other Tools',
+]);
+
+const FRAME = listingFrame({
+  title: 'Calculate & Converter',
+  keyLabel: 'calculator ',
+  menuValue: 4,
+});
+
+export type CalculatorAConverterState = CategoryFilterState;
+
+export function useCalculatorAConverterState(title: string | undefined): CalculatorAConverterState {
+  return useCategoryFilter(Blog.calculatorTools, CALCULATOR_CATEGORIES, title);
+}
+
+/**
+ * The calculators and converters, narrowed with the strip. Some rows carry the
+ * category "All", so there "All" shows only those rows.
+ */
+export function CalculatorAConverter({ title }: CalculatorAConverterProps) {
+  const state = useCalculatorAConverterState(title);
+  return <ListingPage frame={FRAME} tools={state.shownTools} filter={state} />;
+}

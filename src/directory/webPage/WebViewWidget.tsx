@@ -1,0 +1,102 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '@/theme/paperTheme';
+import { back } from '@/navigation/operations';
+import { BackButton } from '@/shell/BackButton';
+import { useResponsive } from '@/shell/Responsive';
+import { AdHelper } from '@/services/ads/AdHelper';
+import { WebPageView } from './WebPageView';
+import { webPageFor, type WebPage } from './webPageAddress';
+
+const LOGO = require('../../../assets/icons/logo.png');
+const LOGO_ASPECT = 152 / 40;
+const LOGO_HEIGHT_DESKTOP = 40;
+const LOGO_HEIGHT = 32;
+/** Material pink; over white it keeps a 4.3:1 contrast. */
+const INDICATOR_PINK = '#E91E63';
+/** Progress past this percentage counts as loaded enough to drop the indicator. */
+const LOADED_ENOUGH_PERCENT = 70;
+const BACK_ARROW = '#000000';
+
+export interface WebViewWidgetProps {
+  readonly url?: string;
+}
+
+export interface WebViewWidgetState {
+  readonly page: WebPage;
+  /** True until the first page finishes or passes 70 percent; never true again. */
+  readonly isLoading: boolean;
+  onLoaded(): void;
+  onProgress(percent: number): void;
+  /** The app bar's back button: the rewarded ad, if one is loaded, then one step back. */
+  goBack(): void;
+}
+
+export function useWebViewWidgetState(url: string | undefined): WebViewWidgetState {
+  const page = useMemo(() => webPageFor(url), [url]);
+  const [isLoading, setIsLoading] = useState(true);
+  const onLoaded = useCallback(() => setIsLoading(false), []);
+  const onProgress = useCallback((percent: number) => {
+    if (percent > LOADED_ENOUGH_PERCENT) setIsLoading(false);
+  }, []);
+  const goBack = useCallback(() => {
+    AdHelper.showRewardedAd();
+    back();
+  }, []);
+  return { page, isLoading, onLoaded, onProgress, goBack };
+}
+
+/**
+ * One web address inside the app. Pages of the site's SEO tools come without an
+ * app bar (the system back leaves them); every other page gets the logo bar with
+ * a back button. The status bar needs no change here: the app draws edge to edge,
+ * so the bar is already transparent over the page.
+ */
+export function WebViewWidget({ url }: WebViewWidgetProps) {
+  const state = useWebViewWidgetState(url);
+  const { isDesktop } = useResponsive();
+  const { top } = useSafeAreaInsets();
+  const logoHeight = isDesktop ? LOGO_HEIGHT_DESKTOP : LOGO_HEIGHT;
+
+  return (
+    <View style={styles.page}>
+      {state.page.showsAppBar ? (
+        <Appbar.Header style={styles.appBar} elevated={false} mode="small">
+          <BackButton color={BACK_ARROW} onPress={state.goBack} />
+          <Image
+            source={LOGO}
+            accessibilityLabel="Corvana"
+            accessibilityRole="image"
+            resizeMode="contain"
+            style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT }}
+          />
+        </Appbar.Header>
+      ) : (
+        <View style={{ height: top }} />
+      )}
+      <View style={styles.body}>
+        <WebPageView uri={state.page.uri} onLoaded={state.onLoaded} onProgress={state.onProgress} />
+        {state.isLoading ? (
+          <View style={styles.overlay} pointerEvents="none">
+            <ActivityIndicator
+              color={INDICATOR_PINK}
+              size="large"
+              accessibilityLabel="Loading page"
+              testID="page-loading"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+  body: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,141 @@
+import { NavigationContext } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useContext, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, Button, Text } from 'react-native-paper';
+import { en, registerTranslation } from 'react-native-paper-dates';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { back } from '@/navigation/operations';
+import { BackButton } from '@/shell/BackButton';
+import { AgeCalculatorDatePicker } from './AgeCalculatorDatePicker';
+import { ageTexts, BIRTH_DATE_FORMAT, calculateAge } from './ageCalculation';
+
+registerTranslation('en', en);
+
+/** The earliest birth date the picker offers: 1 January 1900. */
+const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
+const LABEL_SIZE = 18;
+const RESULT_SIZE = 20;
+/** Widest the content column grows on large windows. */
+const CONTENT_MAX_WIDTH = 720;
+
+/** The text a picker step hands on to the calculation. */
+export interface TextController {
+  readonly text: string;
+}
+
+interface Results {
+  readonly birthDateText: string;
+  readonly ageText: string;
+  readonly nextBirthdayText: string;
+}
+
+const NO_RESULTS: Results = { birthDateText: '', ageText: '', nextBirthdayText: '' };
+
+export interface AgeCalculatorScreenState {
+  /** Carries the picked birth date, "yyyy-MM-dd", from the picker to the calculation. */
+  readonly birthDateController: TextController;
+  readonly ageText: string;
+  readonly nextBirthdayText: string;
+  /** Whether the date picker is open, and the day it treats as today. */
+  readonly picker: { readonly visible: boolean; readonly today: Date };
+  /** Opens the date picker. */
+  selectDate(): void;
+  /** The picker closed with a date: record it and compute both results. */
+  onDatePicked(date: Date): void;
+  /** The picker closed without a date: nothing changes. */
+  onPickCancelled(): void;
+}
+
+export function useAgeCalculatorScreenState(): AgeCalculatorScreenState {
+  const [results, setResults] = useState<Results>(NO_RESULTS);
+  const [picker, setPicker] = useState(() => ({ visible: false, today: new Date() }));
+
+  const selectDate = useCallback(() => setPicker({ visible: true, today: new Date() }), []);
+
+  const onPickCancelled = useCallback(
+    () => setPicker((open) => ({ visible: false, today: open.today })),
+    [],
+  );
+
+  const onDatePicked = useCallback((date: Date) => {
+    setPicker((open) => ({ visible: false, today: open.today }));
+    const birthDateText = format(date, BIRTH_DATE_FORMAT);
+    // The date text and both lines change together, in one update.
+    setResults({ birthDateText, ...ageTexts(calculateAge(birthDateText, new Date())) });
+  }, []);
+
+  return {
+    birthDateController: { text: results.birthDateText },
+    ageText: results.ageText,
+    nextBirthdayText: results.nextBirthdayText,
+    picker,
+    selectDate,
+    onDatePicked,
+    onPickCancelled,
+  };
+}
+
+/** Picks a birth date and shows the age and the days until the next birthday. */
+export function AgeCalculatorScreen() {
+  const state = useAgeCalculatorScreenState();
+  // Outside a navigator (never in the app) there is simply no back action.
+  const navigation = useContext(NavigationContext);
+  const canGoBack = navigation?.canGoBack() ?? false;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appBar} elevated>
+        {canGoBack ? <BackButton onPress={back} /> : null}
+        <Appbar.Content title="Age Calculator" />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.content}>
+          <Text style={styles.label}>Select Birthdate:</Text>
+          <Button mode="contained" onPress={state.selectDate} style={styles.button}>
+            Choose Date
+          </Button>
+          <Text style={styles.label}>Age:</Text>
+          <Text style={styles.result} testID="age-text">
+            {state.ageText}
+          </Text>
+          <Text style={styles.label}>Next Birthday:</Text>
+          <Text style={styles.result} testID="next-birthday-text">
+            {state.nextBirthdayText}
+          </Text>
+        </View>
+      </ScrollView>
+      <AgeCalculatorDatePicker
+        visible={state.picker.visible}
+        range={{ first: FIRST_BIRTH_DATE, last: state.picker.today }}
+        onConfirm={state.onDatePicked}
+        onDismiss={state.onPickCancelled}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  appBar: { backgroundColor: colors.white },
+  scroll: { flexGrow: 1 },
+  content: {
+    width: '100%',
+    maxWidth: CONTENT_MAX_WIDTH,
+    alignSelf: 'center',
+    alignItems: 'flex-start',
+    padding: 20,
+    gap: 12,
+  },
+  label: { fontSize: LABEL_SIZE, lineHeight: 26, color: colors.darkText, marginTop: 8 },
+  button: { alignSelf: 'flex-start' },
+  result: {
+    ...ralewayStyle(700),
+    fontSize: RESULT_SIZE,
+    lineHeight: 28,
+    minHeight: 28,
+    color: colors.darkText,
+  },
+});

@@ -1,0 +1,131 @@
+import { useCallback, useRef, type RefObject } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors, theme } from '@/theme/paperTheme';
+import { PageFrame } from '@/shell/PageFrame';
+import { ContactField } from './ContactField';
+import { emailKeyboard, phoneKeyboard } from './contactPlatform';
+import { SubmittedDialog } from './SubmittedDialog';
+import { MAIL_APP_OPENED, NOT_SENT, useContactState } from './useContactState';
+
+export { useContactState, type _ContactState } from './useContactState';
+
+const CARD_RADIUS = 8;
+const CARD_PADDING = 16;
+/** The card is the window height divided by this, or taller when its content needs it. */
+const CARD_HEIGHT_DIVISOR = 1.3;
+const SUBMIT_HEIGHT = 42;
+
+/** The contact page: name, phone, e-mail and message, sent with "Submit". */
+export function Contact() {
+  const state = useContactState();
+  const { fields, setField } = state;
+  const { height } = useWindowDimensions();
+  const submitButton = useRef<View>(null);
+  const returnFocus = useCallback(() => submitButton.current, []);
+
+  return (
+    <PageFrame
+      title="Contact Us"
+      keyLabel="contact "
+      menuValue={6}
+      drawer="swipe"
+      inset={{ narrow: 8, wide: 20 }}
+      sidebar
+    >
+      <View
+        role="form"
+        aria-label="Contact form"
+        style={[styles.card, { minHeight: height / CARD_HEIGHT_DIVISOR }]}
+      >
+        <ContactField
+          label="Name*"
+          accessibilityLabel="Name (required)"
+          hint="Enter your name"
+          value={fields.name}
+          onChangeText={(text) => setField('name', text)}
+          error={state.nameError}
+          inputProps={{ autoComplete: 'name', autoCapitalize: 'words' }}
+        />
+        <ContactField
+          label="Phone*"
+          accessibilityLabel="Phone (required)"
+          hint="Phone number"
+          value={fields.phone}
+          onChangeText={(text) => setField('phone', text)}
+          error={state.phoneError}
+          inputProps={{ ...phoneKeyboard, autoComplete: 'tel', autoCorrect: false }}
+        />
+        <ContactField
+          label="Email"
+          accessibilityLabel="Email"
+          hint="Enter your  Email"
+          value={fields.email}
+          onChangeText={(text) => setField('email', text)}
+          inputProps={{
+            ...emailKeyboard,
+            autoComplete: 'email',
+            autoCapitalize: 'none',
+            autoCorrect: false,
+          }}
+        />
+        <ContactField
+          label="Message"
+          accessibilityLabel="Message"
+          hint="Message"
+          value={fields.message}
+          onChangeText={(text) => setField('message', text)}
+          multiline
+        />
+        <Button
+          mode="contained"
+          onPress={state.submit}
+          loading={state.sending}
+          aria-busy={state.sending}
+          touchableRef={submitButton as RefObject<View>}
+          style={styles.submit}
+          contentStyle={styles.submitContent}
+          labelStyle={styles.submitLabel}
+        >
+          Submit
+        </Button>
+        {state.notice === 'notSent' && (
+          <Text
+            role="alert"
+            accessibilityLiveRegion="assertive"
+            style={[styles.notice, styles.notSent]}
+          >
+            {NOT_SENT}
+          </Text>
+        )}
+        {state.notice === 'mailAppOpened' && (
+          <Text role="status" accessibilityLiveRegion="polite" style={styles.notice}>
+            {MAIL_APP_OPENED}
+          </Text>
+        )}
+      </View>
+      <SubmittedDialog
+        visible={state.dialogVisible}
+        onClose={state.closeDialog}
+        returnFocusTo={returnFocus}
+      />
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: CARD_RADIUS,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.outline,
+    padding: CARD_PADDING,
+  },
+  submit: { alignSelf: 'stretch', borderRadius: 4 },
+  submitContent: { height: SUBMIT_HEIGHT },
+  submitLabel: { ...ralewayStyle(700), fontSize: 16 },
+  notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: 12 },
+  notSent: { color: theme.colors.error },
+});

@@ -1,0 +1,146 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+
+/** One table row: the label under "", then the two values. */
+export type TablessRow = Readonly<Record<'' | 'original_value' | 'updated_by_staff', string>>;
+
+const CELL_KEYS = ['', 'original_value', 'updated_by_staff'] as const;
+const HEADINGS = ['Field', 'Original Value', 'Updated by Staff'] as const;
+
+const CARD_RADIUS = 12;
+const TABLE_BORDER = '#CCCCCC';
+const HEADING_DARK = '#303030';
+const BORDER_WIDTH = 1;
+
+function row(label: string, originalValue: string, updatedByStaff: string): TablessRow {
+  return { '': label, original_value: originalValue, updated_by_staff: updatedByStaff };
+}
+
+function buildTransactionRows(): readonly TablessRow[] {
+  return [
+    row('Transaction Number', '12345', ''),
+    row('Personal Sale', 'Yes', ''),
+    row('Minimum Company\nDollar Applied', '', ''),
+    row('Capping Transaction', 'No', ''),
+    row('Already Capped', '', ''),
+  ];
+}
+
+function buildSaleRows(): readonly TablessRow[] {
+  return [
+    row('Sale Price', '$ 40,000.00', ''),
+    row('Sale Commission', '3.00 %', ''),
+    row('Gross Revenue Before \nBonus / Concessions', '$ 1,200.00', ''),
+    row('Concession 1', '$25.00', '$0.00'),
+    row('Gross Revenue', '1,975.00', '$2,000.00'),
+    row('MLS Transaction Fee', 'US', ''),
+    row('Commission After Taxes \n& Fees', '1,975.00', '$2,000.00'),
+    row('Referral Name 1', 'Sample Referrer', ''),
+    row('Adjusted Gross Income', '$1,875.00', '$1,900.00'),
+  ];
+}
+
+export interface TablessState {
+  readonly transactionRows: readonly TablessRow[];
+  readonly saleRows: readonly TablessRow[];
+}
+
+/** The two row lists, built once for the life of the page. */
+export function useTablessState(): TablessState {
+  const [state] = useState<TablessState>(() => ({
+    transactionRows: buildTransactionRows(),
+    saleRows: buildSaleRows(),
+  }));
+  return state;
+}
+
+function TitleBar({ title }: { readonly title: string }) {
+  return (
+    <View style={styles.titleBar}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+interface TableProps {
+  readonly name: string;
+  readonly rows: readonly TablessRow[];
+  /** Draws the standard row divider under the last row as well. */
+  readonly dividerUnderLastRow: boolean;
+}
+
+function Table({ name, rows, dividerUnderLastRow }: TableProps) {
+  return (
+    <View style={styles.table} testID={`${name}-table`}>
+      <View style={styles.row}>
+        {HEADINGS.map((heading, column) => (
+          <View key={heading} style={[styles.cell, column > 0 && styles.cellAfterFirst]}>
+            <Text style={styles.heading}>{heading}</Text>
+          </View>
+        ))}
+      </View>
+      {rows.map((tableRow, index) => (
+        <View key={index} style={[styles.row, styles.rowBelow]} testID={`${name}-row`}>
+          {CELL_KEYS.map((key, column) => (
+            <View key={key} style={[styles.cell, column > 0 && styles.cellAfterFirst]}>
+              <Text style={column === 0 ? styles.label : styles.value}>{tableRow[key]}</Text>
+            </View>
+          ))}
+        </View>
+      ))}
+      {dividerUnderLastRow ? <Divider testID={`${name}-last-divider`} /> : null}
+    </View>
+  );
+}
+
+/** A sample page: two fixed tables comparing original values with staff updates. */
+export function Tabless() {
+  const { transactionRows, saleRows } = useTablessState();
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <TitleBar title="Transaction Information" />
+        <Table name="transaction" rows={transactionRows} dividerUnderLastRow={false} />
+        <View style={styles.gap} />
+        <TitleBar title="Sale Information" />
+        <Table name="sale" rows={saleRows} dividerUnderLastRow />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingBottom: 24 },
+  gap: { height: 15 },
+  titleBar: {
+    height: 48,
+    justifyContent: 'center',
+    paddingLeft: 30,
+    backgroundColor: HEADING_DARK,
+    borderTopLeftRadius: CARD_RADIUS,
+    borderTopRightRadius: CARD_RADIUS,
+  },
+  title: { color: colors.white, fontSize: 18, letterSpacing: 0.45 },
+  table: {
+    borderWidth: BORDER_WIDTH,
+    borderColor: TABLE_BORDER,
+    borderBottomLeftRadius: CARD_RADIUS,
+    borderBottomRightRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  row: { flexDirection: 'row', minHeight: 48 },
+  rowBelow: { borderTopWidth: BORDER_WIDTH, borderTopColor: TABLE_BORDER },
+  cell: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
+  cellAfterFirst: { borderLeftWidth: BORDER_WIDTH, borderLeftColor: TABLE_BORDER },
+  heading: { ...ralewayStyle(500), fontSize: 12, color: colors.greyText },
+  label: { ...ralewayStyle(700), fontSize: 14, color: HEADING_DARK },
+  value: { fontSize: 14, color: colors.darkText },
+});

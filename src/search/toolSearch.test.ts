@@ -1,0 +1,159 @@
+import { Blog } from '@/catalogue/Blog';
+import type { ToolsData } from '@/catalogue/records';
+import { MAX_QUERY_LENGTH } from '@/navigation/searchQuery';
+import { searchTools, type CatalogueId } from './toolSearch';
+
+// Counts the indexes built, to show the index is built once and only when needed.
+let indexesBuilt = 0;
+jest.mock('minisearch', () => {
+  const Actual = jest.requireActual<new (...args: never[]) => object>('minisearch');
+  return class extends Actual {
+    constructor(...args: never[]) {
+      super(...args);
+      indexesBuilt += 1;
+    }
+  };
+});
+
+const names = (tools: readonly ToolsData[]): string[] => tools.map((tool) => tool.name);
+const allHits = (query: string): ToolsData[] =>
+  searchTools(query).groups.flatMap((group) => group.tools);
+
+test('the index is built on the first search only, never on import', () => {
+  expect(indexesBuilt).toBe(0);
+  searchTools('jasper');
+  searchTools('image');
+  expect(indexesBuilt).toBe(1);
+});
+
+describe('what a query finds first', () => {
+  test.each([
+    // exact names, in each catalogue
+    ['Jasper', 'aiTools', 'Jasper'],
+    ['Plagiarism Checker', 'seoTools', 'Plagiarism Checker'],
+    ['Age Calculator', 'calculatorTools', 'Age Calculator'],
+    ['JPG to PNG Converter', 'imagesTool', 'JPG to PNG Converter'],
+    ['Teacher Prompts', 'prompts', 'Teacher Prompts'],
+    // case does not count
+    ['CHATGPT', 'aiTools', 'Chatgpt'],
+    // typos
+    ['jaspr', 'aiTools', 'Jasper'],
+    ['plagiarsm', 'seoTools', 'Plagiarism Checker'],
+    // the beginnings of words
+    ['jas', 'aiTools', 'Jasper'],
+    ['paypal fe', 'calculatorTools', 'PayPal Fee Calculator'],
+    ['image to sv', 'imagesTool', 'Image to SVG Converter'],
+    // words only a description holds
+    ['kubernetes', 'aiTools', 'K8sGPT'],
+    ['pharmacist', 'aiTools', 'MedGPT – AI Medication Guide'],
+  ] as const)('%s → %s: %s', (query, catalogue: CatalogueId, first) => {
+    const [best] = searchTools(query).groups;
+    expect(best.catalogue).toBe(catalogue);
+    expect(best.tools[0].name).toBe(first);
+  });
+
+  test.each([
+    // two neighbouring letters swapped count as one typo, from five letters on
+    ['chatgtp', 'aiTools', 'Chatgpt'],
+    ['jsaper', 'aiTools', 'Jasper'],
+    ['jasepr', 'aiTools', 'Jasper'],
+    ['paypla fee', 'calculatorTools', 'PayPal Fee Calculator'],
+    ['imgae to svg', 'imagesTool', 'Image to SVG Converter'],
+    ['teahcer prompts', 'prompts', 'Teacher Prompts'],
+    ['kubrenetes', 'aiTools', 'K8sGPT'],
+    ['plagairism', 'seoTools', 'Plagiarism Checker'],
+    // a swapped pair in a word still being typed
+    ['chatgt', 'aiTools', 'Chatgpt'],
+  ] as const)('the swapped letters of %s → %s: %s', (query, catalogue: CatalogueId, first) => {
+    const [best] = searchTools(query).groups;
+    expect(best.catalogue).toBe(catalogue);
+    expect(best.tools[0].name).toBe(first);
+  });
+
+  test('a word with swapped letters finds what the word finds, and a short one finds nothing', () => {
+    expect(names(allHits('chatgtp')).sort()).toEqual(names(allHits('chatgpt')).sort());
+    expect(searchTools('jgp').total).toBe(0);
+  });
+
+  test('"imag edit" finds every "Image Editing" tool, and puts them first', () => {
+    const imageEditing = Blog.aiTools.filter((tool) => tool.category === 'Image Editing');
+    const [ai] = searchTools('imag edit').groups;
+    expect(ai.catalogue).toBe('aiTools');
+    expect(ai.tools.slice(0, 4).map((tool) => tool.category)).toEqual(
+      Array(4).fill('Image Editing'),
+    );
+    expect(ai.tools).toEqual(expect.arrayContaining(imageEditing));
+  });
+
+  test('a category of the SEO catalogue finds its tools', () => {
+    const domains = Blog.seoTools.filter((tool) => tool.category === 'Domains Tools');
+    const [best] = searchTools('domains tools').groups;
+    expect(best.catalogue).toBe('seoTools');
+    expect(best.tools.slice(0, domains.length)).toEqual(expect.arrayContaining(domains));
+  });
+
+  test('tools named after the query come before tools that only describe it', () => {
+    const [ai, ...rest] = searchTools('chatgpt').groups;
+    const named = ai.tools.map((tool) => /chatgpt/i.test(tool.name));
+    // every name match first, then the rest
+    expect(named).toEqual([...named].sort((a, b) => Number(b) - Number(a)));
+    expect(named.filter(Boolean).length).toBeGreaterThan(1);
+    // the prompt collections only mention it in their descriptions
+    expect(rest.map((group) => group.catalogue)).toEqual(['prompts']);
+  });
+
+  test('the group with the best match comes first', () => {
+    expect(searchTools('jpg').groups.map((group) => group.heading)).toEqual(['Image tools']);
+    expect(searchTools('paypal').groups[0].heading).toBe('Calculators & converters');
+    expect(searchTools('calculater').groups[0].catalogue).toBe('calculatorTools');
+  });
+});
+
+describe('results', () => {
+  test('every word must match: a word found nowhere finds nothing', () => {
+    expect(searchTools('jasper zzqqxx')).toEqual({ query: 'jasper zzqqxx', total: 0, groups: [] });
+  });
+
+  test.each(['', '   ', '\n\t'])('an empty query %j finds nothing', (query) => {
+    expect(searchTools(query)).toEqual({ query: '', total: 0, groups: [] });
+  });
+
+  test('markup is only words: "<b>x</b>" searches the words "b", "x" and "b"', () => {
+    expect(searchTools('<b>image</b>')).toEqual({
+      ...searchTools('b image b'),
+      query: '<b>image</b>',
+    });
+    expect(searchTools('<b>x</b>').total).toBe(0);
+  });
+
+  test('only the first characters of a very long query are searched', () => {
+    const long = 'image editing '.repeat(400);
+    expect(long.length).toBeGreaterThan(5000);
+    const found = searchTools(long);
+    expect(found.query).toBe(long.slice(0, MAX_QUERY_LENGTH).trim());
+    expect(found.groups).toEqual(searchTools(long.slice(0, MAX_QUERY_LENGTH)).groups);
+    expect(found.total).toBeGreaterThan(0);
+  });
+
+  test('groups hold their own catalogue only, each record once, and the count adds up', () => {
+    const lists: Record<CatalogueId, readonly ToolsData[]> = {
+      aiTools: Blog.aiTools,
+      seoTools: Blog.seoTools,
+      calculatorTools: Blog.calculatorTools,
+      imagesTool: Blog.imagesTool,
+      prompts: Blog.prompts,
+    };
+    const found = searchTools('c');
+    expect(found.groups.map((group) => group.catalogue).sort()).toEqual(Object.keys(lists).sort());
+    for (const group of found.groups) {
+      expect(group.tools.every((tool) => lists[group.catalogue].includes(tool))).toBe(true);
+    }
+    const hits = allHits('c');
+    expect(new Set(hits).size).toBe(hits.length);
+    expect(found.total).toBe(hits.length);
+  });
+
+  test('a tool listed under two categories shows twice, as two records', () => {
+    expect(names(allHits('jasper'))).toEqual(['Jasper', 'Jasper']);
+  });
+});

@@ -1,0 +1,105 @@
+import * as uncaughtErrors from '../uncaughtErrors';
+import { _launchUrl, InvalidUrlError, launchUrl } from './launchUrl';
+import { registerUrlLauncher, type UrlLauncher } from './urlLauncher';
+
+function installLauncher(answer: boolean | (() => Promise<boolean>)): jest.Mock {
+  const openInApp = jest.fn(typeof answer === 'boolean' ? async () => answer : answer);
+  const launcher: UrlLauncher = { openInApp };
+  registerUrlLauncher(launcher);
+  return openInApp;
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('_launchUrl', () => {
+  test.each([
+    '',
+    ' ',
+    'example.com',
+    '/relative',
+    '//example.com/x',
+    'javascript:alert(1)',
+    'JavaScript:alert(1)',
+    'data:text/html,x',
+    'file:///etc/passwd',
+    'intent://x',
+    'mailto:a@example.com',
+    'ftp://example.com/',
+    'https://',
+  ])('refuses %j with the argument error before anything opens', async (address) => {
+    const openInApp = installLauncher(true);
+    await expect(_launchUrl(address)).rejects.toBeInstanceOf(InvalidUrlError);
+    await expect(_launchUrl(address)).rejects.toThrow(/Invalid argument/);
+    expect(openInApp).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['https://chatgpt.com/', 'https://chatgpt.com/'],
+    ['HTTP://Example.COM', 'http://example.com/'],
+    [
+      'https://www.example.com/calculators/InterestRateCalculator copy.html',
+      'https://www.example.com/calculators/InterestRateCalculator%20copy.html',
+    ],
+  ])('opens %s in the in-app browser mode as %s', async (address, opened) => {
+    const openInApp = installLauncher(true);
+    await expect(_launchUrl(address)).resolves.toBeUndefined();
+    expect(openInApp.mock.calls).toEqual([[opened]]);
+  });
+
+  test('a launcher answering failure fails with "Could not launch" and the address', async () => {
+    installLauncher(false);
+    await expect(_launchUrl('https://www.synthesia.io/?ref=corvana')).rejects.toThrow(
+      new Error('Could not launch https://www.synthesia.io/?ref=corvana'),
+    );
+  });
+
+  test('completes only once the launcher has answered', async () => {
+    let answer: (opened: boolean) => void = () => {};
+    installLauncher(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    let settled = false;
+    const launch = _launchUrl('https://example.com/').then(() => (settled = true));
+    await flush();
+    expect(settled).toBe(false);
+    answer(true);
+    await launch;
+    expect(settled).toBe(true);
+  });
+});
+
+describe('launchUrl', () => {
+  let report: jest.SpyInstance;
+  beforeEach(() => {
+    report = jest.spyOn(uncaughtErrors, 'reportUncaughtError').mockImplementation(() => {});
+  });
+  afterEach(() => report.mockRestore());
+
+  test.each([
+    ['a refused address', '', true, InvalidUrlError],
+    ['a failed launch', 'https://example.com/', false, Error],
+  ])(
+    'returns at once and hands %s to the uncaught-error handler',
+    async (_what, address, answer, Kind) => {
+      installLauncher(answer);
+      expect(launchUrl(address)).toBeUndefined();
+      expect(report).not.toHaveBeenCalled();
+      await flush();
+      expect(report).toHaveBeenCalledTimes(1);
+      expect(report.mock.calls[0]![0]).toBeInstanceOf(Kind);
+    },
+  );
+
+  test('a launcher that throws reaches the handler too', async () => {
+    installLauncher(() => Promise.reject(new Error('no browser')));
+    launchUrl('https://example.com/');
+    await flush();
+    expect(report).toHaveBeenCalledWith(new Error('no browser'));
+  });
+
+  test('a successful launch reports nothing', async () => {
+    const openInApp = installLauncher(true);
+    launchUrl('https://example.com/');
+    await flush();
+    expect(openInApp).toHaveBeenCalledTimes(1);
+    expect(report).not.toHaveBeenCalled();
+  });
+});
