@@ -161,7 +161,7 @@ describe('on a phone', () => {
     });
   });
 
-  test('the contact form is filled and sent from the keyboard; the confirmation holds the focus, then gives it back', async () => {
+  test('the contact form is filled and handed to the mail app from the keyboard; the focus and the text stay', async () => {
     await withApp('/contactus', PHONE, async ({ page }) => {
       await page.evaluate(() => {
         // The mail app cannot open here.
@@ -184,15 +184,14 @@ describe('on a phone', () => {
       expect(submit[0].indicated).toBe(true);
       await page.keyboard.press('Enter');
 
-      const dialog = page.getByRole('dialog', { name: 'Data Submitted Successfully' });
-      await dialog.waitFor();
-      expect((await focused(page))?.dialog).toBe('Data Submitted Successfully');
-      for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
-        await page.keyboard.press(key);
-        expect((await focused(page))?.dialog).toBe('Data Submitted Successfully');
-      }
-      await dialog.waitFor({ state: 'detached', timeout: 3_000 });
+      await page
+        .getByText('Your mail app has opened with your message — send it from there')
+        .waitFor();
+      expect(await page.getByRole('dialog').count()).toBe(0);
       expect((await focused(page))?.name).toBe('Submit');
+      await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe(
+        'Hello',
+      );
     });
   });
 });

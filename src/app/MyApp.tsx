@@ -8,6 +8,7 @@ import { AdHelper } from '@/services/ads/AdHelper';
 import { AppRouter } from '@/navigation/AppRouter';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/operations';
+import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { ralewayFaces } from '@/theme/fonts';
 import { APP_TITLE, theme } from '@/theme/paperTheme';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
@@ -28,6 +29,7 @@ export function MyApp() {
   // Text shows at once in the fallback font and switches to Raleway when it arrives.
   useFonts(ralewayFaces);
   useEffect(requestFirstAd, []);
+  useSearchShortcut();
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme}>

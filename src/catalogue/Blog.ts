@@ -177,6 +177,9 @@ export const Blog = {
   },
 } as const;
 
+/** The category value that stands for every tool of a screen; no row is filtered on it. */
+export const ALL_CATEGORIES = 'All';
+
 /** The rows of `tools` whose category equals `value` exactly, in catalogue order. */
 export function filterByCategory(tools: readonly ToolsData[], value: string): readonly ToolsData[] {
   return tools.filter((tool) => tool.category !== undefined && tool.category === value);

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { Suspense, type ComponentType } from 'react';
 
-import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { historyRouter } from './historyRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -34,7 +33,6 @@ const pages = new Map(routeNames.map((name) => [name, pageFor(name)]));
 
 /** The route table: every page of the app, each reached through its route. */
 export function AppRouter() {
-  useSearchShortcut();
   return (
     <Stack.Navigator
       initialRouteName="MainRoute"

@@ -4,7 +4,6 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { closeOpenDrawer } from '@/shell/drawerStore';
 import type { PageParams, RootStackParamList, RouteRequest } from './routes';
 
 /** The router of the app, for the five navigation operations below. */
@@ -74,5 +73,12 @@ export function back(): void {
 
 /** Close drawer: closes the drawer of the current page, if one is open. */
 export function closeDrawer(): void {
-  closeOpenDrawer();
+  drawerCloser();
+}
+
+let drawerCloser: () => void = () => {};
+
+/** The shell hands over how the open drawer closes; the router holds no drawer of its own. */
+export function setDrawerCloser(close: () => void): void {
+  drawerCloser = close;
 }

@@ -15,6 +15,7 @@ import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
 import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE, SearchPage } from './SearchPage';
 import { queryFromAddress } from '@/navigation/searchQuery';
+import { searchTools } from './toolSearch';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -98,7 +99,7 @@ test('typing updates the results at once and the address once typing pauses, in 
 
   type('image editor');
   expect(screen.queryByRole('button', { name: 'Jasper' })).toBeNull();
-  expect(screen.getByText('4 tools found')).toBeOnTheScreen();
+  expect(screen.getByText(`${searchTools('image editor').total} tools found`)).toBeOnTheScreen();
   wait(ADDRESS_DELAY_MS);
   expect(topRoute().params?.q).toBe('image editor');
   expect(address()).toBe('/search?q=image editor');

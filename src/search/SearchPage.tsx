@@ -17,7 +17,6 @@ import { Button } from 'react-native-paper';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/paperTheme';
 import type { ToolsData } from '@/catalogue/records';
-import { AIToolsArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import { useMenuControllers } from '@/shell/MenuControllers';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
@@ -25,6 +24,7 @@ import { AI_CARD_MIN_HEIGHT, AICardView } from '@/directory/cards/AICardView';
 import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/directory/cards/CardView';
 import { onSearchFocusRequest } from './openSearch';
 import { searchedText } from '@/navigation/searchQuery';
+import { aiToolsRequest } from '@/navigation/requests';
 import {
   catalogues,
   isToolSearchReady,
@@ -196,8 +196,7 @@ function countLine(total: number): string {
   return total === 1 ? '1 tool found' : `${total} tools found`;
 }
 
-const browseAllAITools = (): void =>
-  navigate({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) });
+const browseAllAITools = (): void => navigate(aiToolsRequest());
 
 /** How many cards each group shows: its page count, and at first paint no more than a screenful in all. */
 export function visibleCards(

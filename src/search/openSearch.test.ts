@@ -1,5 +1,6 @@
 import { navigate, navigationRef } from '@/navigation/operations';
-import { onSearchFocusRequest, openOrFocusSearch, openSearch } from './openSearch';
+import { openSearch } from '@/navigation/requests';
+import { onSearchFocusRequest, openOrFocusSearch } from './openSearch';
 
 jest.mock('@/navigation/operations', () => ({
   navigate: jest.fn(),

@@ -1,17 +1,7 @@
-import { navigate, navigationRef } from '@/navigation/operations';
-import { searchedText } from '@/navigation/searchQuery';
+import { navigationRef } from '@/navigation/operations';
+import { openSearch } from '@/navigation/requests';
 
 const focusListeners = new Set<() => void>();
-
-/**
- * Opens the search page on `text` (trimmed and cut to the searched length);
- * without text it opens empty. A search page already on the stack gives way
- * to the new one, with the pages above it.
- */
-export function openSearch(text = ''): void {
-  const q = searchedText(text);
-  navigate(q === '' ? { name: 'Search' } : { name: 'Search', queryParameters: { q } });
-}
 
 /** The search shortcut: on the search page it puts the focus back in the field, elsewhere it opens the page. */
 export function openOrFocusSearch(): void {

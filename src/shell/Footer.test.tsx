@@ -10,9 +10,8 @@ jest.mock('@/navigation/operations');
 jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 
-const operations = jest.requireMock<Record<'navigate' | 'replace', jest.Mock>>(
-  '@/navigation/operations',
-);
+const operations =
+  jest.requireMock<Record<'navigate' | 'replace', jest.Mock>>('@/navigation/operations');
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
   '@/services/ads/AdHelper',
 );

@@ -3,15 +3,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/app/settings';
 import { colors } from '@/theme/paperTheme';
 import { AdHelper } from '@/services/ads/AdHelper';
-import {
-  AIToolsArgs,
-  CalculatorAConverterArgs,
-  DisclaimerArgs,
-  SEOToolsArgs,
-  TermsAConditionsArgs,
-} from '@/navigation/args';
+import { DisclaimerArgs, TermsAConditionsArgs } from '@/navigation/args';
 import { navigate, replace } from '@/navigation/operations';
 import { routeEntries, type RouteRequest } from '@/navigation/routes';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import {
@@ -43,24 +38,21 @@ export const footerLinks: readonly FooterLink[] = [
     label: 'AI Tools',
     adFirst: false,
     operation: 'navigate',
-    request: () => ({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }),
+    request: () => aiToolsRequest(),
   },
   {
     column: 'Tools',
     label: 'SEO Tools',
     adFirst: false,
     operation: 'navigate',
-    request: () => ({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }),
+    request: () => seoToolsRequest(),
   },
   {
     column: 'Tools',
     label: 'Calculator & Converter',
     adFirst: false,
     operation: 'replace',
-    request: () => ({
-      name: 'CalculatorAConverter',
-      args: new CalculatorAConverterArgs({ title: 'All' }),
-    }),
+    request: () => calculatorsRequest(),
   },
   {
     column: 'Tools',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/app/settings';
 import { formatDateLine, Header } from './Header';
-import { _borderColor } from './WebMenuItem';
+import { menuUnderlineColor } from './WebMenuItem';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
@@ -83,6 +83,6 @@ describe('horizontal menu underline', () => {
     [false, true, 'rgba(255, 59, 29, 0.4)'],
     [false, false, 'rgba(255, 59, 29, 0)'],
   ])('active %s, hovered %s: %s', (active, hovered, colour) => {
-    expect(_borderColor(active, hovered)).toBe(colour);
+    expect(menuUnderlineColor(active, hovered)).toBe(colour);
   });
 });

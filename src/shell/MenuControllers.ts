@@ -2,9 +2,9 @@ import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { useSyncExternalStore } from 'react';
 
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
 import { replace } from '@/navigation/operations';
 import type { RouteRequest } from '@/navigation/routes';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { toggleDrawer } from './drawerStore';
 import { registerOrReturn } from './registry';
 
@@ -20,36 +20,22 @@ const entries: readonly {
   {
     title: 'AI Tools',
     icon: 'abc',
-    request: () => ({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }),
+    request: () => aiToolsRequest(),
   },
   { title: 'Prompts', icon: 'tungsten', request: () => ({ name: 'Prompts' }) },
   {
     title: 'SEO Tools',
     icon: 'abc',
-    request: () => ({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }),
+    request: () => seoToolsRequest(),
   },
   {
     title: 'Calculator & Converter',
     icon: 'calculate',
-    request: () => ({
-      name: 'CalculatorAConverter',
-      args: new CalculatorAConverterArgs({ title: 'All' }),
-    }),
+    request: () => calculatorsRequest(),
   },
   { title: 'Image Tools', icon: 'image', request: () => ({ name: 'ImageTool' }) },
   { title: 'Contact', icon: 'contact-page', request: () => ({ name: 'Contact' }) },
 ];
-
-let keyCount = 0;
-
-/** An identity key; its text form names it in diagnostic labels. */
-export class IdentityKey {
-  readonly id = (++keyCount).toString(16).padStart(5, '0');
-
-  toString(): string {
-    return `[IdentityKey#${this.id}]`;
-  }
-}
 
 /**
  * Whether menu entry `entryIndex` is marked on a page whose menu value is
@@ -70,8 +56,6 @@ export function isMenuEntryActive(
 export class MenuControllers {
   private selected = 0;
   private readonly listeners = new Set<() => void>();
-  /** The identity key of the main page's scaffold. */
-  readonly scaffoldKey = new IdentityKey();
 
   /** The one controller of the process, registered by the first caller. */
   static find(): MenuControllers {

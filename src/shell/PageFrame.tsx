@@ -3,8 +3,8 @@ import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactN
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/paperTheme';
-import { openSearch } from '@/search/openSearch';
 import { back } from '@/navigation/operations';
+import { openSearch } from '@/navigation/requests';
 import { AppBar } from './AppBar';
 import { closeOpenDrawer, openDrawer, useDrawerOpen } from './drawerStore';
 import { useEdgeSwipe } from './edgeSwipe';
@@ -14,10 +14,9 @@ import { Header } from './Header';
 import { useMenuControllers } from './MenuControllers';
 import { PageDrawer } from './PageDrawer';
 import { useResponsive } from './Responsive';
-import { MAX_CONTENT_WIDTH } from './shellStyles';
+import { MAX_CONTENT_WIDTH, SIDEBAR_GAP } from './shellStyles';
+import { Sidebar } from './sidebar/Sidebar';
 import { SkipLink, type SkipLinkTarget } from './SkipLink';
-import { Categories } from './sidebar/Categories';
-import { Search } from './sidebar/Search';
 
 export { usePageFrame, useFrameWidthClass, type PageFrameContextValue } from './frameContext';
 
@@ -56,8 +55,6 @@ export interface PageFrameValues {
   readonly skipLink?: SkipLinkTarget;
 }
 
-const SIDEBAR_GAP = 20;
-
 const openSearchPage = (): void => openSearch();
 
 function paddingOf(spacing: Spacing): ViewStyle {
@@ -75,16 +72,6 @@ function usePageKey(): string {
   const route = useContext(NavigationRouteContext);
   const ownKey = useId();
   return route?.key ?? ownKey;
-}
-
-/** The standard sidebar: search box and the catalogue's sections. */
-function Sidebar() {
-  return (
-    <View role="complementary" style={styles.sidebarColumn}>
-      <Search onSubmit={openSearch} />
-      <Categories />
-    </View>
-  );
 }
 
 /**
@@ -197,5 +184,4 @@ const styles = StyleSheet.create({
   content: { flex: 3, minWidth: 0 },
   sidebarGap: { width: SIDEBAR_GAP },
   sidebar: { flex: 1, minWidth: 0 },
-  sidebarColumn: { gap: SIDEBAR_GAP },
 });

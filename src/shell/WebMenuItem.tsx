@@ -22,7 +22,7 @@ function brandAt(opacity: number): string {
 }
 
 /** The colour of an entry's underline. */
-export function _borderColor(active: boolean, hovered: boolean): string {
+export function menuUnderlineColor(active: boolean, hovered: boolean): string {
   return brandAt(underlineStrength(active, hovered));
 }
 

@@ -1,5 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
+import { setDrawerCloser } from '@/navigation/operations';
+
 /** Which page's drawer is open (by the page's route key); at most one at a time. */
 let openPage: string | null = null;
 const listeners = new Set<() => void>();
@@ -36,3 +38,6 @@ export function useDrawerOpen(pageKey: string): boolean {
     () => false,
   );
 }
+
+// The navigation's close-drawer operation closes the drawer kept here.
+setDrawerCloser(closeOpenDrawer);

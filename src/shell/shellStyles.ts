@@ -21,6 +21,9 @@ export const footerHeadingText: TextStyle = {
   lineHeight: 27,
 };
 
+/** Space between the content and the sidebar. */
+export const SIDEBAR_GAP = 20;
+
 /** Widest the header's and footer's inner rows and the content area grow. */
 export const MAX_CONTENT_WIDTH = 1180;
 

@@ -1,7 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { AppButton, appButtonColors, AppButtonSize, AppButtonType } from './AppButton';
+import {
+  APP_BUTTON_SIZES,
+  AppButton,
+  appButtonColors,
+  appButtonDimension,
+  appButtonSizeText,
+  appButtonTypeText,
+} from './AppButton';
 
 function buttonStyle(): ViewStyle {
   return StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
@@ -9,35 +16,28 @@ function buttonStyle(): ViewStyle {
 
 describe('text forms and dimensions', () => {
   test.each([
-    [AppButtonType.filled, 'AppButtonType.filled'],
-    [AppButtonType.outlined, 'AppButtonType.outlined'],
-    [AppButtonType.duoTone, 'AppButtonType.duoTone'],
-    [AppButtonSize.normal, 'AppButtonSize.normal'],
+    [appButtonTypeText('filled'), 'AppButtonType.filled'],
+    [appButtonTypeText('outlined'), 'AppButtonType.outlined'],
+    [appButtonTypeText('duoTone'), 'AppButtonType.duoTone'],
+    [appButtonSizeText('normal'), 'AppButtonSize.normal'],
   ])('%s', (value, text) => {
-    expect(String(value)).toBe(text);
-    expect(`${value}`).toBe(text);
+    expect(value).toBe(text);
   });
 
   test('each size has the dimension of its position', () => {
-    expect(AppButtonSize.values.map((size) => size.dimension)).toEqual([30, 40, 55]);
-    expect(AppButtonSize.values.map(String)).toContain('AppButtonSize.normal');
+    expect(APP_BUTTON_SIZES.map(appButtonDimension)).toEqual([30, 40, 55]);
+    expect(APP_BUTTON_SIZES.map(appButtonSizeText)).toContain('AppButtonSize.normal');
   });
 });
 
 describe('drawing by type', () => {
   test.each([
-    [AppButtonType.filled, { fill: '#C4290E', label: '#FFFFFF', border: 0 }],
-    [AppButtonType.outlined, { fill: '#00AA00', label: '#191919', border: 1.5 }],
-    [AppButtonType.duoTone, { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
-  ])('%s', (type, expected) => {
+    ['filled', { fill: '#C4290E', label: '#FFFFFF', border: 0 }],
+    ['outlined', { fill: '#00AA00', label: '#191919', border: 1.5 }],
+    ['duoTone', { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
+  ] as const)('%s', (type, expected) => {
     render(
-      <AppButton
-        label="Image AI"
-        type={type}
-        size={AppButtonSize.normal}
-        color="#00AA00"
-        onPressed={() => {}}
-      />,
+      <AppButton label="Image AI" type={type} size="normal" color="#00AA00" onPressed={() => {}} />,
     );
     const style = buttonStyle();
     expect(style.backgroundColor).toBe(expected.fill);
@@ -47,20 +47,20 @@ describe('drawing by type', () => {
   });
 
   test.each([
-    [AppButtonType.filled, 'rgba(255, 255, 255, 0.392)'],
-    [AppButtonType.duoTone, 'rgba(25, 25, 25, 0.392)'],
-    [AppButtonType.outlined, 'rgba(25, 25, 25, 0.078)'],
-  ])('tap splash of %s', (type, splash) => {
+    ['filled', 'rgba(255, 255, 255, 0.392)'],
+    ['duoTone', 'rgba(25, 25, 25, 0.392)'],
+    ['outlined', 'rgba(25, 25, 25, 0.078)'],
+  ] as const)('tap splash of %s', (type, splash) => {
     expect(appButtonColors(type, '#FFFFFF').splash).toBe(splash);
   });
 });
 
 describe('size and shape', () => {
-  test.each(AppButtonSize.values.map((size) => [String(size), size] as const))(
+  test.each(APP_BUTTON_SIZES.map((size) => [appButtonSizeText(size), size] as const))(
     'an unlabelled %s button is an empty box of at least d by d with 0.6 d at the sides',
     (_name, size) => {
-      render(<AppButton type={AppButtonType.outlined} size={size} onPressed={() => {}} />);
-      const d = size.dimension;
+      render(<AppButton type="outlined" size={size} onPressed={() => {}} />);
+      const d = appButtonDimension(size);
       expect(buttonStyle()).toMatchObject({
         minWidth: d,
         minHeight: d,
@@ -71,16 +71,10 @@ describe('size and shape', () => {
   );
 
   test('corner radii: one for all corners, or each on its own', () => {
-    const { rerender } = render(
-      <AppButton type={AppButtonType.filled} size={AppButtonSize.normal} borderRadius={45} />,
-    );
+    const { rerender } = render(<AppButton type="filled" size="normal" borderRadius={45} />);
     expect(buttonStyle().borderRadius).toBe(45);
     rerender(
-      <AppButton
-        type={AppButtonType.filled}
-        size={AppButtonSize.normal}
-        borderRadius={{ topLeft: 4, bottomRight: 9 }}
-      />,
+      <AppButton type="filled" size="normal" borderRadius={{ topLeft: 4, bottomRight: 9 }} />,
     );
     expect(buttonStyle()).toMatchObject({
       borderTopLeftRadius: 4,
@@ -94,22 +88,14 @@ describe('size and shape', () => {
 describe('taps', () => {
   test('runs its action and reports whether it is the chosen one', () => {
     const onPressed = jest.fn();
-    render(
-      <AppButton
-        label="All"
-        type={AppButtonType.filled}
-        size={AppButtonSize.normal}
-        selected
-        onPressed={onPressed}
-      />,
-    );
+    render(<AppButton label="All" type="filled" size="normal" selected onPressed={onPressed} />);
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
   });
 
   test('without an action it is disabled and its fill drops to alpha 50', () => {
-    render(<AppButton label="All" type={AppButtonType.filled} size={AppButtonSize.normal} />);
+    render(<AppButton label="All" type="filled" size="normal" />);
     expect(screen.getByRole('button', { name: 'All', disabled: true })).toBeTruthy();
     expect(buttonStyle().backgroundColor).toBe('rgba(196, 41, 14, 0.196)');
   });

@@ -11,12 +11,17 @@ import {
 
 import { colors } from '@/theme/paperTheme';
 import { currentEntryProps } from '@/shell/currentEntry';
-import { AppButtonSize } from './AppButtonSize';
-import { AppButtonType } from './AppButtonType';
+import { appButtonDimension, type AppButtonSize } from './AppButtonSize';
+import type { AppButtonType } from './AppButtonType';
 import { withAlpha } from '@/theme/withAlpha';
 
-export { AppButtonSize } from './AppButtonSize';
-export { AppButtonType } from './AppButtonType';
+export {
+  APP_BUTTON_SIZES,
+  type AppButtonSize,
+  appButtonDimension,
+  appButtonSizeText,
+} from './AppButtonSize';
+export { type AppButtonType, appButtonTypeText } from './AppButtonType';
 
 /** Corner radii of a button outline, each corner on its own. */
 export interface CornerRadii {
@@ -58,14 +63,14 @@ export interface AppButtonColors {
 /** Fill, label, tap splash and border of a button type; `color` is the creator's fill. */
 export function appButtonColors(type: AppButtonType, color: string): AppButtonColors {
   switch (type) {
-    case AppButtonType.filled:
+    case 'filled':
       return {
         fill: colors.brandFill,
         label: colors.white,
         splash: withAlpha(colors.white, 100),
         borderWidth: 0,
       };
-    case AppButtonType.duoTone:
+    case 'duoTone':
       return {
         fill: colors.white,
         label: colors.darkText,
@@ -113,7 +118,7 @@ export function AppButton({
   testID,
 }: AppButtonProps) {
   const [hovered, setHovered] = useState(false);
-  const d = size.dimension;
+  const d = appButtonDimension(size);
   const look = appButtonColors(type, color);
   const disabled = onPressed === undefined;
   const shape = radiusStyle(borderRadius);

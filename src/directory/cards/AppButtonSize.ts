@@ -1,35 +1,21 @@
-/** Smallest side of a button of each size, by the size's position. */
-const DIMENSIONS = [30, 40, 55] as const;
-
 /**
  * The size of an `AppButton`. `normal` comes first, so a strip button (38
  * units of slot) is never taller than its strip.
  */
-export class AppButtonSize {
-  static readonly normal = new AppButtonSize('normal', 0);
-  static readonly medium = new AppButtonSize('medium', 1);
-  static readonly large = new AppButtonSize('large', 2);
+export type AppButtonSize = 'normal' | 'medium' | 'large';
 
-  static readonly values: readonly AppButtonSize[] = Object.freeze([
-    AppButtonSize.normal,
-    AppButtonSize.medium,
-    AppButtonSize.large,
-  ]);
+/** Every size, smallest first. */
+export const APP_BUTTON_SIZES: readonly AppButtonSize[] = ['normal', 'medium', 'large'];
 
-  private constructor(
-    readonly name: 'normal' | 'medium' | 'large',
-    readonly index: 0 | 1 | 2,
-  ) {
-    Object.freeze(this);
-  }
+/** Smallest side of a button of each size. */
+const DIMENSIONS: { readonly [S in AppButtonSize]: number } = { normal: 30, medium: 40, large: 55 };
 
-  /** The button's minimum width and height: 30, 40 or 55 units by position. */
-  get dimension(): number {
-    return DIMENSIONS[this.index];
-  }
+/** The button's minimum width and height: 30, 40 or 55 units. */
+export function appButtonDimension(size: AppButtonSize): number {
+  return DIMENSIONS[size];
+}
 
-  /** "AppButtonSize." followed by the value's name. */
-  toString(): string {
-    return `AppButtonSize.${this.name}`;
-  }
+/** "AppButtonSize." followed by the size's name. */
+export function appButtonSizeText(size: AppButtonSize): string {
+  return `AppButtonSize.${size}`;
 }

@@ -18,7 +18,7 @@ import { opensToolsInApp } from './opensToolsInApp';
 
 jest.mock('@/navigation/operations');
 jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
-jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn(), _launchUrl: jest.fn() }));
+jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn(), openAddress: jest.fn() }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
 
 const showRewardedAd = AdHelper.showRewardedAd as jest.Mock;

@@ -10,7 +10,7 @@ import {
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/paperTheme';
-import { AppButton, AppButtonSize, AppButtonType } from './AppButton';
+import { AppButton } from './AppButton';
 import { StripEdge } from './StripEdge';
 
 export interface CategoryStripProps {
@@ -104,8 +104,8 @@ export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps
               label={label}
               onPressed={() => onSelect(label)}
               borderRadius={BUTTON_RADIUS}
-              type={label === selected ? AppButtonType.filled : AppButtonType.outlined}
-              size={AppButtonSize.normal}
+              type={label === selected ? 'filled' : 'outlined'}
+              size="normal"
               textStyle={styles.label}
               color={colors.white}
               selected={label === selected}

@@ -1,19 +1,16 @@
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import type { RouteRequest } from '@/navigation/routes';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 
 /** Where each home section's "See More Tools" link leads, by the section's exact name. */
 const seeMoreToolsTable: ReadonlyMap<string, () => RouteRequest> = new Map<
   string,
   () => RouteRequest
 >([
-  ['AI Tools', () => ({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) })],
-  ['SEO Tools', () => ({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) })],
+  ['AI Tools', aiToolsRequest],
+  ['SEO Tools', seoToolsRequest],
   ['Prompts', () => ({ name: 'Prompts' })],
-  [
-    'Calculate & Converter',
-    () => ({ name: 'CalculatorAConverter', args: new CalculatorAConverterArgs({ title: 'All' }) }),
-  ],
+  ['Calculate & Converter', calculatorsRequest],
   ['Popular Image Tools', () => ({ name: 'ImageTool' })],
 ]);
 

@@ -22,9 +22,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
 );
 
 const { navigate } = jest.requireMock<{ navigate: jest.Mock }>('@/navigation/operations');
-const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>(
-  '@/services/launch/launchUrl',
-);
+const { launchUrl } = jest.requireMock<{ launchUrl: jest.Mock }>('@/services/launch/launchUrl');
 const { AdHelper } = jest.requireMock<{ AdHelper: { showRewardedAd: jest.Mock } }>(
   '@/services/ads/AdHelper',
 );

@@ -1,5 +1,5 @@
 import * as uncaughtErrors from '../uncaughtErrors';
-import { _launchUrl, InvalidUrlError, launchUrl } from './launchUrl';
+import { openAddress, InvalidUrlError, launchUrl } from './launchUrl';
 import { registerUrlLauncher, type UrlLauncher } from './urlLauncher';
 
 function installLauncher(answer: boolean | (() => Promise<boolean>)): jest.Mock {
@@ -11,7 +11,7 @@ function installLauncher(answer: boolean | (() => Promise<boolean>)): jest.Mock 
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-describe('_launchUrl', () => {
+describe('openAddress', () => {
   test.each([
     '',
     ' ',
@@ -28,8 +28,8 @@ describe('_launchUrl', () => {
     'https://',
   ])('refuses %j with the argument error before anything opens', async (address) => {
     const openInApp = installLauncher(true);
-    await expect(_launchUrl(address)).rejects.toBeInstanceOf(InvalidUrlError);
-    await expect(_launchUrl(address)).rejects.toThrow(/Invalid argument/);
+    await expect(openAddress(address)).rejects.toBeInstanceOf(InvalidUrlError);
+    await expect(openAddress(address)).rejects.toThrow(/Invalid argument/);
     expect(openInApp).not.toHaveBeenCalled();
   });
 
@@ -42,13 +42,13 @@ describe('_launchUrl', () => {
     ],
   ])('opens %s in the in-app browser mode as %s', async (address, opened) => {
     const openInApp = installLauncher(true);
-    await expect(_launchUrl(address)).resolves.toBeUndefined();
+    await expect(openAddress(address)).resolves.toBeUndefined();
     expect(openInApp.mock.calls).toEqual([[opened]]);
   });
 
   test('a launcher answering failure fails with "Could not launch" and the address', async () => {
     installLauncher(false);
-    await expect(_launchUrl('https://www.synthesia.io/?ref=corvana')).rejects.toThrow(
+    await expect(openAddress('https://www.synthesia.io/?ref=corvana')).rejects.toThrow(
       new Error('Could not launch https://www.synthesia.io/?ref=corvana'),
     );
   });
@@ -57,7 +57,7 @@ describe('_launchUrl', () => {
     let answer: (opened: boolean) => void = () => {};
     installLauncher(() => new Promise<boolean>((resolve) => (answer = resolve)));
     let settled = false;
-    const launch = _launchUrl('https://example.com/').then(() => (settled = true));
+    const launch = openAddress('https://example.com/').then(() => (settled = true));
     await flush();
     expect(settled).toBe(false);
     answer(true);

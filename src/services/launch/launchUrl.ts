@@ -29,7 +29,7 @@ function httpUrl(address: string): URL {
  * anything opens. A launcher that answers failure fails with
  * "Could not launch <address>" (the address in its parsed form).
  */
-export async function _launchUrl(address: string): Promise<void> {
+export async function openAddress(address: string): Promise<void> {
   // The parsed form, so that a blank in a page path ("…Calculator copy.html")
   // reaches the launcher percent-encoded, as native browser views require.
   const url = httpUrl(address).href;
@@ -38,7 +38,7 @@ export async function _launchUrl(address: string): Promise<void> {
   if (!opened) throw new Error(`Could not launch ${url}`);
 }
 
-/** Starts `_launchUrl` without waiting; a failure goes to the app's uncaught-error handler. */
+/** Starts `openAddress` without waiting; a failure goes to the app's uncaught-error handler. */
 export function launchUrl(address: string): void {
-  _launchUrl(address).catch(reportUncaughtError);
+  openAddress(address).catch(reportUncaughtError);
 }

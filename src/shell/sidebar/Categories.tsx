@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
-import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
 import { replace } from '@/navigation/operations';
-import { Category } from './CategoryRow';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
+import { CategoryRow } from './CategoryRow';
 import { SidebarContainer } from './SidebarContainer';
 
 /** The sidebar's list of the five catalogue sections with their sizes; a row replaces the page by its section. */
@@ -13,13 +13,13 @@ export function Categories() {
       label: 'Artificial Intelligence Tools',
       href: '/aitools',
       count: Blog.aiTools.length,
-      onPress: () => replace({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }),
+      onPress: () => replace(aiToolsRequest()),
     },
     {
       label: 'SEO Tools',
       href: '/seotools',
       count: Blog.seoTools.length,
-      onPress: () => replace({ name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }),
+      onPress: () => replace(seoToolsRequest()),
     },
     {
       label: 'Prompts',
@@ -31,11 +31,7 @@ export function Categories() {
       label: 'Calculator & Converter',
       href: '/calculator',
       count: Blog.calculatorTools.length,
-      onPress: () =>
-        replace({
-          name: 'CalculatorAConverter',
-          args: new CalculatorAConverterArgs({ title: 'All' }),
-        }),
+      onPress: () => replace(calculatorsRequest()),
     },
     {
       label: 'Image Tools',
@@ -48,7 +44,7 @@ export function Categories() {
     <SidebarContainer title="Categories">
       <View style={styles.rows}>
         {rows.map((row) => (
-          <Category
+          <CategoryRow
             key={row.label}
             label={row.label}
             count={row.count}

@@ -5,7 +5,7 @@ import { colors } from '@/theme/paperTheme';
 import { LinkPressable } from '../LinkPressable';
 import { useHover } from '../useHover';
 
-export interface CategoryProps {
+export interface CategoryRowProps {
   readonly label: string;
   readonly count: number;
   /** The address of the section's page. */
@@ -14,7 +14,7 @@ export interface CategoryProps {
 }
 
 /** A sidebar row: a section's name and size, leading to the section's page. */
-export function Category({ label, count, href, onPress }: CategoryProps) {
+export function CategoryRow({ label, count, href, onPress }: CategoryRowProps) {
   const hover = useHover();
   return (
     <LinkPressable
