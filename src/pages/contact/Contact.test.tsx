@@ -6,12 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { settings } from '@/app/settings';
 import { theme } from '@/theme/paperTheme';
 import { Contact } from './Contact';
-import {
-  MAIL_APP_OPENED,
-  NAME_REQUIRED,
-  NOT_SENT,
-  PHONE_REQUIRED,
-} from './useContactState';
+import { MAIL_APP_OPENED, NAME_REQUIRED, NOT_SENT, PHONE_REQUIRED } from './useContactState';
 
 jest.mock('@/navigation/operations');
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
