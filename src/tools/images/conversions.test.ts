@@ -1,0 +1,225 @@
+import { PDFDocument } from 'pdf-lib';
+
+import { runBatch } from './batch';
+import { cannotWrite } from './cannotWrite';
+import {
+  compressPicture,
+  convertPicture,
+  convertToBmp,
+  pictureToDataUrl,
+  picturesToPdf,
+  traceToSvg,
+} from './conversions';
+import { decodePng, encodePng } from './png';
+import {
+  emptyFile,
+  fakeCodec,
+  fakeGif,
+  fakeIsoMedia,
+  fakeJpeg,
+  file,
+  KNOWN_COLOURS,
+  pngFile,
+  textFile,
+  WITH_TRANSPARENCY,
+} from './testing/fixtures';
+
+const heicFile = file('IMG_0001.HEIC', fakeIsoMedia('heic', ['mif1', 'heic']));
+/** The platform reads nothing but PNG, as a browser that cannot read HEIC. */
+const pngOnlyCodec = () =>
+  fakeCodec({
+    decodeImage: jest.fn(async (bytes: Uint8Array) => {
+      if (bytes[0] !== 0x89) throw new Error('The source image could not be decoded.');
+      return decodePng(bytes);
+    }),
+    transcodeImage: jest.fn(async () => {
+      throw new Error('The source image could not be decoded.');
+    }),
+  });
+
+describe('runBatch', () => {
+  it('converts the good files, gives each bad one its message and reports progress', async () => {
+    const codec = pngOnlyCodec();
+    const progress = jest.fn();
+    const items = await runBatch(
+      [pngFile('a.png'), textFile('notes.png'), emptyFile('b.png'), heicFile, pngFile('c.png')],
+      (input) => convertToBmp(input, {}, codec),
+      progress,
+    );
+    expect(items.map((item) => (item.ok ? item.value.output.name : item.problem.kind))).toEqual([
+      'a.bmp',
+      'not-a-picture',
+      'empty',
+      'heic-unreadable',
+      'c.bmp',
+    ]);
+    expect(progress.mock.calls.map(([p]) => `${p.done}/${p.total} ${p.name}`)).toEqual([
+      '1/5 a.png',
+      '2/5 notes.png',
+      '3/5 b.png',
+      '4/5 IMG_0001.HEIC',
+      '5/5 c.png',
+    ]);
+  });
+
+  it('turns an unexpected failure into a message, not a stopped batch', async () => {
+    const items = await runBatch([pngFile('a.png')], async () => {
+      throw new Error('out of memory');
+    });
+    expect(items).toEqual([
+      {
+        name: 'a.png',
+        ok: false,
+        problem: {
+          kind: 'unreadable',
+          message: 'This picture could not be converted: out of memory',
+        },
+      },
+    ]);
+  });
+});
+
+describe('convertPicture', () => {
+  it('asks the codec for the target format and names the output after the input', async () => {
+    const codec = fakeCodec();
+    const result = await convertPicture(
+      pngFile('logo.final.png'),
+      { format: 'jpeg', quality: 0.8 },
+      codec,
+    );
+    expect(codec.transcodeImage).toHaveBeenCalledWith(expect.any(Uint8Array), {
+      format: 'jpeg',
+      quality: 0.8,
+    });
+    expect(result.output).toMatchObject({ name: 'logo.final.jpg', mimeType: 'image/jpeg' });
+    expect([...result.output.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    expect([result.width, result.height]).toEqual([3, 2]);
+  });
+
+  it('passes on the notice for an animated GIF', async () => {
+    const result = await convertPicture(
+      file('wave.gif', fakeGif(2)),
+      { format: 'png' },
+      fakeCodec(),
+    );
+    expect(result.output.name).toBe('wave.png');
+    expect(result.notices.map((notice) => notice.kind)).toEqual(['animated']);
+  });
+
+  it('keeps the message of a format the platform cannot write', async () => {
+    const codec = fakeCodec({
+      transcodeImage: jest.fn(async () => Promise.reject(cannotWrite('webp'))),
+    });
+    await expect(convertPicture(pngFile('a.png'), { format: 'webp' }, codec)).rejects.toMatchObject(
+      {
+        problem: {
+          kind: 'cannot-write',
+          message: expect.stringContaining('cannot write WEBP files'),
+        },
+      },
+    );
+  });
+});
+
+describe('convertToBmp', () => {
+  it('writes the decoded pixels as a BMP, transparency on white', async () => {
+    const result = await convertToBmp(pngFile('clear.png', WITH_TRANSPARENCY), {}, fakeCodec());
+    expect(result.output.mimeType).toBe('image/bmp');
+    expect(String.fromCharCode(...result.output.bytes.subarray(0, 2))).toBe('BM');
+    expect([...result.output.bytes.subarray(54, 57)]).toEqual([255, 255, 255]);
+  });
+});
+
+describe('compressPicture', () => {
+  it('reports the size before and after and the saving', async () => {
+    const big = file(
+      'photo.jpg',
+      new Uint8Array([...fakeJpeg({ width: 4000, height: 3000 }), ...new Uint8Array(9_000)]),
+    );
+    const codec = fakeCodec({
+      transcodeImage: jest.fn(async () => ({
+        bytes: fakeJpeg(),
+        format: 'jpeg' as const,
+        width: 1000,
+        height: 750,
+      })),
+    });
+    const result = await compressPicture(
+      big,
+      { format: 'jpeg', quality: 0.6, maxWidth: 1000 },
+      codec,
+    );
+    expect(codec.transcodeImage).toHaveBeenCalledWith(
+      big.bytes,
+      expect.objectContaining({ maxWidth: 1000, quality: 0.6 }),
+    );
+    expect(result.before).toBe(big.bytes.length);
+    expect(result.after).toBe(fakeJpeg().length);
+    expect(result.after).toBeLessThan(result.before);
+    expect(result.savingPercent).toBeCloseTo((1 - result.after / result.before) * 100, 0);
+  });
+});
+
+describe('traceToSvg', () => {
+  it('traces a large picture at about a megapixel', async () => {
+    const codec = fakeCodec();
+    const result = await traceToSvg(
+      file('poster.jpg', fakeJpeg({ width: 4000, height: 3000 })),
+      { colours: 8, detail: 'medium' },
+      codec,
+    );
+    expect(codec.decodeImage).toHaveBeenCalledWith(
+      expect.any(Uint8Array),
+      expect.objectContaining({ scale: 0.28 }),
+    );
+    expect(codec.traceImage).toHaveBeenCalledWith(KNOWN_COLOURS, { colours: 8, detail: 'medium' });
+    expect(result).toMatchObject({
+      pathCount: 1,
+      output: { name: 'poster.svg', mimeType: 'image/svg+xml' },
+    });
+  });
+});
+
+describe('pictureToDataUrl', () => {
+  it('types the address by the contents, not the name', () => {
+    const result = pictureToDataUrl(file('really-a-png.jpg', encodePng(KNOWN_COLOURS)));
+    expect(result.mimeType).toBe('image/png');
+    expect(result.url.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
+  });
+});
+
+describe('picturesToPdf', () => {
+  it('makes one page for each readable picture and says why the others have none', async () => {
+    const codec = fakeCodec();
+    const result = await picturesToPdf(
+      [
+        pngFile('one.png'),
+        file('two.jpg', fakeJpeg({ width: 300, height: 200 })),
+        textFile('three.png'),
+        file('four.jpg', fakeJpeg({ components: 4 })),
+        file('five.jpg', fakeJpeg({ orientation: 6 })),
+      ],
+      { pageSize: 'letter' },
+      codec,
+    );
+    expect(result.items.map((item) => item.ok)).toEqual([true, true, false, true, true]);
+    expect(result.output?.name).toBe('one.pdf');
+    const pdf = await PDFDocument.load(result.output!.bytes);
+    expect(pdf.getPageCount()).toBe(4);
+    // CMYK and EXIF-turned JPEGs are redrawn by the platform; the rest go in as they are.
+    expect(codec.transcodeImage).toHaveBeenCalledTimes(2);
+  });
+
+  it('gives no PDF when no picture can be read', async () => {
+    const result = await picturesToPdf(
+      [textFile('a.png'), emptyFile('b.png')],
+      { pageSize: 'fit' },
+      fakeCodec(),
+    );
+    expect(result.output).toBeNull();
+    expect(result.items.map((item) => !item.ok && item.problem.kind)).toEqual([
+      'not-a-picture',
+      'empty',
+    ]);
+  });
+});
