@@ -18,7 +18,7 @@ export interface HttpAddress {
   readonly href: string;
 }
 
-// Parsed by hand: the URL class of React Native leaves most of its parts unimplemented.
+// Parsed here rather than with URL: React Native's URL class neither validates nor normalises.
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 const ADDRESS =
   /^(https?):\/\/(\[[0-9a-f:.]+\]|[^\s/?#@:[\]]+)(?::(\d{1,5}))?(\/[^\s?#]*)?(?:\?([^\s#]*))?(#\S*)?$/i;

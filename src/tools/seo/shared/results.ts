@@ -22,8 +22,7 @@ export interface RejectedLine {
 
 /** A tool's result, or the message that says what is wrong with its input. */
 export type Outcome<T> =
-  | { readonly ok: true; readonly value: T }
-  | { readonly ok: false; readonly error: string };
+  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
 
 export function succeed<T>(value: T): Outcome<T> {
   return { ok: true, value };
