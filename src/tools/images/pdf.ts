@@ -1,4 +1,6 @@
-import { PDFDocument } from 'pdf-lib';
+// The CommonJS build: the ES build imports tslib 1 in a way the web bundler resolves to a
+// wrapper that finds no helpers ("Cannot destructure property '__extends' of 'tslib.default'").
+import { PDFDocument } from 'pdf-lib/cjs/index';
 
 export type PageSize = 'a4' | 'letter' | 'fit';
 
