@@ -10,6 +10,8 @@ export interface HttpAddress {
   readonly host: string;
   /** The port as written, or '' when there is none. */
   readonly port: string;
+  /** Scheme, host and port: `https://example.com:8080`. */
+  readonly origin: string;
   /** The path, from '/'; a bare host has the path '/'. */
   readonly path: string;
   /** The query without its '?', or '' when there is none. */
@@ -47,14 +49,15 @@ export function parseHttpAddress(text: string): Outcome<HttpAddress> {
   if (!isValidHost(host) || (port !== '' && Number(port) > HIGHEST_PORT)) {
     return fail('Not a valid web address');
   }
-  const portPart = port === '' ? '' : `:${port}`;
+  const origin = `${scheme}://${host}${port === '' ? '' : `:${port}`}`;
   const queryPart = query === undefined ? '' : `?${query}`;
   return succeed({
     scheme,
     host,
     port,
+    origin,
     path,
     query: query ?? '',
-    href: `${scheme}://${host}${portPart}${path}${queryPart}${fragment}`,
+    href: `${origin}${path}${queryPart}${fragment}`,
   });
 }
