@@ -1,5 +1,5 @@
 import { encodeBmp } from './bmp';
-import { flattenOnWhite, hasTransparency, targetSize } from './pixels';
+import { flattenOnWhite, targetSize } from './pixels';
 import { decodePng, encodePng } from './png';
 import {
   GREEN,
@@ -16,8 +16,6 @@ describe('flattenOnWhite', () => {
     expect(pixelAt(flat, 0, 0)).toEqual([255, 255, 255, 255]);
     expect(pixelAt(flat, 1, 0)).toEqual([255, 127, 127, 255]);
     expect(flattenOnWhite(KNOWN_COLOURS).data).toEqual(KNOWN_COLOURS.data);
-    expect(hasTransparency(flat)).toBe(false);
-    expect(hasTransparency(WITH_TRANSPARENCY)).toBe(true);
   });
 });
 

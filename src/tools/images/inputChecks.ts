@@ -54,7 +54,7 @@ export function scaleToFit(width: number, height: number, maxPixels: number): nu
   return Math.min(1, Math.floor(Math.sqrt(maxPixels / (width * height)) * 100) / 100);
 }
 
-export function tooLargeProblem(width: number, height: number, maxPixels: number): InputProblem {
+function tooLargeProblem(width: number, height: number, maxPixels: number): InputProblem {
   const scaleDown = scaleToFit(width, height, maxPixels);
   const scaledWidth = Math.floor(width * scaleDown);
   const scaledHeight = Math.floor(height * scaleDown);

@@ -19,11 +19,6 @@ export function flattenOnWhite(pixels: Pixels): Pixels {
   return { width: pixels.width, height: pixels.height, data };
 }
 
-export const hasTransparency = (pixels: Pixels): boolean => {
-  for (let i = 3; i < pixels.data.length; i += 4) if (pixels.data[i] < 255) return true;
-  return false;
-};
-
 export interface ResizeLimits {
   /** A factor of at most 1, applied first (a picture above the pixel limit). */
   readonly scale?: number;
