@@ -13,9 +13,10 @@ import { AIToolsArgs, AIToolsDetailsArgs } from '@/navigation/args';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
-import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE, SearchPage } from './SearchPage';
+import { SearchPage } from './SearchPage';
 import { queryFromAddress } from '@/navigation/searchQuery';
 import { searchTools } from './toolSearch';
+import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE } from './useSearchState';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');

@@ -1,0 +1,82 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ToolsData } from '@/catalogue/records';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { radius, space, typeScale } from '@/theme/spacing';
+import { ResultCard } from './ResultCard';
+import type { CatalogueId, SearchGroup } from './toolSearch';
+
+/** A key per catalogue record: names repeat (a tool may be listed under two categories). */
+const cardKeys = new WeakMap<ToolsData, string>();
+let nextCardKey = 0;
+function cardKey(tool: ToolsData): string {
+  let key = cardKeys.get(tool);
+  if (key === undefined) {
+    key = String(++nextCardKey);
+    cardKeys.set(tool, key);
+  }
+  return key;
+}
+
+/** The results from one catalogue: its heading and count, the first `shown` cards and a "Show more". */
+export function ResultGroup({
+  group,
+  shown,
+  onShowMore,
+  isMobile,
+}: {
+  readonly group: SearchGroup;
+  readonly shown: number;
+  /** Without it the group offers no "Show more" (yet). */
+  readonly onShowMore?: (catalogue: CatalogueId) => void;
+  readonly isMobile: boolean;
+}) {
+  const ai = group.catalogue === 'aiTools';
+  const hidden = group.tools.length - shown;
+  return (
+    <View style={styles.group}>
+      <View style={styles.head}>
+        <Text role="heading" style={styles.heading}>
+          {group.heading}
+        </Text>
+        <Text style={styles.count}>{String(group.tools.length)}</Text>
+      </View>
+      <View style={styles.wrap}>
+        {group.tools.slice(0, shown).map((tool) => (
+          <ResultCard key={cardKey(tool)} tool={tool} ai={ai} isMobile={isMobile} />
+        ))}
+      </View>
+      {hidden > 0 && onShowMore !== undefined && (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Show more ${group.heading}`}
+          onPress={() => onShowMore(group.catalogue)}
+          style={({ pressed }) => [styles.more, pressed && styles.morePressed]}
+        >
+          <Text style={styles.moreLabel}>{`Show more (${hidden})`}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginTop: space.sm },
+  head: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginBottom: space.xs },
+  heading: { ...ralewayStyle(600), ...typeScale.title, color: colors.darkText },
+  count: { ...ralewayStyle(400), fontSize: typeScale.body.fontSize, color: colors.greyText },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
+  more: {
+    alignSelf: 'center',
+    marginTop: space.sm,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.sm,
+    borderRadius: radius.pill,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.white,
+  },
+  morePressed: { backgroundColor: '#F1F1F1' },
+  moreLabel: { ...ralewayStyle(600), fontSize: typeScale.body.fontSize, color: colors.darkText },
+});

@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { navigate } from '@/navigation/operations';
+import { aiToolsRequest } from '@/navigation/requests';
+import { useFrameWidthClass } from '@/shell/PageFrame';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { space, typeScale } from '@/theme/spacing';
+import { ResultGroup } from './ResultGroup';
+import type { CatalogueId, ToolSearchResults } from './toolSearch';
+
+/** Longest part of the query the count line repeats. */
+const ECHO_LENGTH = 60;
+
+function echo(query: string): string {
+  return query.length > ECHO_LENGTH ? `${query.slice(0, ECHO_LENGTH)}…` : query;
+}
+
+function countLine(total: number): string {
+  return total === 1 ? '1 tool found' : `${total} tools found`;
+}
+
+const browseAllAITools = (): void => navigate(aiToolsRequest());
+
+/** The results of one query: the count line and a group per catalogue, or a calm line when nothing matches. */
+export const SearchResults = memo(function SearchResults({
+  results,
+  shown,
+  onShowMore,
+}: {
+  readonly results: ToolSearchResults;
+  /** How many cards each group shows. */
+  readonly shown: readonly number[];
+  /** Without it the groups offer no "Show more" (yet). */
+  readonly onShowMore?: (catalogue: CatalogueId) => void;
+}) {
+  const { isMobile } = useFrameWidthClass();
+  if (results.query === '') return null;
+  if (results.total === 0) {
+    return (
+      <View style={styles.nothing} accessibilityLiveRegion="polite">
+        <Text style={styles.nothingLine}>
+          {`No tools match “${echo(results.query)}”. Try another word, or browse the directory.`}
+        </Text>
+        <Button mode="contained" onPress={browseAllAITools} style={styles.browse}>
+          Browse all AI tools
+        </Button>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <Text style={styles.count} accessibilityLiveRegion="polite">
+        <Text style={styles.countNumber}>{countLine(results.total)}</Text>
+        {` for “${echo(results.query)}”`}
+      </Text>
+      {results.groups.map((group, at) =>
+        shown[at] === 0 ? null : (
+          <ResultGroup
+            key={group.catalogue}
+            group={group}
+            shown={shown[at]}
+            onShowMore={onShowMore}
+            isMobile={isMobile}
+          />
+        ),
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  count: {
+    ...ralewayStyle(400),
+    fontSize: typeScale.body.fontSize,
+    color: colors.greyText,
+    marginBottom: space.xs,
+  },
+  countNumber: { ...ralewayStyle(600), color: colors.darkText },
+  nothing: { alignItems: 'flex-start', gap: space.md, paddingVertical: space.sm },
+  nothingLine: { ...ralewayStyle(400), fontSize: 15, lineHeight: 23, color: colors.darkText },
+  browse: { alignSelf: 'flex-start' },
+});

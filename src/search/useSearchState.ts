@@ -1,0 +1,165 @@
+import { NavigationContext } from '@react-navigation/native';
+import {
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
+import type { TextInput } from 'react-native';
+
+import { searchedText } from '@/navigation/searchQuery';
+import { useFrameWidthClass } from '@/shell/PageFrame';
+import { afterPaint } from './afterPaint';
+import { onSearchFocusRequest } from './openSearch';
+import {
+  isToolSearchReady,
+  prepareToolSearch,
+  searchTools,
+  type CatalogueId,
+  type SearchGroup,
+  type ToolSearchResults,
+} from './toolSearch';
+
+/** The address follows the field once typing pauses this long. */
+export const ADDRESS_DELAY_MS = 300;
+/** Cards a group shows at first, and how many more each "Show more" adds. */
+export const GROUP_PAGE_SIZE = 12;
+/** Cards painted at once for a new query, about a screenful. */
+const FIRST_SCREENFUL = { narrow: 6, wide: 6 } as const;
+/** The rest of the results fill in once typing has paused this long. */
+export const COMPLETE_DELAY_MS = 250;
+
+type Pages = Partial<Record<CatalogueId, number>>;
+
+const NO_PAGES: Pages = {};
+const NO_CARDS: readonly number[] = [];
+
+/** What the search page keeps: the typed text and what it finds (nothing yet while the index is being built). */
+export interface SearchState {
+  readonly text: string;
+  readonly setText: (text: string) => void;
+  /** The part of the text that is searched. */
+  readonly query: string;
+  readonly results: ToolSearchResults | null;
+  readonly field: RefObject<TextInput | null>;
+  /** How many cards each group of the results shows. */
+  readonly shown: readonly number[];
+  /** Adds a page of cards to a group; absent until the results have filled in. */
+  readonly showMore?: (catalogue: CatalogueId) => void;
+}
+
+/** How many cards each group shows: its page count, and at first paint no more than a screenful in all. */
+function visibleCards(
+  groups: readonly SearchGroup[],
+  pages: Pages,
+  screenful: number,
+): readonly number[] {
+  let left = screenful;
+  return groups.map((group) => {
+    const shown = Math.min(
+      group.tools.length,
+      (pages[group.catalogue] ?? 1) * GROUP_PAGE_SIZE,
+      left,
+    );
+    left -= shown;
+    return shown;
+  });
+}
+
+/** The text in the field, kept in step with the address, and the results it finds. */
+function useQuery(q: string) {
+  const [text, setText] = useState(q);
+  const [indexReady, setIndexReady] = useState(isToolSearchReady);
+  const navigation = useContext(NavigationContext);
+  const field = useRef<TextInput | null>(null);
+  // The query last written to the address (or read from it).
+  const inAddress = useRef(q);
+
+  // A query the address brings (not one this page wrote there) replaces the typed text.
+  useEffect(() => {
+    if (q === inAddress.current) return;
+    inAddress.current = q;
+    setText(q);
+  }, [q]);
+
+  // The address follows the field once typing pauses, in place: no history entries.
+  useEffect(() => {
+    const wanted = searchedText(text);
+    if (navigation === undefined || wanted === inAddress.current) return undefined;
+    const timer = setTimeout(() => {
+      inAddress.current = wanted;
+      navigation.setParams({ q: wanted === '' ? undefined : wanted });
+    }, ADDRESS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, text]);
+
+  // The index is built once the page has painted, so that the page shows at once.
+  useEffect(() => {
+    if (indexReady) return undefined;
+    return afterPaint(() => {
+      prepareToolSearch();
+      setIndexReady(true);
+    });
+  }, [indexReady]);
+
+  useEffect(() => onSearchFocusRequest(() => field.current?.focus()), []);
+
+  // A keystroke searches and paints in the same task: a search takes a few
+  // milliseconds, and the cards painted at once are capped (see below).
+  const query = searchedText(text);
+  const results = useMemo(() => (indexReady ? searchTools(query) : null), [indexReady, query]);
+  return { text, setText, query, results, field };
+}
+
+/**
+ * How much of `results` shows: while the user types, each keystroke paints
+ * about a screenful of the best matches, and the rest of the groups fill in
+ * once typing pauses; then each "Show more" adds a page to its group. Both
+ * start over with every new set of results.
+ */
+function useShownCards(results: ToolSearchResults | null) {
+  const { isMobile } = useFrameWidthClass();
+  const [paging, setPaging] = useState<{
+    readonly results: ToolSearchResults | null;
+    readonly pages: Pages;
+  }>({ results: null, pages: NO_PAGES });
+  const pages = paging.results === results ? paging.pages : NO_PAGES;
+  const [completeFor, setCompleteFor] = useState<ToolSearchResults | null>(null);
+  const complete = completeFor === results;
+
+  useEffect(() => {
+    if (complete) return undefined;
+    const timer = setTimeout(
+      () => startTransition(() => setCompleteFor(results)),
+      COMPLETE_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [complete, results]);
+
+  const showMore = useCallback(
+    (catalogue: CatalogueId) =>
+      setPaging((previous) => {
+        const kept = previous.results === results ? previous.pages : NO_PAGES;
+        return { results, pages: { ...kept, [catalogue]: (kept[catalogue] ?? 1) + 1 } };
+      }),
+    [results],
+  );
+
+  const screenful = complete ? Infinity : FIRST_SCREENFUL[isMobile ? 'narrow' : 'wide'];
+  const shown = useMemo(
+    () => (results === null ? NO_CARDS : visibleCards(results.groups, pages, screenful)),
+    [results, pages, screenful],
+  );
+  return { shown, showMore: complete ? showMore : undefined };
+}
+
+/** The search page's state: the query, its results and how many of them show. */
+export function useSearchState(q: string): SearchState {
+  const { text, setText, query, results, field } = useQuery(q);
+  const { shown, showMore } = useShownCards(results);
+  return { text, setText, query, results, field, shown, showMore };
+}
