@@ -10,8 +10,9 @@ import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/operations';
 import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { ralewayFaces } from '@/theme/fonts';
-import { APP_TITLE, theme } from '@/theme/paperTheme';
+import { theme } from '@/theme/paperTheme';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
+import { APP_TITLE } from './appTitle';
 
 /** Asks for the first rewarded ad; platforms without ads report it and go on. */
 function requestFirstAd(): void {

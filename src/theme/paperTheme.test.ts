@@ -1,4 +1,5 @@
-import { colors, textRoles, theme } from './paperTheme';
+import { colors } from './colors';
+import { textRoles, theme } from './paperTheme';
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {

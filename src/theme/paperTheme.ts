@@ -1,29 +1,10 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { colors } from './colors';
 import { raleway } from './fonts';
 
-/**
- * The brand colour darkened until normal-size text reaches the 4.5 : 1 contrast
- * of WCAG AA: 5.7 : 1 on white and 4.6 : 1 on the page grey, and white on it 5.7 : 1.
- */
-const BRAND_DARK = '#C4290E';
-
-/** Colours that carry meaning across the app. */
-export const colors = {
-  /** Icons, underlines, outlines, tints and large display; under 4.5 : 1 for text. */
-  brand: '#FF3B1D',
-  /** Brand-coloured text on white or the page grey. */
-  brandText: BRAND_DARK,
-  /** Brand-coloured fills that carry white text: app bars, filled buttons, chosen entries. */
-  brandFill: BRAND_DARK,
-  darkText: '#191919',
-  greyText: '#666666',
-  pageBackground: '#E7E7E7',
-  white: '#FFFFFF',
-  outline: '#CCCCCC',
-} as const;
-
-export const APP_TITLE = 'AI, Digital Marketing and Others Tools';
+// The cards and the search page still take the colours from here.
+export { colors };
 
 /**
  * The app's light theme on the grey page background. Its primary colour is the
