@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import { useHover } from './useHover';
 
 export interface AppBarProps {
@@ -18,6 +19,8 @@ export interface AppBarProps {
 }
 
 const APP_BAR_HEIGHT = 56;
+/** The round leading and search buttons. */
+const BUTTON_SIZE = 48;
 
 /** The app bar of narrow windows: a leading button, the page's title and, on most pages, a search button. */
 export function AppBar({
@@ -36,8 +39,8 @@ export function AppBar({
         styles.bar,
         {
           paddingTop: insets.top,
-          paddingLeft: insets.left + 4,
-          paddingRight: insets.right + (onSearch === undefined ? 16 : 4),
+          paddingLeft: insets.left + space.xs,
+          paddingRight: insets.right + (onSearch === undefined ? space.lg : space.xs),
         },
       ]}
     >
@@ -84,31 +87,30 @@ export function AppBar({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(196, 41, 14, 0.9)' },
+  bar: { backgroundColor: colors.appBarFill },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: space.md,
   },
   action: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4,
+    marginLeft: space.xs,
   },
-  leadingHighlighted: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  leadingHighlighted: { backgroundColor: colors.onBrandHighlight },
   title: {
     ...ralewayStyle(500),
     flex: 1,
     color: colors.white,
-    fontSize: 18,
-    letterSpacing: 0.5,
-    lineHeight: 27,
+    ...typeScale.title,
+    letterSpacing: OPEN_TRACKING,
   },
 });

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { useHover } from './useHover';
 
 export interface BackButtonProps {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     borderRadius: SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 4,
+    marginHorizontal: space.xs,
   },
-  highlighted: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  highlighted: { backgroundColor: colors.iconButtonHighlight },
 });

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { currentEntryProps } from './currentEntry';
 import type { MaterialIconName } from './MenuControllers';
 import { useHover } from './useHover';
@@ -37,16 +38,16 @@ export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
 
 const styles = StyleSheet.create({
   tile: {
-    margin: 6,
+    margin: space.xsPlus,
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
-    borderRadius: 4,
+    gap: space.lg,
+    borderRadius: radius.sm,
   },
-  tileHighlighted: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
-  title: { flex: 1, fontSize: 14 },
+  tileHighlighted: { backgroundColor: colors.drawerEntryHighlight },
+  title: { flex: 1, fontSize: typeScale.body.fontSize },
   titleActive: { ...ralewayStyle(600), color: colors.brandText },
   titleInactive: { ...ralewayStyle(500), color: colors.darkText },
 });

@@ -1,7 +1,10 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/app/settings';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { Logo } from '@/theme/Logo';
+import { shadows } from '@/theme/shadows';
+import { space } from '@/theme/spacing';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { DisclaimerArgs, TermsAConditionsArgs } from '@/navigation/args';
 import { navigate, replace } from '@/navigation/operations';
@@ -9,14 +12,11 @@ import { routeEntries, type RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
-import {
-  footerHeadingText,
-  greyBodyText,
-  LOGO_ASPECT_RATIO,
-  logoHeight,
-  MAX_CONTENT_WIDTH,
-} from './shellStyles';
+import { footerHeadingText, greyBodyText, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
+
+/** The space before the notice on the bottom bar. */
+const NOTICE_LEAD = 30;
 
 export const SITE_BLURB =
   'Corvana website for Bloggers, SEOs and Internet Marketers. Corvana website provides Free tool for digital content creation and website design & development. Free Tools for Web Professionals - Find web analytics, coding tips and resources, social media tools and more!.';
@@ -164,11 +164,7 @@ export function Footer() {
           onPress={goHome}
           style={styles.siteBlock}
         >
-          <Image
-            source={require('../../assets/icons/logo.png')}
-            style={{ height: logoHeight(isDesktop), aspectRatio: LOGO_ASPECT_RATIO }}
-            resizeMode="contain"
-          />
+          <Logo height={logoHeight(isDesktop)} />
           <Text style={styles.blurb}>{SITE_BLURB}</Text>
         </LinkPressable>
         <LinkColumn column="Tools" onHeadingPress={goHome} />
@@ -191,17 +187,17 @@ const styles = StyleSheet.create({
     maxWidth: MAX_CONTENT_WIDTH,
     minHeight: 200,
     alignSelf: 'center',
-    padding: 20,
+    padding: space.xl,
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     alignItems: 'flex-start',
-    rowGap: 20,
+    rowGap: space.xl,
   },
-  siteBlock: { alignItems: 'center', maxWidth: 300, flexShrink: 1, gap: 20 },
+  siteBlock: { alignItems: 'center', maxWidth: 300, flexShrink: 1, gap: space.xl },
   blurb: { ...greyBodyText, textAlign: 'center' },
-  column: { alignItems: 'flex-start', gap: 18 },
-  links: { alignItems: 'flex-start', gap: 12 },
+  column: { alignItems: 'flex-start', gap: space.lgPlus },
+  links: { alignItems: 'flex-start', gap: space.md },
   bottomBar: {
     minHeight: 30,
     flexDirection: 'row',
@@ -209,8 +205,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
     alignItems: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px -1px 3px rgba(0, 0, 0, 0.15)',
+    boxShadow: shadows.footerBar,
   },
-  bottomGap: { width: 30 },
+  bottomGap: { width: NOTICE_LEAD },
   bottomRow: { flexDirection: 'row' },
 });

@@ -1,14 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { Logo } from '@/theme/Logo';
+import { shadows } from '@/theme/shadows';
+import { space } from '@/theme/spacing';
 import { replace } from '@/navigation/operations';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
-import { greyBodyText, LOGO_ASPECT_RATIO, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
+import { greyBodyText, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
 import { WebMenu } from './WebMenu';
 
@@ -69,7 +72,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
             ref={registerMenuButton}
             accessibilityRole="button"
             accessibilityLabel="Open menu"
-            hitSlop={8}
+            hitSlop={space.sm}
             style={styles.menuButton}
             onPress={() => controller.openOrCloseDrawer(pageKey)}
           >
@@ -81,11 +84,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
           accessibilityLabel="Corvana home"
           onPress={() => replace({ name: 'MainRoute' })}
         >
-          <Image
-            source={require('../../assets/icons/logo.png')}
-            style={{ height: logoHeight(isDesktop), aspectRatio: LOGO_ASPECT_RATIO }}
-            resizeMode="contain"
-          />
+          <Logo height={logoHeight(isDesktop)} />
         </LinkPressable>
         <View style={styles.flexible} />
         {isDesktop && <WebMenu menuValue={menuValue} />}
@@ -101,7 +100,7 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+    boxShadow: shadows.headerStrip,
     zIndex: 1,
   },
   stripRow: {
@@ -120,8 +119,8 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 20,
+    padding: space.xl,
   },
-  menuButton: { padding: 4, marginRight: 12 },
-  endGap: { width: 20 },
+  menuButton: { padding: space.xs, marginRight: space.md },
+  endGap: { width: space.xl },
 });

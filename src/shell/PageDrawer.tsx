@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { shadows } from '@/theme/shadows';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
 import { SideMenu } from './SideMenu';
@@ -109,13 +110,13 @@ export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     backgroundColor: colors.white,
-    boxShadow: '2px 0px 8px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.drawer,
   },
 });

@@ -2,7 +2,8 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
 import { AppBar } from './AppBar';
@@ -60,10 +61,10 @@ const openSearchPage = (): void => openSearch();
 function paddingOf(spacing: Spacing): ViewStyle {
   if (typeof spacing === 'number') return { padding: spacing };
   return {
-    paddingTop: spacing.top ?? 0,
-    paddingRight: spacing.right ?? 0,
-    paddingBottom: spacing.bottom ?? 0,
-    paddingLeft: spacing.left ?? 0,
+    paddingTop: spacing.top ?? space.none,
+    paddingRight: spacing.right ?? space.none,
+    paddingBottom: spacing.bottom ?? space.none,
+    paddingLeft: spacing.left ?? space.none,
   };
 }
 

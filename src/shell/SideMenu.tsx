@@ -1,11 +1,12 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { Logo } from '@/theme/Logo';
+import { space } from '@/theme/spacing';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
 import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
-import { LOGO_ASPECT_RATIO } from './shellStyles';
 
 const DRAWER_LOGO_HEIGHT = 40;
 
@@ -24,12 +25,7 @@ export function SideMenu({ menuValue }: { readonly menuValue: number }) {
         ]}
       >
         <View style={styles.header}>
-          <Image
-            source={require('../../assets/icons/logo.png')}
-            accessibilityLabel="Corvana"
-            style={styles.logo}
-            resizeMode="contain"
-          />
+          <Logo height={DRAWER_LOGO_HEIGHT} label="Corvana" />
         </View>
         {controller.menuItems.map((title, index) => (
           <DrawerItem
@@ -53,12 +49,11 @@ const styles = StyleSheet.create({
   list: { flexGrow: 1, backgroundColor: colors.pageBackground },
   header: {
     height: 120,
-    paddingHorizontal: 20,
-    marginBottom: 8,
+    paddingHorizontal: space.xl,
+    marginBottom: space.sm,
     justifyContent: 'center',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BDBDBD',
+    borderBottomColor: colors.divider,
   },
-  logo: { height: DRAWER_LOGO_HEIGHT, aspectRatio: LOGO_ASPECT_RATIO },
 });

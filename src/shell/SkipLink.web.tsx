@@ -2,14 +2,15 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { focusFirstStop } from './drawerFocus';
 import { LinkPressable } from './LinkPressable';
 import type { SkipLinkTarget } from './SkipLink';
 
 /** Far enough above the page's top to be out of sight, inside its scroll box. */
 const OUT_OF_SIGHT = -200;
-const EDGE_SPACE = 8;
+const EDGE_SPACE = space.sm;
 
 export function SkipLink({ label, target }: SkipLinkTarget) {
   const [focused, setFocused] = useState(false);
@@ -33,10 +34,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: EDGE_SPACE,
     zIndex: 10,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderRadius: 4,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.smPlus,
+    borderRadius: radius.sm,
     backgroundColor: colors.brandFill,
   },
-  label: { ...ralewayStyle(600), fontSize: 14, color: colors.white },
+  label: { ...ralewayStyle(600), fontSize: typeScale.body.fontSize, color: colors.white },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings, type SocialProfiles } from '@/app/settings';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { LinkPressable } from './LinkPressable';
 
 type BrandIconName = ComponentProps<typeof FontAwesome>['name'];
@@ -14,13 +16,12 @@ export const socialNetworks: readonly {
   readonly profile: keyof SocialProfiles;
   readonly label: string;
   readonly icon: BrandIconName;
-  readonly color: string;
 }[] = [
-  { profile: 'facebook', label: 'Facebook', icon: 'facebook', color: '#2196F3' },
-  { profile: 'linkedin', label: 'LinkedIn', icon: 'linkedin-square', color: '#2196F3' },
-  { profile: 'twitter', label: 'Twitter', icon: 'twitter', color: '#2196F3' },
-  { profile: 'instagram', label: 'Instagram', icon: 'instagram', color: '#E91E63' },
-  { profile: 'youtube', label: 'YouTube', icon: 'youtube', color: '#F44336' },
+  { profile: 'facebook', label: 'Facebook', icon: 'facebook' },
+  { profile: 'linkedin', label: 'LinkedIn', icon: 'linkedin-square' },
+  { profile: 'twitter', label: 'Twitter', icon: 'twitter' },
+  { profile: 'instagram', label: 'Instagram', icon: 'instagram' },
+  { profile: 'youtube', label: 'YouTube', icon: 'youtube' },
 ];
 
 const ICON_SIZE = 18;
@@ -37,14 +38,18 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
           key={network.profile}
           href={settings.socialProfiles[network.profile]}
           accessibilityLabel={network.label}
-          hitSlop={4}
+          hitSlop={space.xs}
           style={styles.button}
           onPress={() => {
             if (adFirst) AdHelper.showRewardedAd();
             launchUrl(settings.socialProfiles[network.profile]);
           }}
         >
-          <FontAwesome name={network.icon} size={ICON_SIZE} color={network.color} />
+          <FontAwesome
+            name={network.icon}
+            size={ICON_SIZE}
+            color={colors.socialNetwork[network.profile]}
+          />
         </LinkPressable>
       ))}
     </View>
@@ -53,5 +58,5 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 6, alignItems: 'center', justifyContent: 'center', minWidth: 30 },
+  button: { padding: space.xsPlus, alignItems: 'center', justifyContent: 'center', minWidth: 30 },
 });

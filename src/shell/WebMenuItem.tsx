@@ -2,7 +2,9 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { withOpacity } from '@/theme/withAlpha';
 import { currentEntryProps } from './currentEntry';
 
 export interface WebMenuItemProps {
@@ -18,7 +20,7 @@ function underlineStrength(active: boolean, hovered: boolean): number {
 }
 
 function brandAt(opacity: number): string {
-  return `rgba(255, 59, 29, ${opacity})`;
+  return withOpacity(colors.brand, opacity);
 }
 
 /** The colour of an entry's underline. */
@@ -69,9 +71,9 @@ export function WebMenuItem({ title, active, onPress }: WebMenuItemProps) {
 }
 
 const styles = StyleSheet.create({
-  pressable: { marginHorizontal: 20 },
-  box: { paddingVertical: 10, borderBottomWidth: 3 },
-  title: { fontSize: 14 },
+  pressable: { marginHorizontal: space.xl },
+  box: { paddingVertical: space.smPlus, borderBottomWidth: 3 },
+  title: { fontSize: typeScale.body.fontSize },
   titleActive: { ...ralewayStyle(600), color: colors.brandText },
   titleInactive: { ...ralewayStyle(500), color: colors.darkText },
 });

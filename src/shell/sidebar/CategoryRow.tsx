@@ -1,9 +1,14 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { LinkPressable } from '../LinkPressable';
 import { useHover } from '../useHover';
+
+/** A row is 34 high: its line and the padding above and below it. */
+const LINE_HEIGHT = 24;
+const ROW_PADDING_VERTICAL = 5;
 
 export interface CategoryRowProps {
   readonly label: string;
@@ -33,8 +38,18 @@ export function CategoryRow({ label, count, href, onPress }: CategoryRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingVertical: 5, paddingHorizontal: 4, borderRadius: 4, alignSelf: 'stretch' },
-  highlighted: { backgroundColor: 'rgba(255, 59, 29, 0.08)' },
-  label: { ...ralewayStyle(500), color: colors.darkText, fontSize: 14, lineHeight: 24 },
+  row: {
+    paddingVertical: ROW_PADDING_VERTICAL,
+    paddingHorizontal: space.xs,
+    borderRadius: radius.sm,
+    alignSelf: 'stretch',
+  },
+  highlighted: { backgroundColor: colors.brandHighlight },
+  label: {
+    ...ralewayStyle(500),
+    color: colors.darkText,
+    fontSize: typeScale.body.fontSize,
+    lineHeight: LINE_HEIGHT,
+  },
   count: { color: colors.greyText },
 });

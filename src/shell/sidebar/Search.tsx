@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { SearchGlyph } from './SearchGlyph';
 import { SidebarContainer } from './SidebarContainer';
 
@@ -51,16 +52,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.outline,
-    borderRadius: 10,
+    borderRadius: radius.lg,
   },
   input: {
     ...ralewayStyle(400),
     flex: 1,
     minWidth: 0,
-    fontSize: 14,
+    fontSize: typeScale.body.fontSize,
     color: colors.darkText,
-    paddingVertical: 12,
-    paddingLeft: 12,
+    paddingVertical: space.md,
+    paddingLeft: space.md,
   },
-  icon: { padding: 10 },
+  icon: { padding: space.smPlus },
 });

@@ -1,5 +1,7 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
+import { colors } from '@/theme/colors';
+
 /** The magnifier of the search box (the search icon asset, drawn in place). */
 export function SearchGlyph({ size = 24 }: { readonly size?: number }) {
   return (
@@ -8,7 +10,7 @@ export function SearchGlyph({ size = 24 }: { readonly size?: number }) {
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke="#666666"
+      stroke={colors.greyText}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"

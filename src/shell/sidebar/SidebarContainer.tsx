@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+
+/** The boxes' corners, a shade rounder than a field's. */
+const BOX_RADIUS = 5;
 
 /** A titled white box of the sidebar. */
 export function SidebarContainer({
@@ -27,10 +31,10 @@ const styles = StyleSheet.create({
   box: {
     width: '100%',
     backgroundColor: colors.white,
-    borderRadius: 5,
-    padding: 20,
+    borderRadius: BOX_RADIUS,
+    padding: space.xl,
     alignItems: 'stretch',
   },
-  title: { ...ralewayStyle(600), color: colors.darkText, fontSize: 14 },
-  gap: { height: 10 },
+  title: { ...ralewayStyle(600), color: colors.darkText, fontSize: typeScale.body.fontSize },
+  gap: { height: space.smPlus },
 });
