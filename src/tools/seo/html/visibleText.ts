@@ -16,7 +16,8 @@ const BLOCKS = new Set(
 
 function collect(node: HtmlNode, pieces: string[]): void {
   if (DomUtils.isText(node)) {
-    pieces.push(node.data);
+    // Line breaks of the source are spaces; only blocks start lines.
+    pieces.push(node.data.replace(/\s+/g, ' '));
   } else if (DomUtils.isTag(node) && !UNSEEN.has(node.name)) {
     const block = BLOCKS.has(node.name);
     if (block) pieces.push('\n');
@@ -35,7 +36,7 @@ export function visibleText(document: HtmlDocument): string {
   return pieces
     .join('')
     .split('\n')
-    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .map((line) => line.replace(/ {2,}/g, ' ').trim())
     .filter((line) => line !== '')
     .join('\n');
 }
