@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Blog } from '@/catalogue/Blog';
 import type { BasicTile, ToolsData } from '@/catalogue/records';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
+import { space } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
   ALL_CATEGORY,
@@ -97,8 +98,8 @@ export function useAIToolsState(title: string | undefined): AIToolsState {
 }
 
 const INSET = {
-  narrow: { left: 8, right: 18 },
-  wide: { left: 20, right: 20 },
+  narrow: { left: space.sm, right: space.lgPlus },
+  wide: { left: space.xl, right: space.xl },
 } as const;
 
 /**
@@ -183,6 +184,6 @@ const styles = StyleSheet.create({
   treeGap: { width: 20 },
   treeColumn: { flex: 1, minWidth: 0 },
   // As tall as the tree: closing its sections shortens the card.
-  treeCard: { paddingVertical: 8 },
+  treeCard: { paddingVertical: space.sm },
   grid: { flex: 3, minWidth: 0 },
 });

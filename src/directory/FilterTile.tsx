@@ -4,7 +4,8 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import type { BasicTile } from '@/catalogue/records';
 
 export interface FilterTileProps {
@@ -17,9 +18,6 @@ export interface FilterTileProps {
   readonly onChildTap: (label: string) => void;
 }
 
-const BLACK = '#000000';
-const LEAF_SIZE = 12;
-const GROUP_SIZE = 16;
 const CHEVRON_SIZE = 24;
 
 /** No label: what a part of the tree without the highlighted tile is given. */
@@ -85,7 +83,7 @@ function FilterGroup({
         <MaterialIcons
           name={isExpanded ? 'expand-less' : 'expand-more'}
           size={CHEVRON_SIZE}
-          color={BLACK}
+          color={colors.black}
           aria-hidden
         />
       )}
@@ -104,21 +102,15 @@ function FilterGroup({
 }
 
 const styles = StyleSheet.create({
-  leaf: { paddingVertical: 4 },
-  leafTitle: {
-    ...ralewayStyle(600),
-    fontSize: LEAF_SIZE,
-    letterSpacing: 0.5,
-    lineHeight: LEAF_SIZE * 1.5,
-  },
-  plain: { color: BLACK },
+  leaf: { paddingVertical: space.xs },
+  leafTitle: { ...ralewayStyle(600), ...typeScale.caption, letterSpacing: OPEN_TRACKING },
+  plain: { color: colors.black },
   selected: { color: colors.brandText },
-  group: { paddingVertical: 4, paddingRight: 8 },
+  group: { paddingVertical: space.xs, paddingRight: space.sm },
   groupTitle: {
     ...ralewayStyle(700),
-    fontSize: GROUP_SIZE,
-    letterSpacing: 0.5,
-    lineHeight: GROUP_SIZE * 1.5,
-    color: BLACK,
+    ...typeScale.bodyLarge,
+    letterSpacing: OPEN_TRACKING,
+    color: colors.black,
   },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { replace } from './operations';
 
 /** What an address that matches no page shows: a plain message and a way home. */
@@ -26,8 +27,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    padding: space.xxl,
+    gap: space.lg,
     backgroundColor: colors.pageBackground,
   },
   title: { textAlign: 'center' },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { reportUncaughtError } from '@/services/uncaughtErrors';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { back } from './operations';
 
 interface State {
@@ -46,8 +47,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 16,
-    padding: 24,
+    gap: space.lg,
+    padding: space.xxl,
     backgroundColor: colors.pageBackground,
   },
   text: { textAlign: 'center' },

@@ -3,7 +3,7 @@
 // ever being shown.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 
 /** Shown for the moment a page's code is still loading. */
 export function PageLoading() {

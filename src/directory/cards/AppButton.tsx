@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
 import { currentEntryProps } from '@/shell/currentEntry';
 import { appButtonDimension, type AppButtonSize } from './AppButtonSize';
 import type { AppButtonType } from './AppButtonType';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderColor: colors.white,
     overflow: 'hidden',
-    paddingVertical: 0,
+    paddingVertical: space.none,
   },
   label: { textAlign: 'center' },
 });

@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { AppButton } from './AppButton';
 import { StripEdge } from './StripEdge';
 
@@ -21,8 +22,7 @@ export interface CategoryStripProps {
 }
 
 const STRIP_HEIGHT = 50;
-const BUTTON_SPACE = 6;
-const BUTTON_RADIUS = 45;
+const BUTTON_SPACE = space.xsPlus;
 /** How much of the strip's width one press of an arrow scrolls on. */
 const ARROW_STEP = 0.8;
 
@@ -103,7 +103,7 @@ export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps
             <AppButton
               label={label}
               onPressed={() => onSelect(label)}
-              borderRadius={BUTTON_RADIUS}
+              borderRadius={radius.pill}
               type={label === selected ? 'filled' : 'outlined'}
               size="normal"
               textStyle={styles.label}
@@ -125,5 +125,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'stretch', height: STRIP_HEIGHT },
   slot: { margin: BUTTON_SPACE, justifyContent: 'center' },
   button: { alignSelf: 'stretch', flexGrow: 1 },
-  label: { fontSize: 12, ...ralewayStyle(600) },
+  label: { fontSize: typeScale.caption.fontSize, ...ralewayStyle(600) },
 });

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { shadows } from '@/theme/shadows';
+import { space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
 
 export interface StripEdgeProps {
@@ -12,7 +14,7 @@ export interface StripEdgeProps {
 }
 
 const ARROW_SIZE = 32;
-const SIDE_SPACE = 6;
+const SIDE_SPACE = space.xsPlus;
 /** The fade's steps, from the entries to the arrow: the page grey ever less see-through. */
 const FADE_STEPS = [64, 128, 192] as const;
 const FADE_STEP_WIDTH = 6;
@@ -75,7 +77,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.outline,
-    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadows.stripArrow,
   },
   arrowPressed: { backgroundColor: colors.pageBackground },
 });

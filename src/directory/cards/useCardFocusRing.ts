@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, type FocusEvent } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { isFocusVisible } from './focusVisible';
 
 /** Handlers for each control of a card. */

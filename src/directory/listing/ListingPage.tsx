@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ToolsData } from '@/catalogue/records';
 import { PostCard } from '../cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
+import { space } from '@/theme/spacing';
 import { CategoryStrip } from '../cards/CategoryStrip';
 import { useSkipToTools } from '../cards/useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
@@ -12,7 +13,7 @@ import type { CategoryFilterState } from './categoryFilter';
 export function listingFrame(
   values: Pick<PageFrameValues, 'title' | 'keyLabel' | 'menuValue'>,
 ): PageFrameValues {
-  return { ...values, drawer: 'swipe', inset: { narrow: 8, wide: 20 }, sidebar: true };
+  return { ...values, drawer: 'swipe', inset: { narrow: space.sm, wide: space.xl }, sidebar: true };
 }
 
 export interface ListingPageProps {

@@ -1,25 +1,20 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { Logo } from '@/theme/Logo';
 import { back } from '@/navigation/operations';
 import { BackButton } from '@/shell/BackButton';
 import { useResponsive } from '@/shell/Responsive';
+import { logoHeight } from '@/shell/shellStyles';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { WebPageView } from './WebPageView';
 import { webPageFor, type WebPage } from './webPageAddress';
 
-const LOGO = require('../../../assets/icons/logo.png');
-const LOGO_ASPECT = 152 / 40;
-const LOGO_HEIGHT_DESKTOP = 40;
-const LOGO_HEIGHT = 32;
-/** Material pink; over white it keeps a 4.3:1 contrast. */
-const INDICATOR_PINK = '#E91E63';
 /** Progress past this percentage counts as loaded enough to drop the indicator. */
 const LOADED_ENOUGH_PERCENT = 70;
-const BACK_ARROW = '#000000';
 
 export interface WebViewWidgetProps {
   readonly url?: string;
@@ -59,20 +54,13 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
   const state = useWebViewWidgetState(url);
   const { isDesktop } = useResponsive();
   const { top } = useSafeAreaInsets();
-  const logoHeight = isDesktop ? LOGO_HEIGHT_DESKTOP : LOGO_HEIGHT;
 
   return (
     <View style={styles.page}>
       {state.page.showsAppBar ? (
         <Appbar.Header style={styles.appBar} elevated={false} mode="small">
-          <BackButton color={BACK_ARROW} onPress={state.goBack} />
-          <Image
-            source={LOGO}
-            accessibilityLabel="Corvana"
-            accessibilityRole="image"
-            resizeMode="contain"
-            style={{ height: logoHeight, width: logoHeight * LOGO_ASPECT }}
-          />
+          <BackButton color={colors.black} onPress={state.goBack} />
+          <Logo height={logoHeight(isDesktop)} label="Corvana" />
         </Appbar.Header>
       ) : (
         <View style={{ height: top }} />
@@ -82,7 +70,7 @@ export function WebViewWidget({ url }: WebViewWidgetProps) {
         {state.isLoading ? (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator
-              color={INDICATOR_PINK}
+              color={colors.loadingIndicator}
               size="large"
               accessibilityLabel="Loading page"
               testID="page-loading"
