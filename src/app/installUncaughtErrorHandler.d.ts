@@ -1,2 +1,2 @@
-// Declarations of the platform files: installUncaughtErrorHandler.native.ts and .web.ts.
-export declare function installUncaughtErrorHandler(): void;
+// What callers of `./installUncaughtErrorHandler` see: its contract, which both platform files implement.
+export * from './installUncaughtErrorHandler.types';

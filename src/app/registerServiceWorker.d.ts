@@ -1,2 +1,2 @@
-// Declarations of the platform files: registerServiceWorker.web.ts and .native.ts.
-export declare function registerServiceWorker(): void;
+// What callers of `./registerServiceWorker` see: its contract, which both platform files implement.
+export * from './registerServiceWorker.types';

@@ -1,4 +1,4 @@
-import type { StackRouterOverride, StackState } from './historyRouter';
+import type { StackRouterOverride, StackState } from './historyRouter.types';
 
 // The browser's history follows the length of the stack state's `history`
 // (the router's linking pushes an entry when it grows, goes back when it

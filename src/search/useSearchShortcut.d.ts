@@ -1,5 +1,2 @@
-// Declarations of the platform files: useSearchShortcut.web.ts (the web) and
-// useSearchShortcut.native.ts (Android, iOS, which have no such key).
-
-/** While mounted, the "/" key opens the search page, unless the user is typing in a field. */
-export declare function useSearchShortcut(): void;
+// What callers of `./useSearchShortcut` see: its contract, which both platform files implement.
+export * from './useSearchShortcut.types';

@@ -1,7 +1,7 @@
 import type { ComponentType, MouseEvent } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import type { LinkPressableProps } from './LinkPressable';
+import type { LinkPressableProps } from './LinkPressable.types';
 
 interface AnchorAttributes {
   readonly rel?: string;

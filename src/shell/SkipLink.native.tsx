@@ -1,4 +1,4 @@
-import type { SkipLinkTarget } from './SkipLink';
+import type { SkipLinkTarget } from './SkipLink.types';
 
 export function SkipLink(_props: SkipLinkTarget): null {
   return null;

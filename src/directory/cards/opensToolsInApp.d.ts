@@ -1,8 +1,2 @@
-// Declarations of the platform files: opensToolsInApp.native.ts (Android, iOS)
-// and opensToolsInApp.web.ts (the web).
-
-/**
- * Whether a tool opens in the in-app web page rather than through the URL
- * launcher: true only in the Android app.
- */
-export declare function opensToolsInApp(): boolean;
+// What callers of `./opensToolsInApp` see: its contract, which both platform files implement.
+export * from './opensToolsInApp.types';

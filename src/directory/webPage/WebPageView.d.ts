@@ -1,15 +1,2 @@
-// Declarations of the platform files: WebPageView.native.tsx (the platform web
-// view on Android and iOS) and WebPageView.web.tsx (an isolated frame in the browser).
-import type { ReactElement } from 'react';
-
-export interface WebPageViewProps {
-  /** The encoded address to show; never a script, data or file address. */
-  readonly uri: string;
-  /** A page finished loading (the first one or any later navigation). */
-  onLoaded(): void;
-  /** Loading progress in whole percent, 0 to 100, where the platform reports it. */
-  onProgress?(percent: number): void;
-}
-
-/** Shows one web page, filling its parent. */
-export declare function WebPageView(props: WebPageViewProps): ReactElement;
+// What callers of `./WebPageView` see: its contract, which both platform files implement.
+export * from './WebPageView.types';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageViewProps } from './WebPageView';
+import type { WebPageViewProps } from './WebPageView.types';
 
 /**
  * Only web pages load into the view: a link to any other scheme (javascript:,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { WebPageViewProps } from './WebPageView';
+import type { WebPageViewProps } from './WebPageView.types';
 
 const frameStyle: CSSProperties = {
   flex: 1,

@@ -1,12 +1,12 @@
-import { Linking, type TextInputProps } from 'react-native';
+import { Linking } from 'react-native';
 
-import type { AriaProps } from './contactPlatform';
+import type { AriaProps, KeyboardProps } from './contactPlatform.types';
 
-export const phoneKeyboard: Pick<TextInputProps, 'keyboardType' | 'inputMode'> = {
+export const phoneKeyboard: KeyboardProps = {
   inputMode: 'numeric',
 };
 
-export const emailKeyboard: Pick<TextInputProps, 'keyboardType' | 'inputMode'> = {};
+export const emailKeyboard: KeyboardProps = {};
 
 /** The web's Linking also takes the window to open an address in. */
 interface WebLinking {

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { BackPressCounter } from './backPressCounter';
-import type { BackGuard } from './useBackGuard';
+import type { BackGuard } from './useBackGuard.types';
 
 /**
  * The main page's back guard on phones: the system back (Android's button or

@@ -1,4 +1,4 @@
-import type { BackGuard } from './useBackGuard';
+import type { BackGuard } from './useBackGuard.types';
 
 const NO_GUARD: BackGuard = Object.freeze({ warningVisible: false, dismissWarning: () => {} });
 

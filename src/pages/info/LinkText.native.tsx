@@ -1,8 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import type { LinkTextProps } from './LinkText';
+import type { LinkTextProps } from './LinkText.types';
 
-/** A line of text that is a link. */
 export function LinkText({ text, style, onPress }: LinkTextProps) {
   return (
     <Text accessibilityRole="link" onPress={onPress} style={[styles.link, style]}>

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, type GestureResponderEvent, type TextProps } from 'react-native';
 
-import type { LinkTextProps } from './LinkText';
+import type { LinkTextProps } from './LinkText.types';
 
 // With an href, react-native-web draws the text as a real anchor: in the tab
 // order, opened by Enter, its address shown on hover.
@@ -12,7 +12,6 @@ const AnchorText = Text as unknown as ComponentType<
 /** The address leaves the app: the page it opens gets no handle on this one and no referrer. */
 const OUTSIDE = { rel: 'noopener noreferrer' } as const;
 
-/** A line of text that is a link. */
 export function LinkText({ text, url, style, onPress }: LinkTextProps) {
   return (
     <AnchorText

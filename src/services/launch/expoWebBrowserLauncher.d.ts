@@ -1,4 +1,2 @@
-// Declarations of the platform files: expoWebBrowserLauncher.native.ts and .web.ts.
-import type { UrlLauncher } from './urlLauncher';
-
-export declare const platformUrlLauncher: UrlLauncher;
+// What callers of `./expoWebBrowserLauncher` see: its contract, which both platform files implement.
+export * from './expoWebBrowserLauncher.types';

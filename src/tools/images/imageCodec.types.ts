@@ -1,8 +1,12 @@
+// What the image pages ask of the platform: imageCodec.web.ts (createImageBitmap and a
+// canvas, in a worker where it can) and imageCodec.native.ts (the system image encoder).
+// Each call rejects with an ImageInputError when it knows what went wrong (a format it cannot
+// write), and with a plain error when the picture cannot be read.
+import type * as native from './imageCodec.native';
+import type * as web from './imageCodec.web';
 import type { Pixels, RasterFormat } from './imageTypes';
 import type { ResizeLimits } from './pixels';
 import type { TraceOptions } from './traceSvg';
-import type * as native from './imageCodec.native';
-import type * as web from './imageCodec.web';
 
 export interface EncodeOptions {
   readonly format: RasterFormat;
@@ -20,22 +24,21 @@ export interface EncodedImage {
   readonly height: number;
 }
 
-/**
- * What the image pages ask of the platform. The web answers with createImageBitmap and a
- * canvas, in a worker where it can; phones with the system image encoder. Each call rejects
- * with an ImageInputError when it knows what went wrong (a format it cannot write), and with
- * a plain error when the picture cannot be read.
- */
-export interface ImageCodecModule {
-  /** The picture's pixels, resized within the limits (the first frame of an animation). */
-  decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;
-  encodeImage(pixels: Pixels, options: EncodeOptions): Promise<Uint8Array>;
-  transcodeImage(bytes: Uint8Array, options: TranscodeOptions): Promise<EncodedImage>;
-  /** Traces pixels into an SVG document, off the main thread where the platform allows. */
-  traceImage(pixels: Pixels, options: TraceOptions): Promise<string>;
-}
+/** The picture's pixels, resized within the limits (the first frame of an animation). */
+export declare function decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;
 
-type Implements<C, M extends C> = M;
+export declare function encodeImage(pixels: Pixels, options: EncodeOptions): Promise<Uint8Array>;
+
+export declare function transcodeImage(
+  bytes: Uint8Array,
+  options: TranscodeOptions,
+): Promise<EncodedImage>;
+
+/** Traces pixels into an SVG document, off the main thread where the platform allows. */
+export declare function traceImage(pixels: Pixels, options: TraceOptions): Promise<string>;
+
+/** The codec as one value, as the conversions take it: `import * as imageCodec from './imageCodec'`. */
+export type ImageCodecModule = typeof import('./imageCodec.types');
 export type ImageCodecChecks = [
   Implements<ImageCodecModule, typeof web>,
   Implements<ImageCodecModule, typeof native>,

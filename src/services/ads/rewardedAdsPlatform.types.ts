@@ -1,0 +1,17 @@
+// The rewarded ads of the platform: rewardedAdsPlatform.native.ts (Android, iOS)
+// and rewardedAdsPlatform.web.ts (the web, which has no ads).
+import type * as native from './rewardedAdsPlatform.native';
+import type * as web from './rewardedAdsPlatform.web';
+import type { RewardedAdsSdk } from './rewardedAdsSdk';
+
+/** The rewarded ad unit id of this platform; fails with "Unsupported platform" elsewhere. */
+export declare function platformAdUnitId(): string;
+
+/** The ads library behind the app's rewarded-ad interface; on the web every load fails. */
+export declare const rewardedAdsSdk: RewardedAdsSdk;
+
+type Contract = typeof import('./rewardedAdsPlatform.types');
+export type RewardedAdsPlatformChecks = [
+  Implements<Contract, typeof web>,
+  Implements<Contract, typeof native>,
+];
