@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, IconButton } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { AIToolsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
@@ -24,7 +25,9 @@ export interface AIToolsDetailsProps {
   readonly toolName?: string;
 }
 
-const INSET = { narrow: 8, wide: 20 } as const;
+const INSET = { narrow: space.sm, wide: space.xl } as const;
+/** The picture's side space, a little more than the texts'. */
+const PICTURE_SIDE_SPACE = 28;
 const ICON_SIZE = 18;
 
 /**
@@ -137,51 +140,49 @@ const styles = StyleSheet.create({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingTop: 18,
-    paddingBottom: 8,
+    paddingHorizontal: space.sm,
+    paddingTop: space.lgPlus,
+    paddingBottom: space.sm,
   },
-  headingPicture: { marginLeft: 8, marginRight: 18 },
+  headingPicture: { marginLeft: space.sm, marginRight: space.lgPlus },
   headingText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   nameLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   name: {
     ...ralewayStyle(700),
-    fontSize: 18,
-    letterSpacing: 0.5,
+    fontSize: typeScale.title.fontSize,
+    letterSpacing: OPEN_TRACKING,
     color: colors.greyText,
     flexShrink: 1,
   },
-  openButton: { margin: 0 },
+  openButton: { margin: space.none },
   category: {
     ...ralewayStyle(500),
-    fontSize: 12,
+    fontSize: typeScale.caption.fontSize,
     color: colors.greyText,
   },
   divider: { height: 1 },
   lightDivider: { backgroundColor: colors.pageBackground },
-  picture: { marginTop: 10, marginHorizontal: 28 },
+  picture: { marginTop: space.smPlus, marginHorizontal: PICTURE_SIDE_SPACE },
   description: {
     ...ralewayStyle(500),
-    fontSize: 14,
-    letterSpacing: 0.5,
-    lineHeight: 21,
+    ...typeScale.body,
+    letterSpacing: OPEN_TRACKING,
     color: colors.greyText,
-    margin: 18,
+    margin: space.lgPlus,
   },
   relatedHeading: {
     ...ralewayStyle(700),
-    fontSize: 18,
+    fontSize: typeScale.title.fontSize,
     color: colors.greyText,
-    margin: 18,
+    margin: space.lgPlus,
   },
   related: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-  notFound: { padding: 24, alignItems: 'flex-start', gap: 12 },
-  notFoundTitle: { ...ralewayStyle(700), fontSize: 18, color: colors.darkText },
-  notFoundText: {
-    ...ralewayStyle(500),
-    fontSize: 14,
-    lineHeight: 21,
-    color: colors.greyText,
+  notFound: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
+  notFoundTitle: {
+    ...ralewayStyle(700),
+    fontSize: typeScale.title.fontSize,
+    color: colors.darkText,
   },
-  notFoundButton: { marginTop: 4 },
+  notFoundText: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  notFoundButton: { marginTop: space.xs },
 });
