@@ -41,6 +41,28 @@ export interface Settings {
   readonly contactEmail: string;
   /** Query parameter added to the addresses of tools that carry a referral ("ref=corvana"); empty = none. */
   readonly referralParam: string;
+  /**
+   * Whether the operator's site address was set. Without it the site-tool
+   * entries that have no built-in page open a web search, and no page or
+   * picture is asked of the placeholder address.
+   */
+  readonly siteConfigured: boolean;
+  /** Whether the site tools run in the app (default) or every entry opens the operator's page. */
+  readonly builtinTools: boolean;
+  /** The RDAP bootstrap file for DNS, which names each top-level domain's registration data server. */
+  readonly rdapBootstrapUrl: string;
+  /** A DNS over HTTPS resolver that answers in the JSON form (`?name=…&type=…`). */
+  readonly dohUrl: string;
+  /** The PageSpeed Insights API's runPagespeed address. */
+  readonly pageSpeedUrl: string;
+  /** A service that answers `{"ip": "…"}` with the caller's public address. */
+  readonly ipEchoUrl: string;
+}
+
+/** A yes/no setting: "0", "false", "no" and "off" mean no; anything else set means yes. */
+function flag(value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  return !['0', 'false', 'no', 'off'].includes(value.trim().toLowerCase());
 }
 
 function withoutTrailingSlash(url: string): string {
@@ -82,6 +104,12 @@ export const settings: Settings = {
   referralParam: (process.env.EXPO_PUBLIC_REFERRAL_PARAM ?? defaults.referralParam)
     .trim()
     .replace(/^[?&]+/, ''),
+  siteConfigured: (process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '').trim() !== '',
+  builtinTools: flag(process.env.EXPO_PUBLIC_BUILTIN_TOOLS, defaults.builtinTools),
+  rdapBootstrapUrl: setting(process.env.EXPO_PUBLIC_RDAP_BOOTSTRAP_URL, defaults.rdapBootstrapUrl),
+  dohUrl: setting(process.env.EXPO_PUBLIC_DOH_URL, defaults.dohUrl),
+  pageSpeedUrl: setting(process.env.EXPO_PUBLIC_PAGESPEED_URL, defaults.pageSpeedUrl),
+  ipEchoUrl: setting(process.env.EXPO_PUBLIC_IP_ECHO_URL, defaults.ipEchoUrl),
 };
 
 /** An address on the operator's site: the base address followed by `path`. */

@@ -1,8 +1,23 @@
 import { settings, siteUrl } from '@/app/settings';
-import { aiToolImage, aiToolLink, Blog, filterByCategory } from './Blog';
+import { aiToolImage, aiToolLink, Blog, filterByCategory, webSearchUrl } from './Blog';
 import { NO_TILES, type BasicTile, type ToolsData } from './records';
 
 const ai = Blog.aiTools;
+
+/** Runs `check` with the catalogue as it is built once the operator's site address is set. */
+function withOperatorSite(
+  address: string,
+  check: (catalogue: typeof import('./Blog')) => void,
+): void {
+  const saved = process.env.EXPO_PUBLIC_SITE_BASE_URL;
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = address;
+  try {
+    jest.isolateModules(() => check(jest.requireActual<typeof import('./Blog')>('./Blog')));
+  } finally {
+    if (saved === undefined) delete process.env.EXPO_PUBLIC_SITE_BASE_URL;
+    else process.env.EXPO_PUBLIC_SITE_BASE_URL = saved;
+  }
+}
 const at = (positions: readonly number[]): readonly ToolsData[] => positions.map((i) => ai[i]!);
 const range = (from: number, to: number): number[] =>
   Array.from({ length: to - from + 1 }, (_, i) => from + i);
@@ -359,13 +374,17 @@ describe('AI tool catalogue', () => {
     expect(related.filter((tool) => tool.name === 'Upsum')).toEqual(at([363, 364]));
   });
 
-  test('every row has all five fields, none empty, and https addresses', () => {
+  test('every row has its fields, none empty, and https addresses (a picture only from a known site)', () => {
     const faults = ai.flatMap((tool, i) => {
       const problems: string[] = [];
-      for (const field of ['name', 'description', 'image', 'link', 'category'] as const) {
+      for (const field of ['name', 'description', 'link', 'category'] as const) {
         if (!tool[field]?.trim()) problems.push(`${field} empty`);
       }
-      for (const field of ['image', 'link'] as const) {
+      const fields = tool.image === '' ? (['link'] as const) : (['image', 'link'] as const);
+      if (tool.image === '' && !tool.link.startsWith(webSearchUrl(''))) {
+        problems.push('own site without a picture');
+      }
+      for (const field of fields) {
         try {
           const url = new URL(tool[field]);
           if (url.protocol !== 'https:' || url.host === '') problems.push(`${field} not https`);
@@ -464,12 +483,20 @@ describe('AI tool addresses', () => {
     expect(aiToolLink(row)).toBe(
       settings.webSearchTemplate.split('{query}').join(encodeURIComponent(row.name)),
     );
-    expect(aiToolImage(row).startsWith(`${settings.siteBaseUrl}/seotool/Upload/`)).toBe(true);
+    // No site address is set: no picture is asked of the placeholder address.
+    expect(aiToolImage(row)).toBe('');
   });
 
-  test('a picture kept on the operator site is addressed there', () => {
-    const row = { name: 'X', category: 'Art', description: 'd', image: '/seotool/Upload/x.png' };
-    expect(aiToolImage(row)).toBe(`${settings.siteBaseUrl}/seotool/Upload/x.png`);
+  test('pictures kept on the operator site are addressed there once its address is set', () => {
+    withOperatorSite('https://tools.example.net', (catalogue) => {
+      const kept = { name: 'X', category: 'Art', description: 'd', image: '/seotool/Upload/x.png' };
+      expect(catalogue.aiToolImage(kept)).toBe('https://tools.example.net/seotool/Upload/x.png');
+      const unknown = { name: 'Tom’s Planner', category: 'Art', description: 'd' };
+      expect(catalogue.aiToolImage(unknown)).toBe(
+        'https://tools.example.net/seotool/Upload/tom-s-planner.png',
+      );
+    });
+    expect(aiToolImage({ name: 'X', category: 'Art', description: 'd', image: '/x.png' })).toBe('');
   });
 });
 
@@ -543,43 +570,50 @@ describe('SEO, calculator, image and prompt catalogues', () => {
 
   test.each([
     [
-      () => Blog.seoTools[0]!,
+      (blog: typeof Blog) => blog.seoTools[0]!,
       '/seotool/article-rewriter',
       '/seotool/theme/simpleX/icons/article_rewriter.png',
     ],
     [
-      () => Blog.seoTools[52]!,
+      (blog: typeof Blog) => blog.seoTools[52]!,
       '/seotool/bulk-geo-ip-locator',
       '/seotool/theme/simpleX/icons/geo_ip.png',
     ],
     [
-      () => Blog.calculatorTools[3]!,
+      (blog: typeof Blog) => blog.calculatorTools[3]!,
       '/calculators/age-calculator-and-birthday-finder.html',
       '/calculators/icons/age.png',
     ],
     [
-      () => Blog.imagesTool[7]!,
+      (blog: typeof Blog) => blog.imagesTool[7]!,
       '/imagetool/ImagetoDataURL.html',
       '/imagetool/imagestoolimages/domain.png',
     ],
-    [() => Blog.prompts[9]!, '/prompts/MusicPrompts.html', '/prompts/promptsImages/listen.png'],
     [
-      () => Blog.promptsData[11]!,
+      (blog: typeof Blog) => blog.prompts[9]!,
+      '/prompts/MusicPrompts.html',
+      '/prompts/promptsImages/listen.png',
+    ],
+    [
+      (blog: typeof Blog) => blog.promptsData[11]!,
       '/prompts/BusinessPrompts.html',
       '/prompts/promptsImages/analysis.png',
     ],
     [
-      () => Blog.imagesData[11]!,
+      (blog: typeof Blog) => blog.imagesData[11]!,
       '/imagetool/ImagetoBmp.html',
       '/imagetool/imagestoolimages/webp.png',
     ],
   ])('operator addresses are the site base followed by the path (%#)', (pick, link, image) => {
-    const record = pick();
-    expect(record.link).toBe(settings.siteBaseUrl + link);
-    expect(record.image).toBe(settings.siteBaseUrl + image);
+    expect(pick(Blog).link).toBe(settings.siteBaseUrl + link);
+    expect(pick(Blog).image).toBe('');
+    withOperatorSite('https://tools.example.net', ({ Blog: onSite }) => {
+      expect(pick(onSite).link).toBe(`https://tools.example.net${link}`);
+      expect(pick(onSite).image).toBe(`https://tools.example.net${image}`);
+    });
   });
 
-  test('every operator address lies on the operator site', () => {
+  test('every operator address lies on the operator site, and no picture on the placeholder', () => {
     const onSite = (address: string) => address.startsWith(`${settings.siteBaseUrl}/`);
     const records = [
       ...Blog.seoTools,
@@ -589,7 +623,7 @@ describe('SEO, calculator, image and prompt catalogues', () => {
       ...Blog.categoryData.flatMap((section) => section.subCategories),
     ];
     for (const record of records) {
-      expect(onSite(record.image)).toBe(true);
+      expect(record.image).toBe('');
       if (record.link) expect(onSite(record.link)).toBe(true);
     }
   });

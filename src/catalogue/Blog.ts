@@ -22,8 +22,21 @@ function sitePath(path: string): string {
   return path === '' ? '' : siteUrl(path);
 }
 
+/**
+ * A picture on the operator's site; none (the card draws its own tile) while
+ * no site address is set, so nothing is asked of the placeholder address.
+ */
+function sitePicture(path: string): string {
+  return settings.siteConfigured && path !== '' ? siteUrl(path) : '';
+}
+
 function fillTemplate(template: string, key: string, value: string): string {
   return template.split(`{${key}}`).join(value);
+}
+
+/** A web search for a tool by its name: where a tool opens when its own address is not known. */
+export function webSearchUrl(name: string): string {
+  return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(name));
 }
 
 function slug(name: string): string {
@@ -52,18 +65,16 @@ function withQueryParam(address: string, param: string): string {
  */
 export function aiToolLink(row: AiToolRow): string {
   const own = row.link ?? (row.site ? `https://${row.site}/` : undefined);
-  if (own === undefined) {
-    return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(row.name));
-  }
+  if (own === undefined) return webSearchUrl(row.name);
   return row.referral ? withQueryParam(own, settings.referralParam) : own;
 }
 
 /** An AI tool's picture: its site's icon, else a picture kept on the operator's site. */
 export function aiToolImage(row: AiToolRow): string {
-  if (row.image) return row.image.startsWith('/') ? siteUrl(row.image) : row.image;
+  if (row.image) return row.image.startsWith('/') ? sitePicture(row.image) : row.image;
   const host = row.site ?? (row.link ? new URL(row.link).host : undefined);
   if (host) return fillTemplate(settings.siteIconTemplate, 'host', host);
-  return siteUrl(`/seotool/Upload/${slug(row.name)}.png`);
+  return sitePicture(`/seotool/Upload/${slug(row.name)}.png`);
 }
 
 function aiTool(row: AiToolRow): ToolsData {
@@ -73,7 +84,7 @@ function aiTool(row: AiToolRow): ToolsData {
 }
 
 function siteTool(row: SiteToolRow, description: string): ToolsData {
-  return new ToolsData(sitePath(row.image), description, row.name, sitePath(row.link), {
+  return new ToolsData(sitePicture(row.image), description, row.name, sitePath(row.link), {
     category: row.category,
   });
 }
@@ -81,7 +92,7 @@ function siteTool(row: SiteToolRow, description: string): ToolsData {
 function entry(row: SiteEntryRow): SubCategory {
   return new SubCategory(
     row.name,
-    sitePath(row.image),
+    sitePicture(row.image),
     row.link === undefined ? undefined : sitePath(row.link),
   );
 }

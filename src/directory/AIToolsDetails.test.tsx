@@ -54,11 +54,8 @@ describe('a tool handed in', () => {
     expect(screen.getByRole('header', { name: 'Sketch & Paint' })).toBeTruthy();
     expect(screen.getByText('Image AI')).toBeTruthy();
     expect(screen.getByText(TOOL.description)).toBeTruthy();
-    // Both pictures, the small and the large one, name the tool.
-    const pictures = screen
-      .getAllByLabelText('Sketch & Paint')
-      .filter((view) => view.props.accessibilityRole === 'image');
-    expect(pictures).toHaveLength(2);
+    // Both pictures, the small and the large one, stand beside the name: decorative.
+    expect(screen.queryAllByRole('image')).toHaveLength(0);
     expect(screen.getByRole('header', { name: 'Related AI Tools' })).toBeTruthy();
     expect(relatedShown()).toEqual(ai.filter((tool) => tool.category === 'Image AI'));
   });

@@ -1,20 +1,22 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Divider, IconButton } from 'react-native-paper';
+import { Divider, IconButton } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
-import { AIToolsArgs, WebViewWidgetArgs } from '@/navigation/args';
+import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
+import { aiToolsRequest } from '@/navigation/requests';
 import { MAX_CONTENT_WIDTH } from '@/shell/shellStyles';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
 import { cardSurface } from './cards/cardSurface';
+import { NoticeCard } from './cards/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
 import { ToolImage } from './cards/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
@@ -117,22 +119,13 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
 /** What an address naming no tool of the catalogue shows: a plain line and a way to the directory. */
 function ToolNotFound() {
   return (
-    <View style={[cardSurface.base, cardSurface.elevation1, styles.notFound]}>
-      <Text accessibilityRole="header" style={styles.notFoundTitle}>
-        Tool not found
-      </Text>
-      <Text style={styles.notFoundText}>
-        There is no AI tool of that name in the directory. It may have been renamed, or the link may
-        be mistyped.
-      </Text>
-      <Button
-        mode="contained"
-        onPress={() => navigate({ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) })}
-        style={styles.notFoundButton}
-      >
-        Browse all AI tools
-      </Button>
-    </View>
+    <NoticeCard
+      title="Tool not found"
+      action={{ label: 'Browse all AI tools', onPress: () => navigate(aiToolsRequest()) }}
+    >
+      There is no AI tool of that name in the directory. It may have been renamed, or the link may
+      be mistyped.
+    </NoticeCard>
   );
 }
 
@@ -177,12 +170,4 @@ const styles = StyleSheet.create({
     margin: space.lgPlus,
   },
   related: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-  notFound: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
-  notFoundTitle: {
-    ...ralewayStyle(700),
-    fontSize: typeScale.title.fontSize,
-    color: colors.darkText,
-  },
-  notFoundText: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
-  notFoundButton: { marginTop: space.xs },
 });

@@ -10,6 +10,9 @@ import type { PageParams, RootStackParamList, RouteRequest } from './routes';
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 function paramsOf(request: RouteRequest): PageParams {
+  if (request.name === 'SiteTool') {
+    return { ...request.queryParameters, slug: request.pathParameters.slug };
+  }
   const args = 'args' in request ? request.args : undefined;
   const toolName = 'pathParameters' in request ? request.pathParameters.toolName : undefined;
   const q = 'queryParameters' in request ? request.queryParameters?.q : undefined;

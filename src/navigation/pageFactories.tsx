@@ -32,6 +32,15 @@ function page<M extends Record<string, unknown>, P extends object>(
 
 const none = () => ({});
 
+/** A tool page's inputs: the address's other text parameters. */
+function toolQueryOf(params: PageParams | undefined): Readonly<Record<string, string>> {
+  return Object.fromEntries(
+    Object.entries(params ?? {}).filter(
+      (entry): entry is [string, string] => entry[0] !== 'slug' && typeof entry[1] === 'string',
+    ),
+  );
+}
+
 /** Props of a page that takes no data from its record, which must still be of the route's kind. */
 const checked =
   (name: 'Disclaimer' | 'TermsAConditions') =>
@@ -136,6 +145,11 @@ export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
       const args = resolveArgs('AIToolsDetails', params);
       return { toolsData: args.toolsData, toolName: args.toolName };
     },
+  ),
+  SiteTool: page(
+    () => import('@/tools/SiteToolPage'),
+    (m) => m.SiteToolPage,
+    (params) => ({ slug: params?.slug ?? '', query: toolQueryOf(params) }),
   ),
   Search: page(
     () => import('@/search/SearchPage'),

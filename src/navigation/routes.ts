@@ -29,6 +29,7 @@ export interface RouteArgsMap {
   AIToolsDetails: AIToolsDetailsArgs;
   Tabless: undefined;
   Search: undefined;
+  SiteTool: undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
@@ -39,6 +40,10 @@ export interface PageParams {
   readonly toolName?: string;
   /** The search page's query: the one parameter that belongs in the address ("/search?q=…"). */
   readonly q?: string;
+  /** The built-in tool of a tool page ("/tools/<slug>"). */
+  readonly slug?: string;
+  /** A tool page's inputs, kept in its address ("/tools/ppf?deposit=150000") so a result can be shared. */
+  readonly [input: string]: unknown;
 }
 
 export type RootStackParamList = { [K in RouteName]: PageParams | undefined } & {
@@ -64,21 +69,28 @@ export const routeEntries: readonly { readonly name: RouteName; readonly path: s
   { name: 'Disclaimer', path: '/disclaimer' },
   { name: 'AIToolsDetails', path: '/aitool/:toolName' },
   { name: 'Search', path: '/search' },
+  { name: 'SiteTool', path: '/tools/:slug' },
 ];
 
 /** What a part of the app hands the router to move to a page. */
 export type RouteRequest = {
   [K in RouteName]: K extends 'Search'
     ? { readonly name: K; readonly queryParameters?: { readonly q?: string } }
-    : RouteArgsMap[K] extends undefined
-      ? { readonly name: K }
-      : K extends 'AIToolsDetails'
-        ? {
-            readonly name: K;
-            readonly args?: RouteArgsMap[K];
-            readonly pathParameters: { readonly toolName: string };
-          }
-        : { readonly name: K; readonly args?: RouteArgsMap[K] };
+    : K extends 'SiteTool'
+      ? {
+          readonly name: K;
+          readonly pathParameters: { readonly slug: string };
+          readonly queryParameters?: Readonly<Record<string, string>>;
+        }
+      : RouteArgsMap[K] extends undefined
+        ? { readonly name: K }
+        : K extends 'AIToolsDetails'
+          ? {
+              readonly name: K;
+              readonly args?: RouteArgsMap[K];
+              readonly pathParameters: { readonly toolName: string };
+            }
+          : { readonly name: K; readonly args?: RouteArgsMap[K] };
 }[RouteName];
 
 /** The address of a tool's details page, encoded as the router encodes it. */

@@ -3,11 +3,18 @@ import { Image } from 'react-native';
 
 import { ToolImage } from './ToolImage';
 
-test('shows the picture, named after the tool', () => {
+test('shows the picture, hidden from assistive technology beside the name it illustrates', () => {
   render(<ToolImage uri="https://img.example/a.png" name="Word Counter" height={60} />);
   const image = screen.UNSAFE_getByType(Image);
   expect(image.props.source).toEqual({ uri: 'https://img.example/a.png' });
-  expect(screen.getByLabelText('Word Counter')).toBeTruthy();
+  expect(screen.queryByRole('image')).toBeNull();
+  expect(screen.queryByLabelText('Word Counter')).toBeNull();
+});
+
+test("an icon takes the initial's place on the tile", () => {
+  render(<ToolImage uri="" name="Word Counter" icon="text-fields" height={60} />);
+  expect(screen.queryByText('W', { includeHiddenElements: true })).toBeNull();
+  expect(screen.UNSAFE_queryByType(Image)).toBeNull();
 });
 
 test('a picture that fails gives way to the initial, and a new address is tried again', () => {
@@ -18,7 +25,7 @@ test('a picture that fails gives way to the initial, and a new address is tried 
 
   expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   expect(screen.getByText('W', { includeHiddenElements: true })).toBeTruthy();
-  expect(screen.getByRole('image', { name: 'word counter' })).toBeTruthy();
+  expect(screen.queryByRole('image')).toBeNull();
 
   rerender(<ToolImage uri="https://img.example/other.png" name="word counter" height={60} />);
   expect(screen.UNSAFE_getByType(Image).props.source).toEqual({

@@ -1,15 +1,19 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
+import type { IconName } from '@/theme/iconName';
 import { colors } from '@/theme/paperTheme';
 import { withAlpha } from '@/theme/withAlpha';
 
 export interface ToolImageProps {
-  /** The picture's address; an empty one shows the placeholder. */
+  /** The picture's address; an empty one shows the tile. */
   readonly uri: string;
-  /** The tool's name: the picture's text alternative and the placeholder's initial. */
+  /** The tool's name: its initial stands on the tile when there is no icon. */
   readonly name: string;
+  /** Drawn on the tile in place of the initial. */
+  readonly icon?: IconName;
   /** Slot height, fixed so that nothing moves when the picture arrives. */
   readonly height: number;
   /** Slot width; without one the slot takes the width it is given. */
@@ -18,7 +22,14 @@ export interface ToolImageProps {
   readonly style?: StyleProp<ViewStyle>;
 }
 
-const PLACEHOLDER_TINT = withAlpha(colors.brand, 28);
+const TILE_TINT = withAlpha(colors.brand, 28);
+
+/** Hidden from assistive technology: the tool's name stands beside every picture as text. */
+const decorative = {
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 function initialOf(name: string): string {
   const first = name.trim().codePointAt(0);
@@ -26,12 +37,13 @@ function initialOf(name: string): string {
 }
 
 /**
- * A tool's network picture in a fixed slot. A picture that fails to load (or
- * has no address) gives way to a tinted tile with the name's initial.
+ * A tool's picture in a fixed slot. A picture that fails to load (or has no
+ * address) gives way to a tinted tile with the tool's icon, or its initial.
  */
 export function ToolImage({
   uri,
   name,
+  icon,
   height,
   width,
   resizeMode = 'contain',
@@ -46,31 +58,25 @@ export function ToolImage({
   if (failed) {
     const side = width === undefined ? height : Math.min(width, height);
     return (
-      <View
-        style={[slot, styles.centre, style]}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={name}
-      >
+      <View style={[slot, styles.centre, style]} {...decorative}>
         <View style={[styles.tile, { width: side, height: side, borderRadius: side / 6 }]}>
-          <Text
-            style={[styles.initial, { fontSize: Math.round(side * 0.45) }]}
-            importantForAccessibility="no"
-            accessibilityElementsHidden
-          >
-            {initialOf(name)}
-          </Text>
+          {icon === undefined ? (
+            <Text style={[styles.initial, { fontSize: Math.round(side * 0.45) }]}>
+              {initialOf(name)}
+            </Text>
+          ) : (
+            <MaterialIcons name={icon} size={Math.round(side * 0.55)} color={colors.brandText} />
+          )}
         </View>
       </View>
     );
   }
 
   return (
-    <View style={[slot, style]}>
+    <View style={[slot, style]} {...decorative}>
       <Image
         source={{ uri }}
-        accessibilityLabel={name}
-        accessibilityRole="image"
+        alt=""
         resizeMode={resizeMode}
         style={styles.fill}
         onError={() => setFailedUri(uri)}
@@ -82,6 +88,6 @@ export function ToolImage({
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  tile: { backgroundColor: PLACEHOLDER_TINT, alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: TILE_TINT, alignItems: 'center', justifyContent: 'center' },
   initial: { color: colors.brand, ...ralewayStyle(700) },
 });

@@ -1,8 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
-
-/** A Material icon's name, from the icon font the app already ships. */
-export type ToolIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from '@/theme/iconName';
 
 /** The four site-tool catalogues, beside the AI directory. */
 export type SiteCatalogue = 'seo' | 'calculator' | 'image' | 'prompt';
@@ -20,10 +16,15 @@ export interface SiteToolEntry {
   readonly name: string;
   /** The page's address segment: `/tools/<slug>`. */
   readonly slug: string;
-  readonly icon: ToolIconName;
+  readonly icon: IconName;
   /** One line on what the tool does. */
   readonly summary: string;
   readonly opens: ToolOpening;
   /** Set when the service behind the tool no longer exists anywhere. */
   readonly retired?: { readonly year: number; readonly note: string };
+}
+
+/** A registry entry with the catalogue that lists it. */
+export interface SiteTool extends SiteToolEntry {
+  readonly catalogue: SiteCatalogue;
 }

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ToolImage } from '@/directory/cards/ToolImage';
+import { cardSurface } from '@/directory/cards/cardSurface';
+import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/paperTheme';
+import { space, typeScale } from '@/theme/spacing';
+import type { SiteCatalogue, SiteTool } from '../registry/siteToolTypes';
+
+/** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */
+const MENU_VALUE: { readonly [C in SiteCatalogue]: number } = {
+  prompt: 2,
+  seo: 3,
+  calculator: 4,
+  image: 5,
+};
+
+const ICON_SIDE = 56;
+
+export interface ToolPageFrameProps {
+  readonly tool: SiteTool;
+  /** One line under the summary: where the work happens ("Runs on your device …"). */
+  readonly note?: string;
+  readonly children: ReactNode;
+}
+
+/** The frame values of a tool's page. */
+export function toolFrame(tool: SiteTool): PageFrameValues {
+  return {
+    title: tool.name,
+    keyLabel: 'tool ',
+    menuValue: MENU_VALUE[tool.catalogue],
+    drawer: 'swipe',
+    inset: { narrow: space.sm, wide: space.xl },
+    sidebar: true,
+  };
+}
+
+/** A tool's page: the frame, a head card with the tool's icon, name and summary, then the tool. */
+export function ToolPageFrame({ tool, note, children }: ToolPageFrameProps) {
+  return (
+    <PageFrame {...toolFrame(tool)}>
+      <View style={styles.column}>
+        <View style={[cardSurface.base, cardSurface.elevation1, styles.head]}>
+          <ToolImage
+            uri=""
+            name={tool.name}
+            icon={tool.icon}
+            height={ICON_SIDE}
+            width={ICON_SIDE}
+          />
+          <View style={styles.headText}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.name}>
+              {tool.name}
+            </Text>
+            <Text style={styles.summary}>{tool.summary}</Text>
+            {note !== undefined && <Text style={styles.note}>{note}</Text>}
+          </View>
+        </View>
+        {children}
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
+  headText: { flex: 1, minWidth: 0, gap: space.xs },
+  name: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
+  summary: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  note: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },
+});

@@ -1,0 +1,20 @@
+import { lazy, type ComponentType } from 'react';
+
+import type { SiteTool } from './registry/siteToolTypes';
+import type { ToolPageProps } from './shared/toolPageTypes';
+
+type ToolPage = ComponentType<ToolPageProps>;
+
+/** A tool page's module, loaded with the first page that shows it. */
+export function page<M>(load: () => Promise<M>, pick: (module: M) => ToolPage): ToolPage {
+  return lazy(async () => ({ default: pick(await load()) }));
+}
+
+/** The built-in page of each kind of tool, or of one tool where it has a page of its own. */
+const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {};
+const pagesBySlug: Readonly<Record<string, ToolPage>> = {};
+
+/** The page that runs `tool` in the app, if it has one. */
+export function toolPageFor(tool: SiteTool): ToolPage | undefined {
+  return pagesBySlug[tool.slug] ?? pagesByCatalogue[tool.catalogue];
+}
