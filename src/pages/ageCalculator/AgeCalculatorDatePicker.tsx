@@ -13,6 +13,7 @@ import {
 } from 'react-native-paper';
 import { Calendar, en } from 'react-native-paper-dates';
 
+import { radius, space } from '@/theme/spacing';
 import {
   maskTypedDate,
   readTypedDate,
@@ -26,7 +27,6 @@ import {
 const BOX_FROM_WIDTH = 650;
 const BOX_MAX_WIDTH = 400;
 const BOX_MAX_HEIGHT = 600;
-const BOX_RADIUS = 28;
 
 export interface AgeCalculatorDatePickerProps {
   readonly visible: boolean;
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   box: {
     maxWidth: BOX_MAX_WIDTH,
     maxHeight: BOX_MAX_HEIGHT,
-    borderRadius: BOX_RADIUS,
+    borderRadius: radius.sheet,
     overflow: 'hidden',
   },
   topBar: { backgroundColor: 'transparent', justifyContent: 'space-between', elevation: 0 },
@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 24,
-    paddingRight: 12,
-    paddingBottom: 12,
+    paddingLeft: space.xxl,
+    paddingRight: space.md,
+    paddingBottom: space.md,
   },
-  save: { marginRight: 8 },
-  headline: { gap: 4 },
-  typing: { padding: 12 },
+  save: { marginRight: space.sm },
+  headline: { gap: space.xs },
+  typing: { padding: space.md },
 });

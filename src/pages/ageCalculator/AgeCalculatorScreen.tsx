@@ -6,7 +6,8 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { BackButton } from '@/shell/BackButton';
 import { AgeCalculatorDatePicker } from './AgeCalculatorDatePicker';
@@ -16,8 +17,8 @@ registerTranslation('en', en);
 
 /** The earliest birth date the picker offers: 1 January 1900. */
 const FIRST_BIRTH_DATE = new Date(1900, 0, 1);
-const LABEL_SIZE = 18;
-const RESULT_SIZE = 20;
+/** The labels' line, a little tighter than the title step's. */
+const LABEL_LINE_HEIGHT = 26;
 /** Widest the content column grows on large windows. */
 const CONTENT_MAX_WIDTH = 720;
 
@@ -126,16 +127,20 @@ const styles = StyleSheet.create({
     maxWidth: CONTENT_MAX_WIDTH,
     alignSelf: 'center',
     alignItems: 'flex-start',
-    padding: 20,
-    gap: 12,
+    padding: space.xl,
+    gap: space.md,
   },
-  label: { fontSize: LABEL_SIZE, lineHeight: 26, color: colors.darkText, marginTop: 8 },
+  label: {
+    fontSize: typeScale.title.fontSize,
+    lineHeight: LABEL_LINE_HEIGHT,
+    color: colors.darkText,
+    marginTop: space.sm,
+  },
   button: { alignSelf: 'flex-start' },
   result: {
     ...ralewayStyle(700),
-    fontSize: RESULT_SIZE,
-    lineHeight: 28,
-    minHeight: 28,
+    ...typeScale.headline,
+    minHeight: typeScale.headline.lineHeight,
     color: colors.darkText,
   },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors, theme } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { theme } from '@/theme/paperTheme';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { PageFrame } from '@/shell/PageFrame';
 import { ContactField } from './ContactField';
 import { emailKeyboard, phoneKeyboard } from './contactPlatform';
@@ -12,8 +14,6 @@ import { MAIL_APP_OPENED, NOT_SENT, useContactState } from './useContactState';
 
 export { useContactState, type _ContactState } from './useContactState';
 
-const CARD_RADIUS = 8;
-const CARD_PADDING = 16;
 /** The card is the window height divided by this, or taller when its content needs it. */
 const CARD_HEIGHT_DIVISOR = 1.3;
 const SUBMIT_HEIGHT = 42;
@@ -32,7 +32,7 @@ export function Contact() {
       keyLabel="contact "
       menuValue={6}
       drawer="swipe"
-      inset={{ narrow: 8, wide: 20 }}
+      inset={{ narrow: space.sm, wide: space.xl }}
       sidebar
     >
       <View
@@ -118,14 +118,14 @@ export function Contact() {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: CARD_RADIUS,
+    borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
-    padding: CARD_PADDING,
+    padding: space.lg,
   },
-  submit: { alignSelf: 'stretch', borderRadius: 4 },
+  submit: { alignSelf: 'stretch', borderRadius: radius.sm },
   submitContent: { height: SUBMIT_HEIGHT },
-  submitLabel: { ...ralewayStyle(700), fontSize: 16 },
-  notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: 12 },
+  submitLabel: { ...ralewayStyle(700), fontSize: typeScale.bodyLarge.fontSize },
+  notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: space.md },
   notSent: { color: theme.colors.error },
 });

@@ -3,10 +3,10 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/spacing';
 import { fieldErrorProps } from './contactPlatform';
 
-const FIELD_RADIUS = 4;
 /** Height of the line under a field that holds its error message, kept when there is none. */
 const MESSAGE_LINE_HEIGHT = 28;
 const MULTILINE_LINE_HEIGHT = 22;
@@ -16,7 +16,7 @@ const MULTILINE_MAX_LINES = 6;
  * Space above and below the text of a multi-line field, kept outside the
  * scrolling text so that scrolled lines never run under the floating label.
  */
-const MULTILINE_INSET = 16;
+const MULTILINE_INSET = space.lg;
 
 export interface ContactFieldProps {
   readonly label: string;
@@ -85,11 +85,11 @@ export function ContactField({
 }
 
 const styles = StyleSheet.create({
-  outline: { borderRadius: FIELD_RADIUS },
+  outline: { borderRadius: radius.sm },
   field: { backgroundColor: colors.white },
   multilineContent: {
     lineHeight: MULTILINE_LINE_HEIGHT,
-    paddingVertical: 0,
+    paddingVertical: space.none,
     marginVertical: MULTILINE_INSET,
     minHeight: MULTILINE_MIN_LINES * MULTILINE_LINE_HEIGHT,
     maxHeight: MULTILINE_MAX_LINES * MULTILINE_LINE_HEIGHT,

@@ -3,7 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
 import { focusView, useFocusInside } from '@/shell/drawerFocus';
 
 /** How long the confirmation stays before it closes itself. */
@@ -86,6 +87,6 @@ export function SubmittedDialog({ visible, onClose, returnFocusTo }: SubmittedDi
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, alignSelf: 'center', maxWidth: DIALOG_MAX_WIDTH },
-  body: { paddingHorizontal: 24, paddingBottom: 24 },
-  title: { ...ralewayStyle(500), fontSize: 18, color: colors.greyText },
+  body: { paddingHorizontal: space.xxl, paddingBottom: space.xxl },
+  title: { ...ralewayStyle(500), fontSize: typeScale.title.fontSize, color: colors.greyText },
 });

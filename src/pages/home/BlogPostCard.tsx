@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 import type { Category } from '@/catalogue/records';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { seeMoreTools } from './seeMoreTools';
@@ -16,8 +17,10 @@ const SEE_MORE_TOOLS = 'See More Tools';
 const TITLE_UNDERLINE = 3;
 
 /** Space below a section, inside its box and between its heading and its cards. */
-const NARROW = { below: 8, padding: 16, headingGap: 4 } as const;
-const WIDE = { below: 12, padding: 20, headingGap: 12 } as const;
+const NARROW = { below: space.sm, padding: space.lg, headingGap: space.xs } as const;
+const WIDE = { below: space.md, padding: space.xl, headingGap: space.md } as const;
+/** The space between the title and its underline. */
+const UNDERLINE_GAP = 5;
 
 /** The section title: drawn as a flat text button, whose press does nothing. */
 function SectionTitle({ name }: { readonly name: string }) {
@@ -60,30 +63,35 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: 8, alignSelf: 'stretch' },
+  box: { backgroundColor: colors.white, borderRadius: radius.md, alignSelf: 'stretch' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
-    gap: 8,
+    gap: space.sm,
   },
-  titleButton: { paddingVertical: 6, paddingHorizontal: 4, borderRadius: 4, flexShrink: 1 },
-  titlePressed: { backgroundColor: 'rgba(25, 25, 25, 0.06)' },
+  titleButton: {
+    paddingVertical: space.xsPlus,
+    paddingHorizontal: space.xs,
+    borderRadius: radius.sm,
+    flexShrink: 1,
+  },
+  titlePressed: { backgroundColor: colors.titleHighlight },
   titleUnderline: {
     alignSelf: 'flex-start',
-    paddingBottom: 5,
+    paddingBottom: UNDERLINE_GAP,
     borderBottomWidth: TITLE_UNDERLINE,
     borderBottomColor: colors.brand,
   },
-  title: { ...ralewayStyle(700), fontSize: 18, color: colors.darkText },
+  title: { ...ralewayStyle(700), fontSize: typeScale.title.fontSize, color: colors.darkText },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 4,
-    paddingLeft: 8,
-    borderRadius: 4,
+    paddingVertical: space.xs,
+    paddingLeft: space.sm,
+    borderRadius: radius.sm,
   },
   linkPressed: { opacity: 0.6 },
-  linkText: { ...ralewayStyle(700), fontSize: 12, color: colors.brandText },
+  linkText: { ...ralewayStyle(700), fontSize: typeScale.caption.fontSize, color: colors.brandText },
 });

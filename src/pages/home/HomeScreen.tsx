@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
 import { useFrameWidthClass } from '@/shell/PageFrame';
+import { space } from '@/theme/spacing';
 import { BlogPostCard } from './BlogPostCard';
 
-const WIDE_TOP_GAP = 6;
-const WIDE_END_GAP = 12;
+const WIDE_TOP_GAP = space.xsPlus;
+const WIDE_END_GAP = space.md;
 
 /** The home page's content: one section per catalogue category, in catalogue order. */
 export function HomeScreen() {

@@ -3,6 +3,7 @@ import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { useResponsive } from '@/shell/Responsive';
+import { space } from '@/theme/spacing';
 import { BackPressWarning } from './BackPressWarning';
 import { HomeScreen } from './HomeScreen';
 import { useBackGuard } from './useBackGuard';
@@ -11,7 +12,7 @@ const MAIN_FRAME: PageFrameValues = {
   title: 'Corvana',
   menuValue: 0,
   drawer: 'swipe',
-  inset: { narrow: 8, wide: 8 },
+  inset: { narrow: space.sm, wide: space.sm },
   sidebar: false,
 };
 

@@ -1,31 +1,28 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { shadows } from '@/theme/shadows';
+import { radius, space, typeScale } from '@/theme/spacing';
 import type { TextBlock } from './content/TextBlock';
-import {
-  BODY_LINE_HEIGHT,
-  HEADING_LINE_HEIGHT,
-  infoText,
-  LINK_LINE_HEIGHT,
-} from './infoTextStyles';
+import { infoText } from './infoTextStyles';
 import { lastLineBreakSpace } from './lastLineBreak';
 import { LinkText } from './LinkText';
 
 /** Space inside the card around its texts. */
 export const CARD_PADDING = 38;
 /** The gap after a page's title line and between a few sections. */
-export const SECTION_GAP = 18;
+export const SECTION_GAP = space.lgPlus;
 
 const lineHeightOf: Record<TextBlock['kind'], number> = {
-  heading: HEADING_LINE_HEIGHT,
-  body: BODY_LINE_HEIGHT,
-  default: BODY_LINE_HEIGHT,
-  link: LINK_LINE_HEIGHT,
+  heading: typeScale.title.lineHeight,
+  body: typeScale.body.lineHeight,
+  default: typeScale.body.lineHeight,
+  link: typeScale.caption.lineHeight,
 };
 
 function closingSpace(block: TextBlock): TextStyle | undefined {
-  const space = lastLineBreakSpace(block.text, lineHeightOf[block.kind]);
-  return space > 0 ? { paddingBottom: space } : undefined;
+  const closing = lastLineBreakSpace(block.text, lineHeightOf[block.kind]);
+  return closing > 0 ? { paddingBottom: closing } : undefined;
 }
 
 function Block({
@@ -85,8 +82,8 @@ const styles = StyleSheet.create({
   card: {
     padding: CARD_PADDING,
     backgroundColor: colors.white,
-    borderRadius: 12,
-    boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.22), 0px 1px 3px 1px rgba(0, 0, 0, 0.08)',
+    borderRadius: radius.xl,
+    boxShadow: shadows.card,
   },
   gapAfter: { marginBottom: SECTION_GAP },
 });

@@ -1,7 +1,8 @@
 import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
+import { space } from '@/theme/spacing';
 
 /** Space around the content of every information page, narrow and wide windows alike. */
-export const INFO_INSET = { narrow: 20, wide: 20 } as const;
+export const INFO_INSET = { narrow: space.xl, wide: space.xl } as const;
 
 /** What an information page keeps: the process's menu controller. */
 export interface InfoPageState {

@@ -4,7 +4,8 @@ import { Divider, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
 
 /** One table row: the label under "", then the two values. */
 export type TablessRow = Readonly<Record<'' | 'original_value' | 'updated_by_staff', string>>;
@@ -12,10 +13,11 @@ export type TablessRow = Readonly<Record<'' | 'original_value' | 'updated_by_sta
 const CELL_KEYS = ['', 'original_value', 'updated_by_staff'] as const;
 const HEADINGS = ['Field', 'Original Value', 'Updated by Staff'] as const;
 
-const CARD_RADIUS = 12;
-const TABLE_BORDER = '#CCCCCC';
-const HEADING_DARK = '#303030';
 const BORDER_WIDTH = 1;
+/** The space between the page's top and the table's title bar. */
+const TITLE_GAP = 15;
+/** The title's indent in its bar. */
+const TITLE_INDENT = 30;
 
 function row(label: string, originalValue: string, updatedByStaff: string): TablessRow {
   return { '': label, original_value: originalValue, updated_by_staff: updatedByStaff };
@@ -118,29 +120,38 @@ export function Tabless() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingBottom: 24 },
-  gap: { height: 15 },
+  content: { paddingBottom: space.xxl },
+  gap: { height: TITLE_GAP },
   titleBar: {
     height: 48,
     justifyContent: 'center',
-    paddingLeft: 30,
-    backgroundColor: HEADING_DARK,
-    borderTopLeftRadius: CARD_RADIUS,
-    borderTopRightRadius: CARD_RADIUS,
+    paddingLeft: TITLE_INDENT,
+    backgroundColor: colors.headingDark,
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
   },
-  title: { color: colors.white, fontSize: 18, letterSpacing: 0.45 },
+  title: { color: colors.white, fontSize: typeScale.title.fontSize, letterSpacing: 0.45 },
   table: {
     borderWidth: BORDER_WIDTH,
-    borderColor: TABLE_BORDER,
-    borderBottomLeftRadius: CARD_RADIUS,
-    borderBottomRightRadius: CARD_RADIUS,
+    borderColor: colors.tableBorder,
+    borderBottomLeftRadius: radius.xl,
+    borderBottomRightRadius: radius.xl,
     overflow: 'hidden',
   },
   row: { flexDirection: 'row', minHeight: 48 },
-  rowBelow: { borderTopWidth: BORDER_WIDTH, borderTopColor: TABLE_BORDER },
-  cell: { flex: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  cellAfterFirst: { borderLeftWidth: BORDER_WIDTH, borderLeftColor: TABLE_BORDER },
-  heading: { ...ralewayStyle(500), fontSize: 12, color: colors.greyText },
-  label: { ...ralewayStyle(700), fontSize: 14, color: HEADING_DARK },
-  value: { fontSize: 14, color: colors.darkText },
+  rowBelow: { borderTopWidth: BORDER_WIDTH, borderTopColor: colors.tableBorder },
+  cell: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.smPlus,
+  },
+  cellAfterFirst: { borderLeftWidth: BORDER_WIDTH, borderLeftColor: colors.tableBorder },
+  heading: {
+    ...ralewayStyle(500),
+    fontSize: typeScale.caption.fontSize,
+    color: colors.greyText,
+  },
+  label: { ...ralewayStyle(700), fontSize: typeScale.body.fontSize, color: colors.headingDark },
+  value: { fontSize: typeScale.body.fontSize, color: colors.darkText },
 });
