@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { ResultCard } from './ResultCard';
 import type { CatalogueId, SearchGroup } from './toolSearch';
@@ -72,11 +72,11 @@ const styles = StyleSheet.create({
     marginTop: space.sm,
     paddingHorizontal: space.xl,
     paddingVertical: space.sm,
-    borderRadius: radius.pill,
+    borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.outline,
     backgroundColor: colors.white,
   },
-  morePressed: { backgroundColor: '#F1F1F1' },
+  morePressed: { backgroundColor: colors.pressedGrey },
   moreLabel: { ...ralewayStyle(600), fontSize: typeScale.body.fontSize, color: colors.darkText },
 });

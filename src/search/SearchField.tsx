@@ -3,7 +3,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { catalogues } from './toolSearch';
 
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     fontSize: typeScale.bodyLarge.fontSize,
     color: colors.darkText,
     paddingVertical: space.md,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.smPlus,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useMenuControllers } from '@/shell/MenuControllers';
 import { PageFrame } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { SearchField } from './SearchField';
 import { SearchResults } from './SearchResults';

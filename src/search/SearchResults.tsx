@@ -6,7 +6,7 @@ import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { ResultGroup } from './ResultGroup';
 import type { CatalogueId, ToolSearchResults } from './toolSearch';
