@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { tokens } from './designTokens.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -30,13 +31,13 @@ const outputs = [
   ['logo.png', 152, 40, sized(logo, 152, 40), 'transparent'],
   ['logo@2x.png', 304, 80, sized(logo, 304, 80), 'transparent'],
   ['logo@3x.png', 456, 120, sized(logo, 456, 120), 'transparent'],
-  ['icon.png', 1024, 1024, sized(mark, 1024, 1024), '#FF3B1D'],
-  ['adaptive-icon.png', 1024, 1024, sized(mark, 640, 640), '#FF3B1D'],
+  ['icon.png', 1024, 1024, sized(mark, 1024, 1024), tokens.colors.brand],
+  ['adaptive-icon.png', 1024, 1024, sized(mark, 640, 640), tokens.colors.brand],
   ['splash.png', 1200, 1200, sized(logo, 760, 200), 'transparent'],
-  ['favicon.png', 48, 48, sized(mark, 48, 48), '#FF3B1D'],
-  ['pwa-192.png', 192, 192, sized(mark, 192, 192), '#FF3B1D'],
-  ['pwa-512.png', 512, 512, sized(mark, 512, 512), '#FF3B1D'],
-  ['pwa-maskable-512.png', 512, 512, sized(mark, 360, 360), '#FF3B1D'],
+  ['favicon.png', 48, 48, sized(mark, 48, 48), tokens.colors.brand],
+  ['pwa-192.png', 192, 192, sized(mark, 192, 192), tokens.colors.brand],
+  ['pwa-512.png', 512, 512, sized(mark, 512, 512), tokens.colors.brand],
+  ['pwa-maskable-512.png', 512, 512, sized(mark, 360, 360), tokens.colors.brand],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

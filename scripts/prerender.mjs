@@ -7,6 +7,7 @@ import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from './chromium.mjs';
+import { justBelow, tokens } from './designTokens.mjs';
 import { startServer } from './server.mjs';
 
 /** The addresses written as pages of their own; every other address gets the app shell. */
@@ -28,10 +29,15 @@ const PRERENDERED = [
 ];
 
 /** One width of each width class of the app, with the window widths it stands for. */
+const { narrowBelow, desktopFrom } = tokens.breakpoints;
 const WIDTH_CLASSES = [
-  { name: 'narrow', width: 390, media: '(max-width: 649.98px)' },
-  { name: 'wide', width: 768, media: '(min-width: 650px) and (max-width: 899.98px)' },
-  { name: 'desktop', width: 1280, media: '(min-width: 900px)' },
+  { name: 'narrow', width: 390, media: `(max-width: ${justBelow(narrowBelow)}px)` },
+  {
+    name: 'wide',
+    width: 768,
+    media: `(min-width: ${narrowBelow}px) and (max-width: ${justBelow(desktopFrom)}px)`,
+  },
+  { name: 'desktop', width: 1280, media: `(min-width: ${desktopFrom}px)` },
 ];
 
 const PARALLEL = 4;

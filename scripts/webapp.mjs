@@ -4,9 +4,13 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
+import { tokens, withOpacity } from './designTokens.mjs';
 
-const BRAND = '#FF3B1D';
-const BACKGROUND = '#E7E7E7';
+const BRAND = tokens.colors.brand;
+const BACKGROUND = tokens.colors.pageBackground;
+/** The narrow windows' app bar: the brand fill, the page faintly through it. */
+const APP_BAR_FILL = withOpacity(tokens.colors.brandDark, 0.9);
+const { narrowBelow, desktopFrom } = tokens.breakpoints;
 
 export function writeManifest(dist, icons) {
   mkdirSync(path.join(dist, 'icons'), { recursive: true });
@@ -84,7 +88,7 @@ function filesUnder(dir) {
 // show and a loading ring, drawn by CSS alone, in the page's own colours.
 const SHELL_STYLE = `
 #boot { position: fixed; inset: 0; background: ${BACKGROUND}; }
-#boot .bar { height: 56px; background: rgba(196, 41, 14, 0.9); }
+#boot .bar { height: 56px; background: ${APP_BAR_FILL}; }
 #boot .top, #boot .head { display: none; background: #fff; }
 #boot .top { height: 40px; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }
 #boot .head { height: 80px; align-items: center; justify-content: center; }
@@ -92,12 +96,12 @@ const SHELL_STYLE = `
 #boot .inner { width: 100%; max-width: 1180px; margin: 0 auto; }
 #boot svg { display: block; margin: 25vh auto 0; animation: boot-spin 1s linear infinite; }
 @keyframes boot-spin { to { transform: rotate(360deg); } }
-@media (min-width: 650px) {
+@media (min-width: ${narrowBelow}px) {
   #boot .bar { display: none; }
   #boot .top { display: block; }
   #boot .head { display: flex; }
 }
-@media (min-width: 900px) { #boot .head img { height: 40px; width: 152px; } }
+@media (min-width: ${desktopFrom}px) { #boot .head img { height: 40px; width: 152px; } }
 @media (prefers-reduced-motion: reduce) { #boot svg { animation: none; } }
 `;
 
