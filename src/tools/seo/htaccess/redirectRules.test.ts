@@ -135,7 +135,10 @@ describe('Htaccess Redirect Generator', () => {
   });
 
   test.each([
-    [{ host: 'www', domain: '' }, 'The domain is needed for the www redirect, like example.com'],
+    [
+      { host: 'www', domain: '' },
+      'The domain is needed for the www or non-www redirect, like example.com',
+    ],
     [{ domain: 'not a domain' }, 'Not a domain name, like example.com'],
     [
       { host: 'keep', https: false, redirects: '' },

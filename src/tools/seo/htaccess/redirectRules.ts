@@ -51,7 +51,7 @@ function readSite(inputs: RedirectInputs): Outcome<Site> {
   if (text === '') {
     return inputs.host === 'keep'
       ? succeed({ bare: '', origin: null })
-      : fail('The domain is needed for the www redirect, like example.com');
+      : fail('The domain is needed for the www or non-www redirect, like example.com');
   }
   const hostname = parse(text).hostname;
   if (hostname === null || parse(hostname).domain === null) {

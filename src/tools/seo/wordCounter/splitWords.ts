@@ -16,10 +16,7 @@ export function availableSegmentation(): Segmentation {
 // count a whole run as one word there.
 const CJK = '\\u3040-\\u30ff\\u3400-\\u4dbf\\u4e00-\\u9fff\\uf900-\\ufaff\\u{20000}-\\u{3134f}';
 const WORD_CHAR = `(?:(?![${CJK}])[\\p{L}\\p{M}\\p{N}])`;
-const FALLBACK_WORD = new RegExp(
-  `[${CJK}]|${WORD_CHAR}+(?:['’.]${WORD_CHAR}+)*`,
-  'gu',
-);
+const FALLBACK_WORD = new RegExp(`[${CJK}]|${WORD_CHAR}+(?:['’.]${WORD_CHAR}+)*`, 'gu');
 
 /** The words of a text in their order, as written. */
 export function splitWords(text: string, segmentation: Segmentation): string[] {

@@ -26,6 +26,7 @@ const PARAGRAPH_BREAK = /\n[^\S\n]*\n\s*/;
 // Asian full-width marks anywhere, and line breaks.
 const SENTENCE_END = /[.!?…]+(?=\s|$)|[。！？]+|\n/u;
 
+// Without Intl.Segmenter, characters are code points: an emoji with a skin tone counts two.
 function characters(text: string, segmentation: Segmentation): string[] {
   if (segmentation === 'fallback') return Array.from(text);
   return Array.from(
@@ -46,7 +47,8 @@ function sentences(text: string, segmentation: Segmentation): string[] {
 export function formatDuration(seconds: number): string {
   if (seconds < 60) return `${seconds} s`;
   const minutes = Math.floor(seconds / 60);
-  if (minutes < 60) return seconds % 60 === 0 ? `${minutes} min` : `${minutes} min ${seconds % 60} s`;
+  if (minutes < 60)
+    return seconds % 60 === 0 ? `${minutes} min` : `${minutes} min ${seconds % 60} s`;
   return minutes % 60 === 0
     ? `${Math.floor(minutes / 60)} h`
     : `${Math.floor(minutes / 60)} h ${minutes % 60} min`;
