@@ -70,7 +70,10 @@ describe('Keyword Density Checker', () => {
   });
 
   test('counts Japanese words too', () => {
-    const result = rows('緑茶が好きです。緑茶を飲みます。', { source: 'text', skipStopWords: false });
+    const result = rows('緑茶が好きです。緑茶を飲みます。', {
+      source: 'text',
+      skipStopWords: false,
+    });
     expect(result.tables[0][0]).toEqual(['緑茶', '2', expect.stringMatching(/%$/)]);
   });
 
