@@ -95,6 +95,15 @@ describe('lookupDnsRecords', () => {
     ]);
   });
 
+  it('shows the alias met on the way when it asks for one type only', async () => {
+    const outcome = await lookupDnsRecords('www.example.com', ['MX'], options());
+    if (!outcome.ok) throw new Error(outcome.failure.message);
+    expect(dnsRecordsTable(outcome.result)).toEqual([
+      { label: 'MX', value: 'None' },
+      { label: 'CNAME', value: target },
+    ]);
+  });
+
   it('says "None" for a host with no addresses of a kind', async () => {
     reply = (type) => ({
       json: {

@@ -59,18 +59,12 @@ function readAnswer(body: unknown, service: ServiceInfo, hostname: string): Type
   }
   const records = asArray(answer.Answer).flatMap((item): DnsRecord[] => {
     const record = asObject(item);
-    const type = asNumber(record?.type);
+    const typeNumber = asNumber(record?.type);
     const data = asString(record?.data);
-    if (type === undefined || data === undefined) return [];
+    if (typeNumber === undefined || data === undefined) return [];
+    const type = typeName(typeNumber);
     const name = (asString(record?.name) ?? hostname).replace(/\.$/, '');
-    return [
-      {
-        type: typeName(type),
-        name,
-        ttl: asNumber(record?.TTL) ?? 0,
-        data: recordData(typeName(type), data),
-      },
-    ];
+    return [{ type, name, ttl: asNumber(record?.TTL) ?? 0, data: recordData(type, data) }];
   });
   return { ok: true, records };
 }
