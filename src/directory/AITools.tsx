@@ -1,13 +1,12 @@
 import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Blog } from '@/catalogue/Blog';
+import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import type { BasicTile, ToolsData } from '@/catalogue/records';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
-  ALL_CATEGORY,
   ALL_TOOLS_TILE,
   aiToolsOfCategory,
   rowsOrCatalogue,
@@ -46,7 +45,7 @@ export interface AIToolsState {
 
 export function useAIToolsState(title: string | undefined): AIToolsState {
   // The title is read once, when the page is made.
-  const [initialCategory] = useState(() => title ?? ALL_CATEGORY);
+  const [initialCategory] = useState(() => title ?? ALL_CATEGORIES);
   const [selectedCategory, setSelectedCategory] = useState(initialCategory);
   const [selectedTile, setSelectedTile] = useState(ALL_TOOLS_TILE);
   const [filteredTools, setFilteredTools] = useState(() => aiToolsOfCategory(initialCategory));

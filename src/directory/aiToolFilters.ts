@@ -1,8 +1,5 @@
-import { Blog, filterByCategory } from '@/catalogue/Blog';
+import { ALL_CATEGORIES, Blog, filterByCategory } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
-
-/** The category a directory opened without a title shows; no row carries it. */
-export const ALL_CATEGORY = 'All';
 
 /** The sidebar tile highlighted when the directory opens. */
 export const ALL_TOOLS_TILE = 'All AI Tools';
@@ -12,7 +9,7 @@ export const ALL_TOOLS_TILE = 'All AI Tools';
  * also the category value it filters on ("video AI" as the catalogue writes it).
  */
 export const AI_STRIP_LABELS: readonly string[] = Object.freeze([
-  ALL_CATEGORY,
+  ALL_CATEGORIES,
   'Copy Writing AI',
   'Image AI',
   'video AI',
@@ -31,7 +28,7 @@ const TILE_ENDING = " AI's";
 
 /** Tile labels that filter on something other than the label without its ending. */
 const TILE_EXCEPTIONS: readonly (readonly [string, string])[] = [
-  [ALL_TOOLS_TILE, ALL_CATEGORY],
+  [ALL_TOOLS_TILE, ALL_CATEGORIES],
   ["Copy Writing AI's", 'Copy Writing AI'],
   // These three categories are written with the ending in the catalogue.
   ["Content Detection AI's", "Content Detection AI's"],

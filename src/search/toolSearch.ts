@@ -1,6 +1,6 @@
 import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 
-import { Blog } from '@/catalogue/Blog';
+import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
 
@@ -49,7 +49,6 @@ interface ToolIndex {
 }
 
 // "All" on a calculator row means "no particular category", not a word to find it by.
-const NO_CATEGORY = 'All';
 
 /** Case and accents do not count: "Café" and "cafe" are the same word. */
 function foldTerm(term: string): string | null {
@@ -128,7 +127,8 @@ function buildIndex(): ToolIndex {
       documents.push({
         id: rows.length,
         name: tool.name,
-        category: tool.category === undefined || tool.category === NO_CATEGORY ? '' : tool.category,
+        category:
+          tool.category === undefined || tool.category === ALL_CATEGORIES ? '' : tool.category,
         description: tool.description,
       });
       rows.push({ tool, catalogue: catalogue.id });

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { Blog } from '@/catalogue/Blog';
+import { Blog, webSearchUrl } from '@/catalogue/Blog';
 import { SubCategory, ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
@@ -30,12 +30,10 @@ function setWindowWidth(width: number): void {
 }
 
 const PAGE = 'https://corvana.example/calculators/page.html';
-const TOOL = new ToolsData(
-  'https://img.example/t.png',
-  'Counts words.',
-  'Word Counter',
-  'https://tool.example/',
-);
+/** A tool card of an entry the app does not run: it opens a web search for the tool. */
+const TOOL = new ToolsData('https://img.example/t.png', 'Checks links.', 'Backlink Checker', PAGE);
+const SEARCH = webSearchUrl('Backlink Checker');
+const TOOL_BUTTON = 'Backlink Checker, Web search';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -108,10 +106,7 @@ describe('home category card', () => {
         },
       },
     ],
-    ['Age Calculator', { launch: PAGE }],
-    ['PayPal Fee Calculator', { launch: PAGE }],
-    ['Listen Prompts', { launch: PAGE }],
-    ['Image to DataURL Converter', { launch: PAGE }],
+    ['Age Calculator', { navigate: { name: 'AgeCalculatorRoute' } }],
     ['Images Editing Tools', { nothing: true }],
     ['Meta Tags', { nothing: true }],
     ['writing ai tools', { nothing: true }],
@@ -132,14 +127,25 @@ describe('home category card', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  test('a page row opens its own page in wide windows of the Android app too', () => {
-    setWindowWidth(1200);
-    inApp.mockReturnValue(true);
-    render(<CardView subCategory={new SubCategory('Age Calculator', '', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Age Calculator' }));
-    expect(launchUrl).toHaveBeenCalledWith(PAGE);
-    expect(navigate).not.toHaveBeenCalled();
+  test.each([
+    ['PayPal Fee Calculator', 'paypal-fee'],
+    ['Listen Prompts', 'listen-prompts'],
+  ])('"%s" opens its page in the app, without an ad', (name, slug) => {
+    render(<CardView subCategory={new SubCategory(name, '', PAGE)} />);
+    fireEvent.press(screen.getByRole('button', { name: `${name}, In app` }));
+    expect(push).toHaveBeenCalledWith({ name: 'SiteTool', pathParameters: { slug } });
+    expect(launchUrl).not.toHaveBeenCalled();
     expect(showRewardedAd).not.toHaveBeenCalled();
+  });
+
+  test('an entry the app does not run opens a web search for it, never the placeholder site', () => {
+    render(<CardView subCategory={new SubCategory('Backlink Checker', '', PAGE)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker, Web search' }));
+    expect(launchUrl).not.toHaveBeenCalled();
+    render(<CardView toolsData={new ToolsData('', 'd', 'Backlink Checker', PAGE)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker, Web search' }));
+    expect(launchUrl).toHaveBeenCalledWith(webSearchUrl('Backlink Checker'));
+    expect(showRewardedAd).toHaveBeenCalledTimes(1);
   });
 
   test('every entry of the home sections leads somewhere, but for the two without a row', () => {
@@ -153,7 +159,7 @@ describe('home category card', () => {
 });
 
 describe('tool card', () => {
-  const webView = { name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: TOOL.link }) };
+  const webView = { name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: SEARCH }) };
 
   test.each([
     { width: 390, android: true, opens: 'in-app page' },
@@ -165,7 +171,7 @@ describe('tool card', () => {
     setWindowWidth(width);
     inApp.mockReturnValue(android);
     render(<CardView toolsData={TOOL} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Word Counter' }));
+    fireEvent.press(screen.getByRole('button', { name: TOOL_BUTTON }));
 
     if (opens === 'in-app page') {
       expect((navigate as jest.Mock).mock.calls).toStrictEqual([[webView]]);
@@ -173,7 +179,7 @@ describe('tool card', () => {
       expect(launchUrl).not.toHaveBeenCalled();
     } else {
       expect(navigate).not.toHaveBeenCalled();
-      expect(launchUrl).toHaveBeenCalledWith(TOOL.link);
+      expect(launchUrl).toHaveBeenCalledWith(SEARCH);
       // The ad is asked for before the address opens.
       expect(showRewardedAd.mock.invocationCallOrder[0]).toBeLessThan(
         (launchUrl as jest.Mock).mock.invocationCallOrder[0],
@@ -186,7 +192,7 @@ describe('tool card', () => {
     render(<CardView toolsData={TOOL} />);
     setWindowWidth(390);
     inApp.mockReturnValue(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Word Counter' }));
+    fireEvent.press(screen.getByRole('button', { name: TOOL_BUTTON }));
     expect((navigate as jest.Mock).mock.calls).toStrictEqual([[webView]]);
   });
 
@@ -194,8 +200,8 @@ describe('tool card', () => {
     setWindowWidth(1280);
     render(<CardView subCategory={new SubCategory('Writing AI Tools', '')} toolsData={TOOL} />);
     fireEvent.press(screen.getByRole('button', { name: 'Writing AI Tools' }));
-    expect(screen.queryByText('Word Counter')).toBeNull();
-    expect(launchUrl).toHaveBeenCalledWith(TOOL.link);
+    expect(screen.queryByText('Backlink Checker')).toBeNull();
+    expect(launchUrl).toHaveBeenCalledWith(SEARCH);
     expect(navigate).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,14 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
 import type { SubCategory, ToolsData } from '@/catalogue/records';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
+import { siteToolByName } from '@/tools/registry/siteTools';
+import { siteToolMark, siteToolTarget } from '@/tools/registry/siteToolTarget';
 import { cardViewTap } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
+import { sectionEntryIcons } from './sectionEntryIcons';
 import { ToolImage } from './ToolImage';
 import { useCardFocusRing } from './useCardFocusRing';
 import { wholeWords } from './wholeWords';
@@ -16,19 +20,31 @@ export interface CardViewProps {
   readonly toolsData?: ToolsData;
 }
 
-const CARD_MARGIN = 4;
-const NAME_SIZE = 14;
+const CARD_MARGIN = space.xs;
+const NAME_SIZE = typeScale.body.fontSize;
+
+/** The card's picture, icon and mark (where the tool leads), from the site-tool registry. */
+function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | undefined) {
+  const name = subCategory?.name ?? toolsData?.name ?? '';
+  const tool = siteToolByName(name);
+  const operatorPage = toolsData?.link ?? subCategory?.link;
+  return {
+    name,
+    image: subCategory?.image ?? toolsData?.image ?? '',
+    icon: tool?.icon ?? sectionEntryIcons[name],
+    mark: tool === undefined ? undefined : siteToolMark(tool, siteToolTarget(tool, operatorPage)),
+  };
+}
 
 /** The card of one tool or one home category: picture and name, all of it one tap area. */
 export function CardView({ subCategory, toolsData }: CardViewProps) {
-  const name = subCategory?.name ?? toolsData?.name ?? '';
-  const image = subCategory?.image ?? toolsData?.image ?? '';
+  const { name, image, icon, mark } = cardLook(subCategory, toolsData);
   const { ringStyle, focusHandlers } = useCardFocusRing();
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={mark === undefined ? name : `${name}, ${mark}`}
       onPress={() => cardViewTap({ subCategory, toolsData })}
       {...focusHandlers}
       style={({ pressed }) => [
@@ -39,17 +55,28 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
         ringStyle,
       ]}
     >
-      <ToolImage uri={image} name={name} height={CARD_IMAGE_HEIGHT} style={styles.picture} />
+      <ToolImage
+        uri={image}
+        name={name}
+        icon={icon}
+        height={CARD_IMAGE_HEIGHT}
+        style={styles.picture}
+      />
       <Text numberOfLines={2} style={[styles.name, wholeWords]}>
         {name}
       </Text>
+      {mark !== undefined && (
+        <View style={styles.markBox}>
+          <Text style={styles.mark}>{mark}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
 
 /** Height of a card showing a two-line name, with its margin: below it a cell clips the card. */
 export const CARD_VIEW_MIN_HEIGHT =
-  CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + 10 + 8 * 2 + NAME_SIZE * 1.5 * 2 + 2;
+  CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + 10 + space.sm * 2 + NAME_SIZE * 1.5 * 2 + 2;
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: CARD_MARGIN, justifyContent: 'center' },
@@ -60,6 +87,17 @@ const styles = StyleSheet.create({
     lineHeight: NAME_SIZE * 1.5,
     color: colors.darkText,
     textAlign: 'center',
-    margin: 8,
+    margin: space.sm,
   },
+  // The mark sits in the card's corner, over the picture row, so the card keeps its height.
+  markBox: {
+    position: 'absolute',
+    top: space.xs,
+    right: space.xs,
+    paddingHorizontal: space.xs + space.xxs,
+    paddingVertical: space.xxs,
+    borderRadius: radius.sm,
+    backgroundColor: colors.pageBackground,
+  },
+  mark: { ...ralewayStyle(600), ...typeScale.caption, color: colors.darkText },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { cardSurface } from './cardSurface';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ScaledSize } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
-import { PostCard } from './ToolGrid';
+import { ToolGrid } from './ToolGrid';
 
 jest.mock('@/navigation/operations');
 
@@ -25,10 +25,13 @@ describe.each([
   test(`a box ${rows} rows high holding every tool in order`, () => {
     setWindowWidth(width);
     const tools = Blog[list];
-    render(<PostCard tools={tools} />);
+    render(<ToolGrid tools={tools} />);
     const rowHeight = width < 650 ? width / 2 : width / 5;
     expect(boxHeight()).toBeCloseTo(rows * rowHeight);
-    const names = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+    // A site tool's card is named after the tool, then where it leads ("Word Counter, In app").
+    const names = screen
+      .getAllByRole('button')
+      .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
     expect(names.length).toBeGreaterThan(0);
     expect(names).toEqual(tools.slice(0, names.length).map((tool) => tool.name));
   });
@@ -36,7 +39,7 @@ describe.each([
 
 test('an empty list shows an empty box one row high', () => {
   setWindowWidth(390);
-  render(<PostCard tools={[]} />);
+  render(<ToolGrid tools={[]} />);
   expect(boxHeight()).toBeCloseTo(195);
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });

@@ -5,7 +5,7 @@ import { CardGrid } from './CardGrid';
 import { CARD_VIEW_MIN_HEIGHT, CardView } from './CardView';
 import { useResponsive } from '@/shell/Responsive';
 
-export interface PostCardProps {
+export interface ToolGridProps {
   readonly tools: readonly ToolsData[];
 }
 
@@ -17,7 +17,7 @@ const WIDE = { columns: 5, maxBoxHeight: { timesWidth: 1 / 0.2 } } as const;
 const toolKey = (tool: ToolsData, index: number): string => `${index}:${tool.name}`;
 
 /** The grid of tool cards of the SEO, calculator, image and prompt pages. */
-export function PostCard({ tools }: PostCardProps) {
+export function ToolGrid({ tools }: ToolGridProps) {
   const { isMobile } = useResponsive();
   const shape = isMobile ? NARROW : WIDE;
   const renderTool = useCallback((tool: ToolsData) => <CardView toolsData={tool} />, []);

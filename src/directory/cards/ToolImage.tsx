@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { ralewayStyle } from '@/theme/fonts';
 import type { IconName } from '@/theme/iconName';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { withAlpha } from '@/theme/withAlpha';
 
 export interface ToolImageProps {

@@ -1,32 +1,30 @@
 import { Dimensions } from 'react-native';
 
 import type { SubCategory, ToolsData } from '@/catalogue/records';
-import {
-  AIToolsArgs,
-  AIToolsDetailsArgs,
-  CalculatorAConverterArgs,
-  SEOToolsArgs,
-  WebViewWidgetArgs,
-} from '@/navigation/args';
+import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate, push } from '@/navigation/operations';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { Responsive } from '@/shell/Responsive';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
+import { siteToolByName } from '@/tools/registry/siteTools';
+import { AGE_CALCULATOR_SLUG, siteToolTarget } from '@/tools/registry/siteToolTarget';
+import type { SiteTool } from '@/tools/registry/siteToolTypes';
 import { opensToolsInApp } from './opensToolsInApp';
 
 /** Opens the AI tools directory preselected on `title`. */
 export function callAIToolsNavigation(title: string): void {
-  navigate({ name: 'AITools', args: new AIToolsArgs({ title }) });
+  navigate(aiToolsRequest(title));
 }
 
 /** Opens the SEO tools screen preselected on `title`. */
 export function callSEOToolsNavigation(title: string): void {
-  navigate({ name: 'SEOTools', args: new SEOToolsArgs({ title }) });
+  navigate(seoToolsRequest(title));
 }
 
 /** Opens the calculators screen preselected on `title`. */
 export function callCalculatorsNavigation(title: string): void {
-  navigate({ name: 'CalculatorAConverter', args: new CalculatorAConverterArgs({ title }) });
+  navigate(calculatorsRequest(title));
 }
 
 /** One row of the home category cards' table: what a name containing `contains` opens. */
@@ -138,6 +136,27 @@ export function openToolLink(link: string): void {
   launchUrl(link);
 }
 
+/**
+ * Opens a site tool: its page in the app, or else the operator's page or a
+ * web search for it. A tool card asks for the ad first (`withAd`); a home
+ * category entry opens without one.
+ */
+export function openSiteTool(
+  tool: SiteTool,
+  operatorPage: string | undefined,
+  { withAd }: { readonly withAd: boolean },
+): void {
+  const target = siteToolTarget(tool, operatorPage);
+  if (target.kind !== 'page') {
+    if (withAd) openToolLink(target.url);
+    else launchUrl(target.url);
+    return;
+  }
+  if (withAd) AdHelper.showRewardedAd();
+  if (tool.slug === AGE_CALCULATOR_SLUG) navigate({ name: 'AgeCalculatorRoute' });
+  else push({ name: 'SiteTool', pathParameters: { slug: tool.slug } });
+}
+
 /** What a home category card does when tapped. */
 function runSubCategoryAction(subCategory: SubCategory): void {
   const action = cardActionFor(subCategory.name);
@@ -152,10 +171,11 @@ function runSubCategoryAction(subCategory: SubCategory): void {
     case 'calculator':
       callCalculatorsNavigation(action.title);
       return;
-    case 'page':
-      // The category's own page, on every platform and without an ad. An entry
-      // without an address is refused by the launcher and opens nothing.
-      launchUrl(subCategory.link ?? '');
+    case 'page': {
+      // The entry's own tool, on every platform and without an ad.
+      const tool = siteToolByName(subCategory.name);
+      if (tool !== undefined) openSiteTool(tool, subCategory.link, { withAd: false });
+    }
   }
 }
 
@@ -165,7 +185,9 @@ export function cardViewTap(card: {
   readonly toolsData?: ToolsData;
 }): void {
   if (card.toolsData !== undefined) {
-    openToolLink(card.toolsData.link);
+    const tool = siteToolByName(card.toolsData.name);
+    if (tool === undefined) openToolLink(card.toolsData.link);
+    else openSiteTool(tool, card.toolsData.link, { withAd: true });
     return;
   }
   if (card.subCategory !== undefined) runSubCategoryAction(card.subCategory);

@@ -1,11 +1,13 @@
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ALL_CATEGORIES } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
-import { PostCard } from '../cards/ToolGrid';
+import { ToolGrid } from '../cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 import { CategoryStrip } from '../cards/CategoryStrip';
+import { NoticeCard } from '../cards/NoticeCard';
 import { useSkipToTools } from '../cards/useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
 
@@ -39,10 +41,29 @@ function ListingContent({
         />
       )}
       <View style={isMobile ? styles.narrowGap : styles.wideGap} />
-      <View ref={gridBox}>
-        <PostCard tools={tools} />
-      </View>
+      {tools.length === 0 && filter !== undefined ? (
+        <NothingInCategory filter={filter} />
+      ) : (
+        <View ref={gridBox}>
+          <ToolGrid tools={tools} />
+        </View>
+      )}
     </View>
+  );
+}
+
+/** What a category that holds no tool shows: what was looked for, and a way to every tool. */
+function NothingInCategory({ filter }: { readonly filter: CategoryFilterState }) {
+  return (
+    <NoticeCard
+      title={`No tools in “${filter.selectedCategory}” yet`}
+      action={{
+        label: 'Show all tools',
+        onPress: () => filter.selectCategory(ALL_CATEGORIES),
+      }}
+    >
+      This category has no tools in the app yet. Every other tool of this page is one tap away.
+    </NoticeCard>
   );
 }
 

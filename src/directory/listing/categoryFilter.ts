@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 
-import { filterByCategory } from '@/catalogue/Blog';
+import { ALL_CATEGORIES, filterByCategory } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
 
 /** The strip entry chosen when a screen opens without a category. */
-export const ALL_CATEGORIES = 'All';
 
 /** The rows of a chosen category, and what the grid shows: those rows, else the whole catalogue. */
 export function categoryRows(

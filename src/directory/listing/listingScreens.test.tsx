@@ -18,7 +18,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
 // The grid records what it is given; its own drawing is tested with it.
 const mockGridTools: (readonly ToolsData[])[] = [];
 jest.mock('../cards/ToolGrid', () => ({
-  PostCard: ({ tools }: { readonly tools: readonly ToolsData[] }) => {
+  ToolGrid: ({ tools }: { readonly tools: readonly ToolsData[] }) => {
     mockGridTools.push(tools);
     return null;
   },

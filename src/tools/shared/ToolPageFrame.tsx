@@ -5,7 +5,7 @@ import { ToolImage } from '@/directory/cards/ToolImage';
 import { cardSurface } from '@/directory/cards/cardSurface';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { SiteCatalogue, SiteTool } from '../registry/siteToolTypes';
 
