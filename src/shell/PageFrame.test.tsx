@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text, TextInput } from 'react-native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform, Text, TextInput } from 'react-native';
 
 import { closeOpenDrawer } from './drawerStore';
-import { opensOnRelease, startsEdgeSwipe } from './edgeSwipe';
+import { drawerEdgeZone, opensOnRelease, startsEdgeSwipe } from './edgeSwipe';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from './PageFrame';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
@@ -174,8 +179,25 @@ describe('drawer', () => {
     [5, 30, 25, false],
     [5, -30, 0, false],
   ])('a drag from x %i by (%i, %i) is an edge swipe: %s', (x0, dx, dy, swipe) => {
-    expect(startsEdgeSwipe(x0, dx, dy)).toBe(swipe);
+    expect(startsEdgeSwipe({ from: 0, to: 20 }, x0, dx, dy)).toBe(swipe);
   });
+
+  test.each([
+    // platform, the page can go back, start x: opens the drawer
+    ['android', false, 10, false],
+    ['android', true, 30, false],
+    ['android', true, 50, true],
+    ['android', false, 70, false],
+    ['ios', false, 5, true],
+    ['ios', true, 5, false],
+    ['web', true, 5, true],
+  ] as const)(
+    'on %s (can go back: %s) a drag from x %i opens the drawer: %s',
+    (os, canGoBack, x0, opens) => {
+      const zone = drawerEdgeZone(os, canGoBack);
+      expect(zone !== null && startsEdgeSwipe(zone, x0, 30, 0)).toBe(opens);
+    },
+  );
 
   test.each([
     [80, 0, true],
@@ -195,6 +217,24 @@ describe('drawer', () => {
     expect(
       screen.getByTestId('seo scaffold').props.onMoveShouldSetResponderCapture,
     ).toBeUndefined();
+  });
+
+  test.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s a page with a page below it listens for edge drags: %s', (os, listens) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const pageBelow = { canGoBack: () => true } as unknown as NavigationProp<ParamListBase>;
+    setWindowWidth(390);
+    render(
+      <NavigationContext.Provider value={pageBelow}>
+        <PageFrame {...values}>
+          <Text>page content</Text>
+        </PageFrame>
+      </NavigationContext.Provider>,
+    );
+    const capture = screen.getByTestId('seo scaffold').props.onMoveShouldSetResponderCapture;
+    expect(capture !== undefined).toBe(listens);
   });
 });
 
