@@ -80,6 +80,8 @@ export function aiToolImage(row: AiToolRow): string {
 function aiTool(row: AiToolRow): ToolsData {
   return new ToolsData(aiToolImage(row), row.description, row.name, aiToolLink(row), {
     category: row.category,
+    status: row.status,
+    opensWebSearch: row.site === undefined && row.link === undefined,
   });
 }
 

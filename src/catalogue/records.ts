@@ -1,3 +1,7 @@
+import type { AiToolStatus } from './data/ai/AiToolRow';
+
+export type { AiToolStatus } from './data/ai/AiToolRow';
+
 /**
  * The catalogue's record types: plain immutable value holders. Records are
  * compared by identity: two rows with the same content are two entries.
@@ -12,19 +16,29 @@ export class ToolsData {
   readonly link: string;
   /** Category value compared by the category filter; absent = none. */
   readonly category?: string;
+  /** What became of an AI tool that no longer runs as listed. */
+  readonly status?: AiToolStatus;
+  /** Whether `link` is a web search for the tool: its own address is not known. */
+  readonly opensWebSearch: boolean;
 
   constructor(
     image: string,
     description: string,
     name: string,
     link: string,
-    options: { readonly category?: string } = {},
+    options: {
+      readonly category?: string;
+      readonly status?: AiToolStatus;
+      readonly opensWebSearch?: boolean;
+    } = {},
   ) {
     this.image = image;
     this.description = description;
     this.name = name;
     this.link = link;
     this.category = options.category;
+    this.status = options.status;
+    this.opensWebSearch = options.opensWebSearch ?? false;
     Object.freeze(this);
   }
 }

@@ -1,10 +1,13 @@
 import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
+import { aiCatalogueReviewedOn } from '@/catalogue/data/ai/aiCatalogueReviewedOn';
 import type { BasicTile, ToolsData } from '@/catalogue/records';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
-import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { ralewayStyle } from '@/theme/fonts';
+import { space, typeScale } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
   ALL_TOOLS_TILE,
@@ -96,6 +99,13 @@ export function useAIToolsState(title: string | undefined): AIToolsState {
   };
 }
 
+/** The day the tools' addresses were last checked, as the reader's locale writes a date. */
+const REVIEWED_ON = new Intl.DateTimeFormat(undefined, {
+  day: 'numeric',
+  month: 'long',
+  year: 'numeric',
+}).format(new Date(`${aiCatalogueReviewedOn}T12:00:00`));
+
 const INSET = {
   narrow: { left: space.sm, right: space.lgPlus },
   wide: { left: space.xl, right: space.xl },
@@ -170,6 +180,7 @@ function AIToolsContent({
           {grid}
         </View>
       </View>
+      <Text style={styles.reviewed}>Tool addresses last reviewed on {REVIEWED_ON}</Text>
     </>
   );
 }
@@ -185,4 +196,11 @@ const styles = StyleSheet.create({
   // As tall as the tree: closing its sections shortens the card.
   treeCard: { paddingVertical: space.sm },
   grid: { flex: 3, minWidth: 0 },
+  reviewed: {
+    ...ralewayStyle(500),
+    ...typeScale.caption,
+    color: colors.greyText,
+    textAlign: 'right',
+    marginVertical: space.sm,
+  },
 });

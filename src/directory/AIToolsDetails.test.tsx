@@ -96,8 +96,25 @@ describe('a page opened by its address alone', () => {
     expect(screen.getByRole('header', { name: 'Upsum' })).toBeTruthy();
     expect(screen.getByText(ai[363]!.description)).toBeTruthy();
     expect(relatedShown()).toEqual(ai.filter((tool) => tool.category === 'Summarization'));
-    fireEvent.press(screen.getByRole('button', { name: 'Open Upsum' }));
+    // Its own site is not known: the control says it searches the web, and the page says why.
+    expect(screen.getByText("We could not confirm this tool's own web site.")).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search the web for Upsum' }));
     expect(launchUrl).toHaveBeenCalledWith(ai[363]!.link);
+  });
+
+  test.each([
+    ['Chatgpt', 'Open Chatgpt', undefined],
+    [
+      'DALL-E 2',
+      'Open DALL-E 2',
+      /DALL-E 2 was discontinued in 2026; the link opens its last known/,
+    ],
+    ['Airgram', 'Open Airgram', /Airgram is now part of Notta; the link opens Notta/],
+  ])('%s: the open control and the status line say where the link leads', (name, control, note) => {
+    render(<AIToolsDetails toolName={name} />);
+    expect(screen.getByRole('button', { name: control })).toBeTruthy();
+    expect(screen.queryByText("We could not confirm this tool's own web site.")).toBeNull();
+    if (note !== undefined) expect(screen.getByText(note)).toBeTruthy();
   });
 
   test.each([['No Such Tool'], [undefined]])(

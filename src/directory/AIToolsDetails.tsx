@@ -15,6 +15,7 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
+import { statusBadge, statusNote, visitControl } from './cards/aiToolVisit';
 import { cardSurface } from './cards/cardSurface';
 import { NoticeCard } from './cards/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
@@ -66,6 +67,12 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
   const { isMobile } = useFrameWidthClass();
   const relatedTools = useMemo(() => relatedAITools(tool), [tool]);
   const category = tool.category ?? '';
+  const visit = visitControl(tool);
+  const badge = statusBadge(tool.status);
+  const notes = [
+    statusNote(tool),
+    tool.opensWebSearch ? "We could not confirm this tool's own web site." : undefined,
+  ].filter((note): note is string => note !== undefined);
 
   return (
     <View style={[cardSurface.base, cardSurface.elevation1]}>
@@ -84,16 +91,19 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
             </Text>
             <IconButton
               icon={({ size, color }) => (
-                <MaterialIcons name="open-in-new" size={size} color={color} />
+                <MaterialIcons name={visit.icon} size={size} color={color} />
               )}
               size={ICON_SIZE}
               iconColor={colors.brand}
-              accessibilityLabel={`Open ${tool.name}`}
+              accessibilityLabel={
+                tool.opensWebSearch ? visit.accessibilityLabel : `Open ${tool.name}`
+              }
               onPress={() => visitTool(tool)}
               style={styles.openButton}
             />
           </View>
           {category === '' ? null : <Text style={styles.category}>{category}</Text>}
+          {badge === undefined ? null : <Text style={styles.category}>{badge}</Text>}
         </View>
       </View>
       <Divider style={styles.divider} />
@@ -105,6 +115,11 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
         style={styles.picture}
       />
       <Text style={styles.description}>{tool.description}</Text>
+      {notes.map((note) => (
+        <Text key={note} style={[styles.description, styles.note]}>
+          {note}
+        </Text>
+      ))}
       <Divider style={[styles.divider, styles.lightDivider]} />
       <Text accessibilityRole="header" style={styles.relatedHeading}>
         Related AI Tools
@@ -163,6 +178,7 @@ const styles = StyleSheet.create({
     color: colors.greyText,
     margin: space.lgPlus,
   },
+  note: { marginTop: 0, fontStyle: 'italic' },
   relatedHeading: {
     ...ralewayStyle(700),
     fontSize: typeScale.title.fontSize,

@@ -82,6 +82,20 @@ describe('in a wide window', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  test('a tool whose site is not known says it searches the web, and a retired one says so', () => {
+    const unknown = new ToolsData('', 'd', 'Nameless', 'https://search.example/?q=Nameless', {
+      category: 'Image AI',
+      opensWebSearch: true,
+      status: { kind: 'discontinued', year: 2024 },
+    });
+    render(<AICardView toolsData={unknown} />);
+    expect(screen.queryByRole('button', { name: 'Visit Nameless' })).toBeNull();
+    expect(screen.getByText('Search the web')).toBeTruthy();
+    expect(screen.getByText('Image AI · Discontinued 2024')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Search the web for Nameless' }));
+    expect(launchUrl).toHaveBeenCalledWith('https://search.example/?q=Nameless');
+  });
+
   test('Visit in a window narrowed since drawing opens the in-app page on Android, no ad', () => {
     render(<AICardView toolsData={TOOL} />);
     setWindowWidth(390);

@@ -6,6 +6,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/paperTheme';
 import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/shell/Responsive';
+import { statusBadge, visitControl } from './aiToolVisit';
 import { openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';
@@ -34,6 +35,8 @@ export function AICardView({ toolsData }: AICardViewProps) {
   const showDetails = () => openAIToolDetails(toolsData);
   const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
   const { ringStyle, focusHandlers } = useCardFocusRing();
+  const visit = visitControl(toolsData);
+  const badge = statusBadge(toolsData.status);
 
   const content = (
     <>
@@ -47,7 +50,9 @@ export function AICardView({ toolsData }: AICardViewProps) {
         {toolsData.name}
       </Text>
       <Text numberOfLines={1} style={styles.category}>
-        {toolsData.category ?? ''}
+        {badge === undefined
+          ? (toolsData.category ?? '')
+          : `${toolsData.category ?? ''} · ${badge}`}
       </Text>
       <Text
         numberOfLines={2}
@@ -99,12 +104,12 @@ export function AICardView({ toolsData }: AICardViewProps) {
             focusHandlers={focusHandlers}
           />
           <OutlinedCardButton
-            label="Visit"
-            accessibilityLabel={`Visit ${toolsData.name}`}
+            label={visit.label}
+            accessibilityLabel={visit.accessibilityLabel}
             onPress={() => visitAITool(toolsData)}
             focusHandlers={focusHandlers}
           >
-            <MaterialIcons name="open-in-new" size={14} color={BLACK} style={styles.icon} />
+            <MaterialIcons name={visit.icon} size={14} color={BLACK} style={styles.icon} />
           </OutlinedCardButton>
         </Pressable>
       )}
