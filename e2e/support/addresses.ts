@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { aiToolRows } from '../../src/catalogue/data/aiTools';
+import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
 import { toolPath } from '../../src/navigation/routes';
 import { appUrl } from './app';
 

@@ -3,16 +3,16 @@ import { parseArgs } from 'node:util';
 
 import defaults from '../../src/app/settingsDefaults.json';
 import { aiCatalogueReviewedOn } from '../../src/catalogue/data/ai/aiCatalogueReviewedOn';
-import { aiSubCategoryRows } from '../../src/catalogue/data/aiSubCategoryData';
-import { aiToolRows } from '../../src/catalogue/data/aiTools';
-import { calculatorSubCategoryRows } from '../../src/catalogue/data/calculatorSubCategoryData';
-import { calculatorToolRows } from '../../src/catalogue/data/calculatorTools';
-import { imagesRows } from '../../src/catalogue/data/imagesData';
-import { imageToolRows } from '../../src/catalogue/data/imagesTool';
-import { promptsRows } from '../../src/catalogue/data/promptsData';
-import { promptRows } from '../../src/catalogue/data/prompts';
-import { seoSubCategoryRows } from '../../src/catalogue/data/seoSubCategoryData';
-import { seoToolRows } from '../../src/catalogue/data/seoTools';
+import { aiSectionRows } from '../../src/catalogue/data/aiSectionRows';
+import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
+import { calculatorSectionRows } from '../../src/catalogue/data/calculatorSectionRows';
+import { calculatorToolRows } from '../../src/catalogue/data/calculatorToolRows';
+import { imageSectionRows } from '../../src/catalogue/data/imageSectionRows';
+import { imageToolRows } from '../../src/catalogue/data/imageToolRows';
+import { promptSectionRows } from '../../src/catalogue/data/promptSectionRows';
+import { promptToolRows } from '../../src/catalogue/data/promptToolRows';
+import { seoSectionRows } from '../../src/catalogue/data/seoSectionRows';
+import { seoToolRows } from '../../src/catalogue/data/seoToolRows';
 import { catalogueAddresses } from './catalogueAddresses';
 import { checkAddress } from './checkAddress';
 import { checkAll } from './checkAll';
@@ -63,14 +63,14 @@ export async function main(argv: readonly string[]): Promise<number> {
         'SEO tools': seoToolRows,
         'calculators and converters': calculatorToolRows,
         'image tools': imageToolRows,
-        prompts: promptRows,
+        prompts: promptToolRows,
       },
       siteEntries: {
-        'home, AI tools': aiSubCategoryRows,
-        'home, prompts': promptsRows,
-        'home, SEO tools': seoSubCategoryRows,
-        'home, calculators': calculatorSubCategoryRows,
-        'home, image tools': imagesRows,
+        'home, AI tools': aiSectionRows,
+        'home, prompts': promptSectionRows,
+        'home, SEO tools': seoSectionRows,
+        'home, calculators': calculatorSectionRows,
+        'home, image tools': imageSectionRows,
       },
     },
     site,

@@ -1,16 +1,16 @@
 import { settings, siteUrl } from '@/app/settings';
 import { aiCatalogueRows } from './aiCatalogue';
 import type { AiToolRow } from './data/ai/AiToolRow';
-import { aiSubCategoryRows } from './data/aiSubCategoryData';
+import { aiSectionRows } from './data/aiSectionRows';
 import { filterTileRows, FILTER_ROOT_TITLE } from './data/basicTiles';
-import { calculatorSubCategoryRows } from './data/calculatorSubCategoryData';
-import { calculatorToolRows } from './data/calculatorTools';
-import { imagesRows } from './data/imagesData';
-import { imageToolRows } from './data/imagesTool';
-import { promptsRows } from './data/promptsData';
-import { promptRows } from './data/prompts';
-import { seoSubCategoryRows } from './data/seoSubCategoryData';
-import { seoToolRows } from './data/seoTools';
+import { calculatorSectionRows } from './data/calculatorSectionRows';
+import { calculatorToolRows } from './data/calculatorToolRows';
+import { imageSectionRows } from './data/imageSectionRows';
+import { imageToolRows } from './data/imageToolRows';
+import { promptSectionRows } from './data/promptSectionRows';
+import { promptToolRows } from './data/promptToolRows';
+import { seoSectionRows } from './data/seoSectionRows';
+import { seoToolRows } from './data/seoToolRows';
 import type { SiteEntryRow } from './data/SiteEntryRow';
 import type { SiteToolRow } from './data/SiteToolRow';
 import { BasicTile, Category, SubCategory, ToolsData } from './records';
@@ -129,12 +129,12 @@ const lists = {
   imagesTool: lazy(() =>
     freezeAll(imageToolRows.map((row) => siteTool(row, row.description ?? ''))),
   ),
-  prompts: lazy(() => freezeAll(promptRows.map((row) => siteTool(row, row.description ?? '')))),
-  aiSubCategoryData: lazy(() => freezeAll(aiSubCategoryRows.map(entry))),
-  promptsData: lazy(() => freezeAll(promptsRows.map(entry))),
-  seoSubCategoryData: lazy(() => freezeAll(seoSubCategoryRows.map(entry))),
-  calculatorSubCategoryData: lazy(() => freezeAll(calculatorSubCategoryRows.map(entry))),
-  imagesData: lazy(() => freezeAll(imagesRows.map(entry))),
+  prompts: lazy(() => freezeAll(promptToolRows.map((row) => siteTool(row, row.description ?? '')))),
+  aiSubCategoryData: lazy(() => freezeAll(aiSectionRows.map(entry))),
+  promptsData: lazy(() => freezeAll(promptSectionRows.map(entry))),
+  seoSubCategoryData: lazy(() => freezeAll(seoSectionRows.map(entry))),
+  calculatorSubCategoryData: lazy(() => freezeAll(calculatorSectionRows.map(entry))),
+  imagesData: lazy(() => freezeAll(imageSectionRows.map(entry))),
 };
 
 const categoryData = lazy(() =>

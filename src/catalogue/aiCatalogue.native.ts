@@ -1,5 +1,5 @@
 import type { AiToolRow } from './data/ai/AiToolRow';
-import { aiToolRows } from './data/aiTools';
+import { aiToolRows } from './data/aiToolRows';
 
 export function loadAiCatalogue(): Promise<void> {
   return Promise.resolve();

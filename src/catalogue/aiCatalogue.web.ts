@@ -6,7 +6,7 @@ let rows: readonly AiToolRow[] | undefined;
 let loading: Promise<void> | undefined;
 
 export function loadAiCatalogue(): Promise<void> {
-  loading ??= import('./data/aiTools').then(
+  loading ??= import('./data/aiToolRows').then(
     (module) => {
       rows = module.aiToolRows;
     },

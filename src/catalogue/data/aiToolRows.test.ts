@@ -1,6 +1,6 @@
 import type { AiToolRow } from './ai/AiToolRow';
 import { aiCatalogueReviewedOn } from './ai/aiCatalogueReviewedOn';
-import { aiToolRows } from './aiTools';
+import { aiToolRows } from './aiToolRows';
 
 /** Wordings that describe the catalogue rather than the tool. */
 const bannedPhrases = [

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { calculatorToolRows } from '@/catalogue/data/calculatorTools';
-import { imageToolRows } from '@/catalogue/data/imagesTool';
-import { promptRows } from '@/catalogue/data/prompts';
-import { seoToolRows } from '@/catalogue/data/seoTools';
+import { calculatorToolRows } from '@/catalogue/data/calculatorToolRows';
+import { imageToolRows } from '@/catalogue/data/imageToolRows';
+import { promptToolRows } from '@/catalogue/data/promptToolRows';
+import { seoToolRows } from '@/catalogue/data/seoToolRows';
 import { siteToolEntries } from './siteToolEntries';
 import { allSiteTools, siteToolAt, siteToolByName, siteToolBySlug } from './siteTools';
 
@@ -12,7 +12,7 @@ describe('the site tool registry', () => {
     ['seo', seoToolRows],
     ['calculator', calculatorToolRows],
     ['image', imageToolRows],
-    ['prompt', promptRows],
+    ['prompt', promptToolRows],
   ] as const)('has one row for each %s entry, by position and name', (catalogue, rows) => {
     expect(siteToolEntries[catalogue].map((entry) => entry.name)).toEqual(
       rows.map((row) => row.name),

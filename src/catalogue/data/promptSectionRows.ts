@@ -1,7 +1,7 @@
 import type { SiteEntryRow } from './SiteEntryRow';
 
 /** Entries of the home section "Prompts". */
-export const promptsRows: readonly SiteEntryRow[] = [
+export const promptSectionRows: readonly SiteEntryRow[] = [
   {
     name: 'Analytics Prompts',
     image: '/prompts/promptsImages/analysis.png',

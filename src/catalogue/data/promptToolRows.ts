@@ -1,7 +1,7 @@
 import type { SiteToolRow } from './SiteToolRow';
 
 /** Prompt collections on the operator's site; none carries a category. */
-export const promptRows: readonly SiteToolRow[] = [
+export const promptToolRows: readonly SiteToolRow[] = [
   {
     name: 'Analytics Prompts',
     link: '/prompts/AnalyticsPrompts.html',

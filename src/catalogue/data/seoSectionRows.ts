@@ -1,7 +1,7 @@
 import type { SiteEntryRow } from './SiteEntryRow';
 
 /** Entries of the home section "SEO Tools". */
-export const seoSubCategoryRows: readonly SiteEntryRow[] = [
+export const seoSectionRows: readonly SiteEntryRow[] = [
   { name: 'Text Content Tools', image: '/seotool/theme/simpleX/icons/article_rewriter.png' },
   { name: 'Keywords Tools', image: '/seotool/theme/simpleX/icons/meta_tag_generator.png' },
   { name: 'Backlink Tools', image: '/seotool/theme/simpleX/icons/plagiarism_checker.png' },

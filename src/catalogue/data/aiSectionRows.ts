@@ -1,7 +1,7 @@
 import type { SiteEntryRow } from './SiteEntryRow';
 
 /** Entries of the home section "AI Tools" (pictures reuse the SEO tool icons). */
-export const aiSubCategoryRows: readonly SiteEntryRow[] = [
+export const aiSectionRows: readonly SiteEntryRow[] = [
   { name: 'Writing AI Tools', image: '/seotool/theme/simpleX/icons/keyword-cpc-calculator.png' },
   { name: 'Image AI Tools', image: '/seotool/theme/simpleX/icons/backlink_checker.png' },
   { name: 'Video AI Tools', image: '/seotool/theme/simpleX/icons/meta_tag_generator.png' },

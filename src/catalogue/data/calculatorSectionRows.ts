@@ -1,7 +1,7 @@
 import type { SiteEntryRow } from './SiteEntryRow';
 
 /** Entries of the home section "Calculate & Converter". */
-export const calculatorSubCategoryRows: readonly SiteEntryRow[] = [
+export const calculatorSectionRows: readonly SiteEntryRow[] = [
   {
     name: 'FD Return Calculator',
     image: '/calculators/icons/finance.png',

@@ -1,7 +1,7 @@
 import type { SiteEntryRow } from './SiteEntryRow';
 
 /** Entries of the home section "Popular Image Tools". */
-export const imagesRows: readonly SiteEntryRow[] = [
+export const imageSectionRows: readonly SiteEntryRow[] = [
   {
     name: 'JPG to PNG Converter',
     image: '/imagetool/imagestoolimages/jpg.png',
