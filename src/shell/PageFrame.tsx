@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
@@ -21,13 +23,16 @@ import { SkipLink, type SkipLinkTarget } from './SkipLink';
 
 export { usePageFrame, useFrameWidthClass, type PageFrameContextValue } from './frameContext';
 
+/** A step of the spacing scale. */
+type SpaceStep = (typeof space)[keyof typeof space];
+
 export type Spacing =
-  | number
+  | SpaceStep
   | {
-      readonly top?: number;
-      readonly right?: number;
-      readonly bottom?: number;
-      readonly left?: number;
+      readonly top?: SpaceStep;
+      readonly right?: SpaceStep;
+      readonly bottom?: SpaceStep;
+      readonly left?: SpaceStep;
     };
 
 /** What a page hands the frame. */
@@ -96,6 +101,7 @@ export function PageFrame({
   const controller = useMenuControllers();
   const widthClass = useResponsive();
   const { width, isMobile, isDesktop } = widthClass;
+  const { bottom } = useSafeAreaInsets();
   const pageKey = usePageKey();
   const hasDrawer = drawer !== 'none';
   const drawerOpen = useDrawerOpen(pageKey) && hasDrawer;
@@ -126,6 +132,8 @@ export function PageFrame({
 
   return (
     <PageFrameContext.Provider value={frame}>
+      {/* Light icons over the brand-coloured app bar, dark ones over the white header. */}
+      <StatusBar style={showAppBar ? 'light' : 'dark'} />
       <View testID={`${keyLabel ?? ''}scaffold`} style={styles.scaffold} {...swipeHandlers}>
         <View style={styles.page} aria-hidden={drawerOpen}>
           {showAppBar && (
@@ -139,7 +147,8 @@ export function PageFrame({
           )}
           <ScrollView
             style={styles.body}
-            contentContainerStyle={styles.bodyContent}
+            // The last units clear the home indicator and an edge-to-edge navigation bar.
+            contentContainerStyle={[styles.bodyContent, { paddingBottom: bottom }]}
             // Without the header, the page's scroll box takes the keyboard focus
             // itself, so that a page without links (the disclaimer, the terms)
             // still scrolls by keys. With it, the keys scroll the box from its
