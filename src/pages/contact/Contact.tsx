@@ -12,7 +12,7 @@ import { emailKeyboard, phoneKeyboard } from './contactPlatform';
 import { SubmittedDialog } from './SubmittedDialog';
 import { MAIL_APP_OPENED, NOT_SENT, useContactState } from './useContactState';
 
-export { useContactState, type _ContactState } from './useContactState';
+export { useContactState, type ContactState } from './useContactState';
 
 /** The card is the window height divided by this, or taller when its content needs it. */
 const CARD_HEIGHT_DIVISOR = 1.3;

@@ -18,7 +18,7 @@ export const MAIL_APP_OPENED = 'Your mail app has opened with your message — s
 export type ContactNotice = 'notSent' | 'mailAppOpened';
 
 /** The contact page's state: the four fields, their messages and the delivery under way. */
-export interface _ContactState {
+export interface ContactState {
   readonly fields: ContactFields;
   readonly setField: (field: keyof ContactFields, text: string) => void;
   /** Validation runs on every render: an empty name or phone has its message at once. */
@@ -63,7 +63,7 @@ function clearDelivered(current: ContactFields, delivered: ContactFields): Conta
   };
 }
 
-export function useContactState(): _ContactState {
+export function useContactState(): ContactState {
   const [fields, setFields] = useState<ContactFields>(emptyContactFields);
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState<ContactNotice | null>(null);
