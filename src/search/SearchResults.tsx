@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   },
   countNumber: { ...ralewayStyle(600), color: colors.darkText },
   nothing: { alignItems: 'flex-start', gap: space.md, paddingVertical: space.sm },
-  nothingLine: { ...ralewayStyle(400), fontSize: 15, lineHeight: 23, color: colors.darkText },
+  nothingLine: { ...ralewayStyle(400), ...typeScale.bodyLarge, color: colors.darkText },
   browse: { alignSelf: 'flex-start' },
 });

@@ -3,9 +3,6 @@ import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper
 import { colors } from './colors';
 import { raleway } from './fonts';
 
-// The cards and the search page still take the colours from here.
-export { colors };
-
 /**
  * The app's light theme on the grey page background. Its primary colour is the
  * readable shade of the brand: the toolkit draws primary as text (text buttons,

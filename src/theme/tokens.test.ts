@@ -7,7 +7,6 @@ const SRC = path.resolve(__dirname, '..');
 const CONTENT_TABLES = ['catalogue/data', 'pages/info/content'];
 
 /** Files that still draw a raw colour; each goes once its colours come from the theme. */
-const NOT_YET_SWEPT = ['directory/cards/AICardView.tsx'];
 
 /** A #RGB(A) or #RRGGBB(AA) colour, not part of a longer word or an HTML entity. */
 const RAW_HEX = /(?<![\w&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])/;
@@ -53,14 +52,9 @@ describe('colours come from the theme', () => {
 
   test('no component writes a raw hex colour', () => {
     const offenders = files
-      .filter((file) => !NOT_YET_SWEPT.includes(file))
       .map((file) => ({ file, line: rawColourLine(file) }))
       .filter(({ line }) => line !== undefined);
     expect(offenders).toEqual([]);
-  });
-
-  test.each(NOT_YET_SWEPT)('%s still needs its sweep (otherwise take it off the list)', (file) => {
-    expect(rawColourLine(file)).toBeDefined();
   });
 
   test.each([

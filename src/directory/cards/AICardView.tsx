@@ -3,7 +3,8 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/paperTheme';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/shell/Responsive';
 import { statusBadge, visitControl } from './aiToolVisit';
@@ -18,11 +19,11 @@ export interface AICardViewProps {
   readonly toolsData: ToolsData;
 }
 
-const NAME_SIZE = 16;
-const TEXT_SIZE = 14;
+const NAME_SIZE = typeScale.bodyLarge.fontSize;
+const TEXT_SIZE = typeScale.body.fontSize;
 const ACTION_BUTTON_WIDTH = 120;
 const ACTION_BUTTON_HEIGHT = 36;
-const BLACK = '#000000';
+const BLACK = colors.black;
 
 /**
  * The card of one AI tool. A tap anywhere opens the tool's details; wide
@@ -150,21 +151,21 @@ const styles = StyleSheet.create({
   mainNarrow: { justifyContent: 'center' },
   mainWide: { justifyContent: 'flex-end' },
   picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE },
-  pictureNarrow: { marginTop: 8 },
+  pictureNarrow: { marginTop: space.sm },
   name: {
     ...ralewayStyle(600),
     fontSize: NAME_SIZE,
     lineHeight: NAME_SIZE * 1.5,
     color: colors.darkText,
     textAlign: 'center',
-    margin: 8,
+    margin: space.sm,
   },
   category: {
     ...ralewayStyle(200),
     fontSize: TEXT_SIZE,
     color: colors.darkText,
     textAlign: 'center',
-    margin: 8,
+    margin: space.sm,
   },
   description: {
     ...ralewayStyle(400),
@@ -173,8 +174,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: CARD_IMAGE_SIDE_SPACE,
   },
-  descriptionNarrow: { marginTop: 4, marginBottom: 8 },
-  descriptionWide: { marginTop: 8, marginBottom: 18 },
+  descriptionNarrow: { marginTop: space.xs, marginBottom: space.sm },
+  descriptionWide: { marginTop: space.sm, marginBottom: space.lgPlus },
   actions: {
     flexGrow: 1,
     flexDirection: 'row',
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     // 120 wide, narrower when the card cannot hold two of them side by side.
     width: ACTION_BUTTON_WIDTH,
     flexShrink: 1,
-    marginHorizontal: 4,
+    marginHorizontal: space.xs,
     height: ACTION_BUTTON_HEIGHT,
     borderRadius: ACTION_BUTTON_HEIGHT / 2,
     borderWidth: 1,
@@ -196,7 +197,7 @@ const styles = StyleSheet.create({
   },
   buttonPressed: { backgroundColor: withAlpha(BLACK, 20) },
   buttonLabel: { ...ralewayStyle(600), fontSize: TEXT_SIZE, color: BLACK },
-  icon: { marginLeft: 2 },
+  icon: { marginLeft: space.xxs },
 });
 
 /** Height the content of a card needs, narrow and wide: below it a cell clips the card. */

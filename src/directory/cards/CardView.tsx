@@ -76,11 +76,11 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
 
 /** Height of a card showing a two-line name, with its margin: below it a cell clips the card. */
 export const CARD_VIEW_MIN_HEIGHT =
-  CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + 10 + space.sm * 2 + NAME_SIZE * 1.5 * 2 + 2;
+  CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + space.smPlus + space.sm * 2 + NAME_SIZE * 1.5 * 2 + 2;
 
 const styles = StyleSheet.create({
   card: { flex: 1, margin: CARD_MARGIN, justifyContent: 'center' },
-  picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, marginBottom: 10 },
+  picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, marginBottom: space.smPlus },
   name: {
     ...ralewayStyle(500),
     fontSize: NAME_SIZE,
