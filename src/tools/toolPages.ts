@@ -11,7 +11,12 @@ export function page<M>(load: () => Promise<M>, pick: (module: M) => ToolPage): 
 }
 
 /** The built-in page of each kind of tool, or of one tool where it has a page of its own. */
-const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {};
+const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
+  calculator: page(
+    () => import('./calculators/CalculatorPage'),
+    (m) => m.CalculatorPage,
+  ),
+};
 const pagesBySlug: Readonly<Record<string, ToolPage>> = {};
 
 /** The page that runs `tool` in the app, if it has one. */

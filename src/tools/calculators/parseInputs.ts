@@ -25,7 +25,7 @@ const EMPTY_MESSAGES: Readonly<Record<NumberFieldKind, string>> = {
 };
 
 /** Amounts are typed to the cent, rates to a hundredth of a percent, the rest whole. */
-const DECIMALS: Readonly<Record<NumberFieldKind, number>> = {
+export const FIELD_DECIMALS: Readonly<Record<NumberFieldKind, number>> = {
   amount: 2,
   percent: 2,
   count: 0,
@@ -51,7 +51,7 @@ function checkNumber(field: NumberField, text: string, locale: string): FieldChe
   if (plain === undefined) return { message: 'Enter a number' };
   const value = new Exact(plain);
   if (value.isNegative() && !value.isZero()) return { message: 'Cannot be negative' };
-  const decimals = DECIMALS[field.kind];
+  const decimals = FIELD_DECIMALS[field.kind];
   if (value.decimalPlaces() > decimals) {
     return {
       message: decimals === 0 ? 'Enter a whole number' : `Use at most ${decimals} decimals`,

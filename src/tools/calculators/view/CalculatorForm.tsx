@@ -1,0 +1,56 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { space } from '@/theme/spacing';
+import type { CalculatorDefinition } from '../calculatorTypes';
+import type { CalculatorState } from '../useCalculatorState';
+import { ChoiceFieldInput } from './ChoiceFieldInput';
+import { NumberFieldInput } from './NumberFieldInput';
+import { sectionStyles } from './sectionStyles';
+
+/** The narrowest a number field gets before the next one wraps below it. */
+const FIELD_MIN_WIDTH = 240;
+
+export interface CalculatorFormProps {
+  readonly definition: CalculatorDefinition;
+  readonly state: CalculatorState;
+}
+
+/** A calculator's fields in the order they are asked, with the calculator's note under them. */
+export function CalculatorForm({ definition, state }: CalculatorFormProps) {
+  return (
+    <View style={sectionStyles.card}>
+      <View style={styles.fields}>
+        {definition.fields.map((field) =>
+          field.kind === 'choice' ? (
+            <View key={field.key} style={styles.wholeRow}>
+              <ChoiceFieldInput
+                field={field}
+                chosen={state.texts[field.key] ?? ''}
+                error={state.errors[field.key]}
+                onChoose={state.setText}
+              />
+            </View>
+          ) : (
+            <View key={field.key} style={styles.field}>
+              <NumberFieldInput
+                field={field}
+                text={state.texts[field.key] ?? ''}
+                error={state.errors[field.key]}
+                onChangeText={state.setText}
+              />
+            </View>
+          ),
+        )}
+      </View>
+      {definition.note !== undefined && (
+        <Text style={sectionStyles.caption}>{definition.note}</Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { flexDirection: 'row', flexWrap: 'wrap', columnGap: space.lg, rowGap: space.xs },
+  field: { flexGrow: 1, flexBasis: FIELD_MIN_WIDTH },
+  wholeRow: { flexBasis: '100%', marginBottom: space.md },
+});

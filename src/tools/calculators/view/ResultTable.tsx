@@ -1,0 +1,87 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { ralewayStyle } from '@/theme/fonts';
+import { space, typeScale } from '@/theme/spacing';
+import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
+import { formatValue } from '../formatNumber';
+import { sectionStyles } from './sectionStyles';
+
+/** The narrowest a column gets; below it the table scrolls sideways. */
+const COLUMN_MIN_WIDTH = 120;
+const FIRST_COLUMN_MIN_WIDTH = 56;
+
+export interface ResultTableProps {
+  readonly table: CalculatorTable<number>;
+  readonly locale: string;
+  readonly moneyDigits: MoneyDigits;
+}
+
+/** A result's table under its caption, as wide as the card and scrolling sideways when narrower. */
+export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
+  const columnStyle = (index: number) => [
+    styles.cell,
+    index === 0 ? styles.firstColumn : styles.column,
+  ];
+  return (
+    <View style={[sectionStyles.card, styles.card]}>
+      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
+        {table.caption}
+      </Text>
+      <ScrollView
+        horizontal
+        // Focusable, so that the keyboard can scroll it.
+        tabIndex={0}
+        contentContainerStyle={styles.scrolled}
+      >
+        <View role="table" aria-label={table.caption} style={styles.table}>
+          <View role="row" style={[styles.row, styles.headRow]}>
+            {table.columns.map((column, index) => (
+              <Text
+                key={column.label}
+                role="columnheader"
+                style={[columnStyle(index), styles.headCell]}
+              >
+                {column.label}
+              </Text>
+            ))}
+          </View>
+          {table.rows.map((cells, rowIndex) => (
+            <View key={rowIndex} role="row" style={[styles.row, rowIndex % 2 === 1 && styles.band]}>
+              {cells.map((cell, index) => (
+                <Text key={table.columns[index].label} role="cell" style={columnStyle(index)}>
+                  {formatValue(cell, table.columns[index].format, locale, moneyDigits)}
+                </Text>
+              ))}
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: space.md },
+  scrolled: { flexGrow: 1 },
+  table: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.tableBorder,
+  },
+  headRow: { borderBottomWidth: 1 },
+  band: { backgroundColor: colors.pageBackground },
+  cell: {
+    ...ralewayStyle(500),
+    ...typeScale.body,
+    color: colors.darkText,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.sm,
+    textAlign: 'right',
+    fontVariant: ['tabular-nums'],
+  },
+  headCell: { ...ralewayStyle(700), color: colors.headingDark },
+  firstColumn: { flexGrow: 0, flexShrink: 0, minWidth: FIRST_COLUMN_MIN_WIDTH },
+  column: { flexGrow: 1, flexBasis: 0, minWidth: COLUMN_MIN_WIDTH },
+});
