@@ -3,8 +3,8 @@ import { spawnSync } from 'node:child_process';
 import http from 'node:http';
 import type { AddressInfo, LookupFunction } from 'node:net';
 
-import { aiToolRows } from '../../src/catalogue/data/aiTools';
-import { seoToolRows } from '../../src/catalogue/data/seoTools';
+import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
+import { seoToolRows } from '../../src/catalogue/data/seoToolRows';
 import { catalogueAddresses } from './catalogueAddresses';
 import { checkAddress, type LinkVerdict } from './checkAddress';
 import { checkAll } from './checkAll';
