@@ -16,6 +16,10 @@ const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
     () => import('./calculators/CalculatorPage'),
     (m) => m.CalculatorPage,
   ),
+  prompt: page(
+    () => import('./prompts/PromptCollectionPage'),
+    (m) => m.PromptCollectionPage,
+  ),
 };
 const pagesBySlug: Readonly<Record<string, ToolPage>> = {};
 

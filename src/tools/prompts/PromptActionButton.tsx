@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
+
+export interface PromptActionButtonProps {
+  readonly label: string;
+  /** The name a screen reader gives the button: the label and the prompt it acts on. */
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+  /** For a button that opens a part of the page: whether that part is open. */
+  readonly expanded?: boolean;
+  /** The filled look, for the main action. */
+  readonly primary?: boolean;
+}
+
+/** A round-ended button of a prompt's card. */
+export function PromptActionButton({
+  label,
+  accessibilityLabel,
+  onPress,
+  expanded,
+  primary = false,
+}: PromptActionButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-expanded={expanded}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        primary ? styles.primary : styles.secondary,
+        pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
+      ]}
+    >
+      <Text style={[styles.label, primary && styles.primaryLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    borderRadius: radius.xxl,
+    borderWidth: 1,
+  },
+  secondary: { borderColor: colors.outline, backgroundColor: colors.white },
+  secondaryPressed: { backgroundColor: colors.pressedGrey },
+  primary: { borderColor: colors.brandFill, backgroundColor: colors.brandFill },
+  primaryPressed: { opacity: 0.85 },
+  label: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
+  primaryLabel: { color: colors.white },
+});

@@ -1,0 +1,70 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { ToolPageFrame } from '../shared/ToolPageFrame';
+import type { ToolPageProps } from '../shared/toolPageTypes';
+import { collectionBySlug } from './collections';
+import { PromptFilterField } from './PromptFilterField';
+import type { PromptCollection } from './promptTypes';
+import { PromptThemeSection } from './PromptThemeSection';
+import { usePromptCollectionState } from './usePromptCollectionState';
+
+/** A prompt collection's page: its prompts by theme, a filter, and each prompt to fill in and copy. */
+export function PromptCollectionPage({ tool, query, onQueryChange }: ToolPageProps) {
+  const collection = collectionBySlug(tool.slug);
+  return (
+    <ToolPageFrame tool={tool}>
+      {collection === undefined ? (
+        <NoticeCard title="No prompts here yet">
+          {`The app does not hold the prompts of ${tool.name}.`}
+        </NoticeCard>
+      ) : (
+        <CollectionPrompts collection={collection} query={query} onQueryChange={onQueryChange} />
+      )}
+    </ToolPageFrame>
+  );
+}
+
+function CollectionPrompts({
+  collection,
+  query,
+  onQueryChange,
+}: {
+  readonly collection: PromptCollection;
+} & Omit<ToolPageProps, 'tool'>) {
+  const state = usePromptCollectionState(collection, query, onQueryChange);
+  const total = collection.prompts.length;
+  const filtered = state.filter.trim() !== '';
+  return (
+    <View style={styles.column}>
+      <PromptFilterField text={state.filter} onChangeText={state.setFilter} count={total} />
+      <Text role="status" accessibilityLiveRegion="polite" style={styles.count}>
+        {filtered ? countLine(state.shownCount, total, state.filter.trim()) : `${total} prompts`}
+      </Text>
+      {state.sections.map((section) => (
+        <PromptThemeSection
+          key={section.theme}
+          section={section}
+          values={state.values}
+          openId={state.openId}
+          revealId={state.revealId}
+          onToggle={state.toggle}
+          onValueChange={state.setValue}
+        />
+      ))}
+    </View>
+  );
+}
+
+function countLine(shown: number, total: number, filter: string): string {
+  if (shown === 0) return `No prompts match “${filter}”. Try another word.`;
+  return `${shown} of ${total} prompts match “${filter}”`;
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  count: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+});

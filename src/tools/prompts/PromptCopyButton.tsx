@@ -1,0 +1,77 @@
+import { setStringAsync } from 'expo-clipboard';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { PromptActionButton } from './PromptActionButton';
+
+/** How long "Copied" stays before it fades, and how long the fade takes. */
+export const CONFIRM_MS = 1500;
+export const FADE_MS = 400;
+/** A failure stays longer: it asks the user to do something. */
+const FAILED_MS = 5000;
+
+type Outcome = 'copied' | 'failed';
+
+const MESSAGES: Readonly<Record<Outcome, string>> = {
+  copied: 'Copied',
+  failed: 'Could not copy: select the text and copy it by hand',
+};
+
+/** Copies `text` and says so beside the button, the line fading once read. */
+export function PromptCopyButton({
+  text,
+  title,
+}: {
+  readonly text: string;
+  readonly title: string;
+}) {
+  // A new object per press, so that each press starts its own confirmation.
+  const [outcome, setOutcome] = useState<{ readonly kind: Outcome } | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (outcome === null) return undefined;
+    // Live regions are Android's and the browser's; iOS is told directly.
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGES[outcome.kind]);
+    opacity.setValue(1);
+    const fade = Animated.sequence([
+      Animated.delay(outcome.kind === 'copied' ? CONFIRM_MS : FAILED_MS),
+      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
+    ]);
+    fade.start(({ finished }) => {
+      if (finished) setOutcome(null);
+    });
+    return () => fade.stop();
+  }, [outcome, opacity]);
+
+  const copy = () => {
+    setStringAsync(text).then(
+      (done) => setOutcome({ kind: done ? 'copied' : 'failed' }),
+      () => setOutcome({ kind: 'failed' }),
+    );
+  };
+
+  return (
+    <View style={styles.row}>
+      <PromptActionButton label="Copy" accessibilityLabel={`Copy ${title}`} onPress={copy} />
+      <Animated.View style={{ opacity }}>
+        <Text
+          role="status"
+          accessibilityLiveRegion="polite"
+          style={[styles.message, outcome?.kind === 'failed' && styles.failed]}
+        >
+          {outcome === null ? '' : MESSAGES[outcome.kind]}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
+  message: { ...ralewayStyle(600), ...typeScale.body, color: colors.brandText },
+  failed: { color: colors.darkText },
+});
