@@ -1,0 +1,32 @@
+import { useMemo } from 'react';
+
+import { CopyOutput } from '../../shared/CopyOutput';
+import { MessageLine } from '../../shared/MessageLine';
+import { ON_DEVICE_NOTE } from '../../shared/onDevice';
+import { ResultRows } from '../../shared/ResultRows';
+import { ToolPageFrame } from '../../shared/ToolPageFrame';
+import { ToolSection } from '../../shared/ToolSection';
+import type { ToolPageProps } from '../../shared/toolPageTypes';
+import { readThisDevice, THIS_DEVICE_NOTE } from './thisDevice';
+
+/** What is my Browser: the browser, system and device this app runs on. */
+export function BrowserInfoPage({ tool }: ToolPageProps) {
+  const outcome = useMemo(() => readThisDevice(), []);
+  return (
+    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+      <ToolSection title="Your browser">
+        {outcome.ok ? (
+          <>
+            <ResultRows rows={outcome.value.rows} />
+            {outcome.value.userAgent !== '' && (
+              <CopyOutput label="User agent" text={outcome.value.userAgent} wrap />
+            )}
+            {THIS_DEVICE_NOTE !== null && <MessageLine tone="note">{THIS_DEVICE_NOTE}</MessageLine>}
+          </>
+        ) : (
+          <MessageLine tone="error">{outcome.error}</MessageLine>
+        )}
+      </ToolSection>
+    </ToolPageFrame>
+  );
+}

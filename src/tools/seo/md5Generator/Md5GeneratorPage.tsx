@@ -1,0 +1,67 @@
+import { useMemo, useState } from 'react';
+
+import type { PickedFile } from '../../shared/FilePicker';
+import { FilePicker } from '../../shared/FilePicker';
+import { MessageLine } from '../../shared/MessageLine';
+import { ON_DEVICE_NOTE } from '../../shared/onDevice';
+import { ResultRows } from '../../shared/ResultRows';
+import { ToolField } from '../../shared/ToolField';
+import { ToolPageFrame } from '../../shared/ToolPageFrame';
+import { ToolSection } from '../../shared/ToolSection';
+import type { ToolPageProps } from '../../shared/toolPageTypes';
+import { useSettledText } from '../../shared/useDebounced';
+import { hashBytes, hashText } from './hashes';
+
+/** The largest file hashed here: the digests are worked out in one go, in memory. */
+const MAX_FILE_BYTES = 200_000_000;
+
+type FileDigests =
+  | { readonly kind: 'none' }
+  | {
+      readonly kind: 'hashed';
+      readonly name: string;
+      readonly size: number;
+      readonly rows: ReturnType<typeof hashBytes>;
+    }
+  | { readonly kind: 'refused'; readonly message: string };
+
+/** Online MD5 Generator: the MD5, SHA-1, SHA-256 and SHA-512 of a text and of a file. */
+export function Md5GeneratorPage({ tool }: ToolPageProps) {
+  const [text, setText] = useState('');
+  const [file, setFile] = useState<FileDigests>({ kind: 'none' });
+  const settled = useSettledText(text);
+  const rows = useMemo(() => hashText(settled), [settled]);
+  const pick = (picked: PickedFile) =>
+    setFile({
+      kind: 'hashed',
+      name: picked.name,
+      size: picked.bytes.length,
+      rows: hashBytes(picked.bytes),
+    });
+  return (
+    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+      <ToolSection title="Text">
+        <ToolField label="Text to hash" multiline value={text} onChangeText={setText} />
+        <MessageLine tone="note">
+          The digests are of the text’s UTF-8 bytes, as typed (spaces and line breaks count).
+        </MessageLine>
+        <ResultRows rows={rows} monospace />
+      </ToolSection>
+      <ToolSection title="File">
+        <FilePicker
+          label="Choose a file"
+          maxBytes={MAX_FILE_BYTES}
+          onPick={pick}
+          onRefuse={(message) => setFile({ kind: 'refused', message })}
+        />
+        {file.kind === 'refused' && <MessageLine tone="error">{file.message}</MessageLine>}
+        {file.kind === 'hashed' && (
+          <>
+            <MessageLine tone="note">{`${file.name}: ${file.size} bytes`}</MessageLine>
+            <ResultRows rows={file.rows} monospace subject="the file" />
+          </>
+        )}
+      </ToolSection>
+    </ToolPageFrame>
+  );
+}

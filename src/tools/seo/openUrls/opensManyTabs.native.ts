@@ -1,0 +1,2 @@
+/** The phone's in-app browser shows one page at a time: each address opens on its own. */
+export const OPENS_MANY_TABS: boolean = false;

@@ -1,0 +1,2 @@
+// What callers of `./DeviceFrames` see: its contract, which both platform files implement.
+export * from './DeviceFrames.types';

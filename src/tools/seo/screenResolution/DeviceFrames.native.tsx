@@ -1,0 +1,10 @@
+import { MessageLine } from '../../shared/MessageLine';
+
+/** The phone app shows web pages one at a time, at the phone's own size. */
+export function DeviceFrames() {
+  return (
+    <MessageLine tone="note">
+      The frames of other screen sizes are drawn in the browser version of the app.
+    </MessageLine>
+  );
+}

@@ -1,0 +1,61 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/spacing';
+import { toolStyles } from '../../shared/toolStyles';
+import type { DeviceFramesProps } from './DeviceFrames.types';
+import { frameScale } from './deviceSizes';
+
+// Scripts and forms run so that the page looks as it does; it cannot reach this app or open pop-ups.
+const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+/** The page in a sandboxed frame of each size, drawn at the device's size and scaled down to fit. */
+export function DeviceFrames({ address, devices, rotated, availableWidth }: DeviceFramesProps) {
+  // Nothing is drawn until the page has measured the room the frames have.
+  if (availableWidth === 0) return <View />;
+  return (
+    <View style={styles.frames}>
+      {devices.map((device) => {
+        const width = rotated ? device.height : device.width;
+        const height = rotated ? device.width : device.height;
+        const scale = frameScale(device, availableWidth, rotated);
+        return (
+          <View key={device.name} style={styles.device}>
+            <Text style={toolStyles.label}>
+              {`${device.name}: ${width} × ${height}${scale < 1 ? ` (shown at ${Math.round(scale * 100)}%)` : ''}`}
+            </Text>
+            <View style={[styles.screen, { width: width * scale, height: height * scale }]}>
+              <iframe
+                src={address}
+                title={`${address} at ${width} × ${height}`}
+                sandbox={SANDBOX}
+                referrerPolicy="no-referrer"
+                loading="lazy"
+                style={{
+                  width,
+                  height,
+                  border: 0,
+                  transform: `scale(${scale})`,
+                  transformOrigin: '0 0',
+                  background: colors.white,
+                }}
+              />
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frames: { gap: space.xl },
+  device: { gap: space.xs },
+  screen: {
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: radius.sm,
+    boxSizing: 'content-box',
+  },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/spacing';
+import type { ColourWellProps } from './ColourWell.types';
+import { toolStyles } from './toolStyles';
+
+const WELL_SIZE = 44;
+
+/** The browser's own colour chooser. */
+export function ColourWell({ label, value, onChange }: ColourWellProps) {
+  return (
+    <View style={styles.row}>
+      <input
+        type="color"
+        aria-label={label}
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        style={{
+          width: WELL_SIZE,
+          height: WELL_SIZE,
+          padding: 0,
+          border: `1px solid ${colors.outline}`,
+          borderRadius: radius.sm,
+          background: colors.white,
+          cursor: 'pointer',
+        }}
+      />
+      <Text style={toolStyles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
+});

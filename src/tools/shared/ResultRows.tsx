@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import type { ResultRow } from '../seo/shared/results';
+import { CopyButton } from './CopyButton';
+import { toolStyles } from './toolStyles';
+
+export interface ResultRowsProps {
+  readonly rows: readonly ResultRow[];
+  /** Long values such as digests in the fixed-width face. */
+  readonly monospace?: boolean;
+  /** What the values are of, where a page shows two sets: "the file". */
+  readonly subject?: string;
+}
+
+/** Labelled values, one a row, each with its own copy button. */
+export function ResultRows({ rows, monospace = false, subject }: ResultRowsProps) {
+  return (
+    <View>
+      {rows.map((row, index) => (
+        <View key={row.label} style={[styles.row, index > 0 && styles.divided]}>
+          <View style={styles.text}>
+            <Text style={toolStyles.hint}>{row.label}</Text>
+            <Text selectable style={monospace ? toolStyles.code : toolStyles.body}>
+              {row.value}
+            </Text>
+          </View>
+          <CopyButton
+            text={row.value}
+            what={subject === undefined ? row.label : `${row.label} of ${subject}`}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.outline },
+  text: { flex: 1, minWidth: 0 },
+});

@@ -1,0 +1,103 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
+import type { ResultTable } from '../seo/shared/results';
+import { CopyButton } from './CopyButton';
+import { toolStyles } from './toolStyles';
+
+/** The narrowest a column gets before the table scrolls sideways. */
+const COLUMN_MIN_WIDTH = 96;
+/** The widest a column gets, so that one long cell wraps instead of pushing the others away. */
+const COLUMN_MAX_WIDTH = 360;
+/** About the width of one character of the body text. */
+const CHARACTER_WIDTH = 8;
+
+export interface ResultTableViewProps {
+  readonly table: ResultTable;
+  /** Said in place of the table when it has no rows. */
+  readonly emptyText: string;
+}
+
+/** The table as tab-separated lines, which spreadsheets paste as cells. */
+export function tableText(table: ResultTable): string {
+  return [table.columns, ...table.rows].map((row) => row.join('\t')).join('\n');
+}
+
+/** One width per column, from its longest text, so that the cells of every row line up. */
+function columnWidths(table: ResultTable): number[] {
+  return table.columns.map((column, index) => {
+    const longest = Math.max(column.length, ...table.rows.map((row) => row[index].length));
+    const width = longest * CHARACTER_WIDTH + 2 * space.sm;
+    return Math.min(COLUMN_MAX_WIDTH, Math.max(COLUMN_MIN_WIDTH, width));
+  });
+}
+
+/** A table of results with its caption; it scrolls sideways on a narrow screen and copies as a whole. */
+export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
+  const widths = columnWidths(table);
+  return (
+    <View style={styles.block}>
+      <View style={toolStyles.actions}>
+        <Text accessibilityRole="header" aria-level={3} style={[toolStyles.label, styles.caption]}>
+          {table.caption}
+        </Text>
+        {table.rows.length > 0 && <CopyButton text={tableText(table)} what={table.caption} />}
+      </View>
+      {table.rows.length === 0 ? (
+        <Text style={toolStyles.hint}>{emptyText}</Text>
+      ) : (
+        <ScrollView horizontal accessibilityLabel={table.caption}>
+          <View role="table" aria-label={table.caption} style={styles.table}>
+            <View role="row" style={[styles.row, styles.head]}>
+              {table.columns.map((column, index) => (
+                <Text
+                  key={column}
+                  role="columnheader"
+                  style={[styles.cell, styles.headCell, { width: widths[index] }]}
+                >
+                  {column}
+                </Text>
+              ))}
+            </View>
+            {table.rows.map((row, rowIndex) => (
+              <View key={rowIndex} role="row" style={styles.row}>
+                {row.map((cell, cellIndex) => (
+                  <Text
+                    key={cellIndex}
+                    role="cell"
+                    selectable
+                    style={[styles.cell, { width: widths[cellIndex] }]}
+                  >
+                    {cell}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: space.sm },
+  caption: { flex: 1 },
+  table: { borderWidth: 1, borderColor: colors.tableBorder, borderRadius: radius.sm },
+  row: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.tableBorder,
+  },
+  head: { borderTopWidth: 0, backgroundColor: colors.pressedGrey },
+  cell: {
+    ...ralewayStyle(500),
+    ...typeScale.body,
+    color: colors.darkText,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xsPlus,
+  },
+  headCell: ralewayStyle(700),
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { MONOSPACE, toolStyles } from './toolStyles';
+
+const MULTILINE_ROWS = 8;
+
+export interface ToolFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  /** A pasted text or list rather than one short value. */
+  readonly multiline?: boolean;
+  readonly placeholder?: string;
+  /** Code, addresses and digests read better in a fixed-width face. */
+  readonly monospace?: boolean;
+  readonly inputMode?: TextInputProps['inputMode'];
+}
+
+/** A labelled text input; the page holds its text, so it stays as typed. */
+export function ToolField({
+  label,
+  value,
+  onChangeText,
+  multiline = false,
+  placeholder,
+  monospace = false,
+  inputMode,
+}: ToolFieldProps) {
+  return (
+    <View style={styles.field}>
+      <Text style={toolStyles.label}>{label}</Text>
+      <TextInput
+        accessibilityLabel={label}
+        value={value}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={colors.greyText}
+        multiline={multiline}
+        numberOfLines={multiline ? MULTILINE_ROWS : 1}
+        inputMode={inputMode}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        style={[
+          toolStyles.box,
+          toolStyles.body,
+          monospace && styles.monospace,
+          multiline && styles.multiline,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: space.xs, flexGrow: 1 },
+  monospace: { fontFamily: MONOSPACE },
+  multiline: {
+    minHeight: MULTILINE_ROWS * typeScale.body.lineHeight,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { cardSurface } from '@/directory/cards/cardSurface';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+
+export interface ToolSectionProps {
+  /** The section's heading, read out as a level-2 heading. */
+  readonly title?: string;
+  readonly children: ReactNode;
+}
+
+/** One card of a tool page: its inputs, or one of its results. */
+export function ToolSection({ title, children }: ToolSectionProps) {
+  return (
+    <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
+      {title !== undefined && (
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          {title}
+        </Text>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: space.lg, gap: space.md },
+  title: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
+});
