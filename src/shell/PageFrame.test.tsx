@@ -4,7 +4,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Platform, Text, TextInput } from 'react-native';
+import { Platform, ScrollView, StatusBar, StyleSheet, Text, TextInput } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { closeOpenDrawer } from './drawerStore';
 import { drawerEdgeZone, opensOnRelease, startsEdgeSwipe } from './edgeSwipe';
@@ -262,5 +263,39 @@ describe('a stable frame', () => {
     expect(screen.getByPlaceholderText('Type Here ...', hidden).props.value).toBe('seo audit');
     expect(screen.getByTestId('page-field', hidden)).toBe(field);
     expect(drawerShown()).toBe(true);
+  });
+});
+
+describe('the phone bars', () => {
+  const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
+  test.each([
+    [390, 'light-content'],
+    [700, 'dark-content'],
+  ])('at %i wide the status bar icons are %s', (width, style) => {
+    renderFrame(width);
+    expect(barStyle()).toBe(style);
+  });
+
+  test('the about page, with the white header at every width, gets dark icons', () => {
+    renderFrame(390, { headerAtEveryWidth: true });
+    expect(barStyle()).toBe('dark-content');
+  });
+
+  test('the scrolled content ends clear of the home indicator', () => {
+    setWindowWidth(390);
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <PageFrame {...values}>
+          <Text>page content</Text>
+        </PageFrame>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    const body = screen.getByText('page content');
+    let scroll = body.parent;
+    while (scroll !== null && scroll.type !== ScrollView) scroll = scroll.parent;
+    expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({
+      paddingBottom: 34,
+    });
   });
 });

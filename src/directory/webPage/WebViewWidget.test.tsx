@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { settings } from '@/app/settings';
 import { theme } from '@/theme/paperTheme';
@@ -93,6 +95,22 @@ describe('WebViewWidget', () => {
     expect(showAd.mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(back).mock.invocationCallOrder[0],
     );
+  });
+
+  test('dark status bar icons over the white page, and the view ends above the home indicator', () => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 47, right: 0, bottom: 34, left: 0 }}>
+        <PaperProvider theme={theme}>
+          <WebViewWidget url={TOOL} />
+        </PaperProvider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
+    let page = screen.getByTestId('webview').parent;
+    while (page !== null && StyleSheet.flatten(page.props.style)?.paddingBottom === undefined) {
+      page = page.parent;
+    }
+    expect(StyleSheet.flatten(page?.props.style)?.paddingBottom).toBe(34);
   });
 
   test.each([

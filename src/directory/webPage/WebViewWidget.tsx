@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar } from 'react-native-paper';
@@ -47,16 +48,18 @@ export function useWebViewWidgetState(url: string | undefined): WebViewWidgetSta
 /**
  * One web address inside the app. Pages of the site's SEO tools come without an
  * app bar (the system back leaves them); every other page gets the logo bar with
- * a back button. The status bar needs no change here: the app draws edge to edge,
- * so the bar is already transparent over the page.
+ * a back button. The app draws edge to edge, so the status bar is transparent
+ * over the page; its icons are dark over the white bar and page, and the view
+ * ends above the home indicator or navigation bar.
  */
 export function WebViewWidget({ url }: WebViewWidgetProps) {
   const state = useWebViewWidgetState(url);
   const { isDesktop } = useResponsive();
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { paddingBottom: bottom }]}>
+      <StatusBar style="dark" />
       {state.page.showsAppBar ? (
         <Appbar.Header style={styles.appBar} elevated={false} mode="small">
           <BackButton color={colors.black} onPress={state.goBack} />

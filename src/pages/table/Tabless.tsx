@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Text } from 'react-native-paper';
@@ -107,6 +108,7 @@ export function Tabless() {
   const { transactionRows, saleRows } = useTablessState();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <StatusBar style="dark" />
       <ScrollView contentContainerStyle={styles.content}>
         <TitleBar title="Transaction Information" />
         <Table name="transaction" rows={transactionRows} dividerUnderLastRow={false} />
