@@ -1,4 +1,5 @@
-import { RewardedAdKeeper } from './AdHelper';
+import { whenNoAdOnScreen } from './adOnScreen';
+import { AD_SHOW_DEADLINE_MS, RewardedAdKeeper } from './AdHelper';
 import * as webAds from './rewardedAdsPlatform.web';
 import type {
   FullScreenContentHandlers,
@@ -180,6 +181,59 @@ describe('showing rewarded ads', () => {
     keeper.showRewardedAd();
     report(ad.handlers!);
     expect(ad.disposals).toBe(1);
+  });
+});
+
+describe('waiting for the ad to leave the screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Whether the wait has settled once the pending promise callbacks have run. */
+  async function settled(wait: Promise<void>): Promise<boolean> {
+    let done = false;
+    void wait.then(() => (done = true));
+    await Promise.resolve();
+    await Promise.resolve();
+    return done;
+  }
+
+  function shownAd(): { ad: FakeAd } {
+    const { sdk, keeper } = setUp();
+    keeper.createRewardedAd();
+    const ad = sdk.succeed() as FakeAd;
+    keeper.showRewardedAd();
+    return { ad };
+  }
+
+  test('with no ad shown nobody waits', async () => {
+    let fresh: typeof import('./adOnScreen') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('./adOnScreen')>('./adOnScreen');
+    });
+    expect(await settled(fresh!.whenNoAdOnScreen())).toBe(true);
+  });
+
+  test.each([
+    ['dismissed', (h: FullScreenContentHandlers) => h.onDismissed()],
+    ['failed to show', (h: FullScreenContentHandlers) => h.onFailedToShow(new Error('x'))],
+  ])('a shown ad is waited for until it is %s, past the deadline', async (_report, report) => {
+    const { ad } = shownAd();
+    const wait = whenNoAdOnScreen();
+    ad.handlers!.onShown();
+    jest.advanceTimersByTime(AD_SHOW_DEADLINE_MS * 10);
+    expect(await settled(wait)).toBe(false);
+    report(ad.handlers!);
+    expect(await settled(wait)).toBe(true);
+    expect(await settled(whenNoAdOnScreen())).toBe(true);
+  });
+
+  test('an ad the SDK never brings on screen is waited for only until the deadline', async () => {
+    shownAd();
+    const wait = whenNoAdOnScreen();
+    jest.advanceTimersByTime(AD_SHOW_DEADLINE_MS - 1);
+    expect(await settled(wait)).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(await settled(wait)).toBe(true);
   });
 });
 

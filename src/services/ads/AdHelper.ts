@@ -1,8 +1,11 @@
+import { adShown } from './adOnScreen';
 import { platformAdUnitId, rewardedAdsSdk } from './rewardedAdsPlatform';
 import type { LoadedRewardedAd, RewardedAdsSdk } from './rewardedAdsSdk';
 
 /** Consecutive failed loads after which a start makes one attempt and no retry. */
 const MAX_LOAD_ATTEMPTS = 3;
+/** How long a shown ad may take to come on screen before nobody waits for it any more. */
+export const AD_SHOW_DEADLINE_MS = 3000;
 
 /**
  * Rewarded ads: at most one loaded ad, waiting to be shown just before some
@@ -37,14 +40,34 @@ export class RewardedAdKeeper {
     });
   }
 
-  /** Shows the held ad, if there is one, and returns at once; the ad is dropped right away. */
+  /**
+   * Shows the held ad, if there is one, and returns at once; the ad is dropped
+   * right away. It counts as on screen until it is dismissed or fails to show,
+   * or until the deadline if it never comes on screen.
+   */
   showRewardedAd(): void {
     const ad = this.rewardedAd;
     if (ad === null) return;
+    let leave: () => void = () => {};
+    const gone = new Promise<void>((resolve) => {
+      leave = () => {
+        clearTimeout(deadline);
+        resolve();
+      };
+    });
+    // An ad the SDK neither shows nor reports as failed must not hold anyone up.
+    const deadline = setTimeout(leave, AD_SHOW_DEADLINE_MS);
+    adShown(gone);
     ad.setFullScreenContentHandlers({
-      onShown: () => {},
-      onDismissed: () => ad.dispose(),
-      onFailedToShow: () => ad.dispose(),
+      onShown: () => clearTimeout(deadline),
+      onDismissed: () => {
+        ad.dispose();
+        leave();
+      },
+      onFailedToShow: () => {
+        ad.dispose();
+        leave();
+      },
     });
     ad.setImmersiveMode(true);
     ad.show(() => {});

@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import * as adOnScreen from '../ads/adOnScreen';
 import * as uncaughtErrors from '../uncaughtErrors';
 import { openAddress, InvalidUrlError, launchUrl } from './launchUrl';
 import { registerUrlLauncher, type UrlLauncher } from './urlLauncher';
@@ -88,11 +91,11 @@ describe('launchUrl', () => {
     },
   );
 
-  test('a launcher that throws reaches the handler too', async () => {
-    installLauncher(() => Promise.reject(new Error('no browser')));
+  test('a launcher failing in the platform\'s own words reaches the handler as "Could not launch"', async () => {
+    installLauncher(() => Promise.reject(new Error('No matching browser activity found')));
     launchUrl('https://example.com/');
     await flush();
-    expect(report).toHaveBeenCalledWith(new Error('no browser'));
+    expect(report).toHaveBeenCalledWith(new Error('Could not launch https://example.com/'));
   });
 
   test('a successful launch reports nothing', async () => {
@@ -101,5 +104,33 @@ describe('launchUrl', () => {
     await flush();
     expect(openInApp).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
+  });
+});
+
+describe('a launch right after a rewarded ad', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s the browser opens while the ad is on screen: %s', async (os, atOnce) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    let adGone: () => void = () => {};
+    const onScreen = new Promise<void>((resolve) => (adGone = resolve));
+    jest.spyOn(adOnScreen, 'whenNoAdOnScreen').mockReturnValue(onScreen);
+    const openInApp = installLauncher(true);
+
+    const launch = openAddress('https://example.com/');
+    await flush();
+    expect(openInApp).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    adGone();
+    await launch;
+    expect(openInApp).toHaveBeenCalledTimes(1);
+  });
+
+  test('an address the browser cannot open is refused at once, without waiting for the ad', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(adOnScreen, 'whenNoAdOnScreen').mockReturnValue(new Promise<void>(() => {}));
+    await expect(openAddress('mailto:a@example.com')).rejects.toBeInstanceOf(InvalidUrlError);
   });
 });

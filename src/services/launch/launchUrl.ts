@@ -1,3 +1,6 @@
+import { Platform } from 'react-native';
+
+import { whenNoAdOnScreen } from '../ads/adOnScreen';
 import { reportUncaughtError } from '../uncaughtErrors';
 import { platformUrlLauncher } from './expoWebBrowserLauncher';
 import { registeredUrlLauncher } from './urlLauncher';
@@ -26,15 +29,23 @@ function httpUrl(address: string): URL {
 /**
  * Opens an outside address in the platform's in-app browser. Only http and
  * https are accepted; anything else fails with the argument error before
- * anything opens. A launcher that answers failure fails with
- * "Could not launch <address>" (the address in its parsed form).
+ * anything opens. A launcher that answers failure, or fails in its own words,
+ * fails with "Could not launch <address>" (the address in its parsed form).
  */
 export async function openAddress(address: string): Promise<void> {
   // The parsed form, so that a blank in a page path ("…Calculator copy.html")
   // reaches the launcher percent-encoded, as native browser views require.
   const url = httpUrl(address).href;
+  // iOS presents one screen over the app at a time: a browser view asked for
+  // while the rewarded ad comes up would be refused or dismissed with it.
+  if (Platform.OS === 'ios') await whenNoAdOnScreen();
   const launcher = registeredUrlLauncher() ?? platformUrlLauncher;
-  const opened = await launcher.openInApp(url);
+  let opened: boolean;
+  try {
+    opened = await launcher.openInApp(url);
+  } catch (error) {
+    throw new Error(`Could not launch ${url}`, { cause: error });
+  }
   if (!opened) throw new Error(`Could not launch ${url}`);
 }
 
