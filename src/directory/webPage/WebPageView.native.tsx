@@ -32,6 +32,9 @@ export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
       setDisplayZoomControls={false}
       scalesPageToFit
       allowsBackForwardNavigationGestures
+      // A link with target="_blank" loads in this view: with multiple windows
+      // on (and nobody to show the new one) Android opened an unseen window.
+      setSupportMultipleWindows={false}
       allowsInlineMediaPlayback={false}
       mediaPlaybackRequiresUserAction
       webviewDebuggingEnabled={false}

@@ -38,6 +38,8 @@ describe('WebViewWidget', () => {
     expect(view.props.source).toEqual({ uri: 'https://tool.example.org/start%20page' });
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.onShouldStartLoadWithRequest).toBeUndefined();
+    // A target="_blank" link loads in the same view, not in an unseen window.
+    expect(view.props.setSupportMultipleWindows).toBe(false);
   });
 
   test.each([
