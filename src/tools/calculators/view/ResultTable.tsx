@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -19,6 +20,8 @@ export interface ResultTableProps {
 
 /** A result's table under its caption, as wide as the card and scrolling sideways when narrower. */
 export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
+  const [widths, setWidths] = useState({ box: 0, content: 0 });
+  const scrolls = widths.content > widths.box;
   const columnStyle = (index: number) => [
     styles.cell,
     index === 0 ? styles.firstColumn : styles.column,
@@ -30,8 +33,15 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
       </Text>
       <ScrollView
         horizontal
-        // Focusable, so that the keyboard can scroll it.
-        tabIndex={0}
+        onLayout={(event) => {
+          const box = event.nativeEvent.layout.width;
+          setWidths((current) => ({ ...current, box }));
+        }}
+        onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
+        // While it scrolls, a tab stop of its own, so that the keyboard can scroll it.
+        tabIndex={scrolls ? 0 : -1}
+        role={scrolls ? 'group' : undefined}
+        aria-label={scrolls ? table.caption : undefined}
         contentContainerStyle={styles.scrolled}
       >
         <View role="table" aria-label={table.caption} style={styles.table}>
