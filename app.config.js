@@ -1,7 +1,15 @@
 // Completes app.json from the deployment settings (the same EXPO_PUBLIC_…
 // variables and defaults the app reads): the ads plug-in's app ids and the web
-// host whose links open the app on phones.
+// host whose links open the app on phones; adds release signing from the
+// environment (plugins/withReleaseSigning.js).
 const defaults = require('./src/app/settingsDefaults.json');
+
+/**
+ * The ad networks allowed to attribute installs on iOS (SKAdNetwork): Google's
+ * own. Add the third-party buyers Google lists for the Mobile Ads SDK when
+ * serving real ads through them.
+ */
+const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
 
 const setting = (value, fallback) => (value && value.trim() !== '' ? value.trim() : fallback);
 
@@ -35,7 +43,11 @@ module.exports = ({ config }) => {
         (plugin) =>
           (Array.isArray(plugin) ? plugin[0] : plugin) !== 'react-native-google-mobile-ads',
       ),
-      ['react-native-google-mobile-ads', { androidAppId, iosAppId }],
+      [
+        'react-native-google-mobile-ads',
+        { androidAppId, iosAppId, skAdNetworkItems: SK_AD_NETWORK_ITEMS },
+      ],
+      './plugins/withReleaseSigning',
     ],
   };
 };

@@ -1,54 +1,153 @@
 // Generates the Android and iOS native projects in a scratch copy of the app's
-// configuration, to show that `expo prebuild` works for both platforms without
-// touching the work tree. (The native builds themselves need Gradle / Xcode.)
+// configuration, without touching the work tree, and checks what the stores
+// and the links need in them: once for the site address of the settings (the
+// environment, else the default) and once for a real-looking one. (The native
+// builds themselves need Gradle / Xcode.)
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-// What the generated projects must carry: the ads app id and the links that open the app.
-const expectations = {
-  android: [
-    ['app/src/main/AndroidManifest.xml', 'com.google.android.gms.ads.APPLICATION_ID'],
-    ['app/src/main/AndroidManifest.xml', 'android:scheme="corvana"'],
-    ['app/src/main/AndroidManifest.xml', 'android:host="www.example.com"'],
-  ],
-  ios: [
-    ['Corvana/Info.plist', 'GADApplicationIdentifier'],
-    ['Corvana/Info.plist', '<string>corvana</string>'],
-    ['Corvana/Corvana.entitlements', 'applinks:www.example.com'],
-  ],
-};
-
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const scratch = mkdtempSync(path.join(tmpdir(), 'corvana-prebuild-'));
-try {
-  for (const entry of ['app.json', 'app.config.js', 'package.json', 'index.ts', 'assets']) {
-    cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
-  }
-  const defaults = path.join('src', 'app', 'settingsDefaults.json');
-  cpSync(path.join(root, defaults), path.join(scratch, defaults));
-  symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
-  for (const platform of ['android', 'ios']) {
-    execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
-      cwd: scratch,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_GIT_STATUS: '1',
-      },
-    });
-    const generated = path.join(scratch, platform);
-    if (!existsSync(generated)) throw new Error(`expo prebuild made no ${platform}/ project`);
-    for (const [file, expected] of expectations[platform]) {
-      const text = readFileSync(path.join(generated, file), 'utf8');
-      if (!text.includes(expected)) throw new Error(`${platform}/${file} lacks ${expected}`);
+const require = createRequire(import.meta.url);
+const defaults = require('../src/app/settingsDefaults.json');
+const appJson = require('../app.json');
+const { SIGNING_VARIABLES } = require('../plugins/withReleaseSigning.js');
+
+/** A site address other than the placeholder, to show that nothing depends on it. */
+const REAL_LOOKING_SITE = 'https://tools.example.net';
+
+/** The host whose links open the app, read as app.config.js and the app read it. */
+function siteHost(siteBaseUrl) {
+  const value = siteBaseUrl?.trim() ? siteBaseUrl.trim() : defaults.siteBaseUrl;
+  return new URL(value).host;
+}
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Per platform: [file in the generated project, what it must hold, what that is]. */
+function expectations(host) {
+  const blocked = appJson.expo.android.blockedPermissions.map((permission) => [
+    'app/src/main/AndroidManifest.xml',
+    new RegExp(`<uses-permission android:name="${escape(permission)}"[^>]*tools:node="remove"`),
+    `${permission} removed`,
+  ]);
+  const signingRead = Object.values(SIGNING_VARIABLES).map((variable) => [
+    'app/build.gradle',
+    `System.getenv('${variable}')`,
+    `release signing reads ${variable}`,
+  ]);
+  const requiredReasons = appJson.expo.ios.privacyManifests.NSPrivacyAccessedAPITypes.map(
+    ({ NSPrivacyAccessedAPIType: api, NSPrivacyAccessedAPITypeReasons: reasons }) => [
+      'Corvana/PrivacyInfo.xcprivacy',
+      new RegExp(
+        `<string>${api}</string>\\s*<key>NSPrivacyAccessedAPITypeReasons</key>\\s*<array>\\s*` +
+          reasons.map((reason) => `<string>${escape(reason)}</string>\\s*`).join(''),
+      ),
+      `privacy manifest declares ${api}`,
+    ],
+  );
+  return {
+    android: [
+      [
+        'app/src/main/AndroidManifest.xml',
+        'com.google.android.gms.ads.APPLICATION_ID',
+        'ads app id',
+      ],
+      ['app/src/main/AndroidManifest.xml', 'android:scheme="corvana"', 'the app scheme'],
+      ['app/src/main/AndroidManifest.xml', `android:host="${host}"`, `links from ${host}`],
+      ...blocked,
+      ...signingRead,
+      [
+        'app/build.gradle',
+        /release \{[^}]*?signingConfig System\.getenv\('\w+'\) \? signingConfigs\.release : signingConfigs\.debug/,
+        'release builds signed with the release key when given, else the debug key',
+      ],
+      [
+        'app/src/main/res/values/strings.xml',
+        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+        'light interface style through expo-system-ui',
+      ],
+    ],
+    ios: [
+      ['Corvana/Info.plist', 'GADApplicationIdentifier', 'ads app id'],
+      ['Corvana/Info.plist', '<string>corvana</string>', 'the app scheme'],
+      [
+        'Corvana/Info.plist',
+        /<key>SKAdNetworkItems<\/key>\s*<array>\s*<dict>\s*<key>SKAdNetworkIdentifier<\/key>\s*<string>cstr6suwn9\.skadnetwork<\/string>/,
+        'SKAdNetworkItems',
+      ],
+      [
+        'Corvana/Info.plist',
+        /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
+        'light interface style',
+      ],
+      ['Corvana/Corvana.entitlements', `applinks:${host}`, `links from ${host}`],
+      ...requiredReasons,
+    ],
+  };
+}
+
+/** Generates both projects for one site address and returns what they lack. */
+function checkProjects(siteBaseUrl) {
+  const host = siteHost(siteBaseUrl);
+  const scratch = mkdtempSync(path.join(tmpdir(), 'corvana-prebuild-'));
+  const problems = [];
+  try {
+    for (const entry of [
+      'app.json',
+      'app.config.js',
+      'package.json',
+      'index.ts',
+      'assets',
+      'plugins',
+    ]) {
+      cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
     }
-    console.log(`prebuild ${platform}: ok`);
+    const settingsDefaults = path.join('src', 'app', 'settingsDefaults.json');
+    cpSync(path.join(root, settingsDefaults), path.join(scratch, settingsDefaults));
+    symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
+    const expected = expectations(host);
+    for (const platform of ['android', 'ios']) {
+      execFileSync('npx', ['expo', 'prebuild', '--platform', platform, '--no-install'], {
+        cwd: scratch,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          ...(siteBaseUrl === undefined ? {} : { EXPO_PUBLIC_SITE_BASE_URL: siteBaseUrl }),
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_OFFLINE: '1',
+          EXPO_NO_GIT_STATUS: '1',
+        },
+      });
+      const generated = path.join(scratch, platform);
+      if (!existsSync(generated)) {
+        problems.push(`${platform}: expo prebuild made no project`);
+        continue;
+      }
+      for (const [file, wanted, what] of expected[platform]) {
+        const filePath = path.join(generated, file);
+        const text = existsSync(filePath) ? readFileSync(filePath, 'utf8') : '';
+        const found = typeof wanted === 'string' ? text.includes(wanted) : wanted.test(text);
+        if (!found) problems.push(`${platform}/${file} lacks ${what}`);
+      }
+      console.log(`prebuild ${platform} for ${host}: ${expected[platform].length} checks run`);
+    }
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
   }
-} finally {
-  rmSync(scratch, { recursive: true, force: true });
+  return problems;
+}
+
+const problems = [
+  ...checkProjects(process.env.EXPO_PUBLIC_SITE_BASE_URL),
+  ...checkProjects(REAL_LOOKING_SITE),
+];
+if (problems.length > 0) {
+  console.error(problems.join('\n'));
+  process.exitCode = 1;
+} else {
+  console.log('native projects: ok');
 }
