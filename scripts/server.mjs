@@ -8,6 +8,8 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { serviceOrigins } from './serviceOrigins.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -39,7 +41,11 @@ const compressible = new Set([
   '.txt',
 ]);
 
-/** Scripts only from the app's own origin; pictures and frames over https. */
+/**
+ * Scripts only from the app's own origin; pictures and frames over https.
+ * Requests over https go anywhere: Whois and Domain Age ask the RDAP server
+ * of each domain's registry, which the bootstrap file names at run time.
+ */
 export const contentSecurityPolicy = [
   "default-src 'self'",
   "script-src 'self'",
@@ -87,7 +93,8 @@ function isHashed(file) {
 
 /**
  * Starts serving `root` on host:port; resolves to the running server and its address.
- * `connectSources`: further origins the page may send requests to (added to connect-src).
+ * `connectSources`: further origins the page may send requests to (added to connect-src,
+ * after the origins of the tools' services as `env` sets them).
  * `fallback`: the page for addresses that are not files (shell.html, else index.html).
  */
 export async function startServer({
@@ -95,6 +102,7 @@ export async function startServer({
   host = '127.0.0.1',
   port = 0,
   connectSources = [],
+  env = process.env,
   fallback,
 }) {
   const root = path.resolve(given);
@@ -104,7 +112,7 @@ export async function startServer({
   );
   const cache = new Map();
   const securityHeaders = {
-    'Content-Security-Policy': policyConnectingTo(connectSources),
+    'Content-Security-Policy': policyConnectingTo([...serviceOrigins(env), ...connectSources]),
     ...otherSecurityHeaders,
   };
 

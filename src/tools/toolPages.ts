@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 import type { SiteTool } from './registry/siteToolTypes';
+import type { ServiceToolSlug } from './seo/serviceTools/serviceToolDefinitions';
 import type { ToolPageProps } from './shared/toolPageTypes';
 
 type ToolPage = ComponentType<ToolPageProps>;
@@ -21,7 +22,24 @@ const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
     (m) => m.PromptCollectionPage,
   ),
 };
-const pagesBySlug: Readonly<Record<string, ToolPage>> = {};
+
+/** The page of a tool that asks a public service. */
+function servicePage(slug: ServiceToolSlug): ToolPage {
+  return page(
+    () => import('./seo/serviceTools/serviceToolPages'),
+    (m) => m.serviceToolPages[slug],
+  );
+}
+
+const pagesBySlug: Readonly<Record<string, ToolPage>> = {
+  'whois-checker': servicePage('whois-checker'),
+  'domain-age-checker': servicePage('domain-age-checker'),
+  'domain-into-ip': servicePage('domain-into-ip'),
+  'find-dns-record': servicePage('find-dns-record'),
+  'page-speed-checker': servicePage('page-speed-checker'),
+  'page-speed-insights': servicePage('page-speed-insights'),
+  'my-ip-address': servicePage('my-ip-address'),
+};
 
 /** The page that runs `tool` in the app, if it has one. */
 export function toolPageFor(tool: SiteTool): ToolPage | undefined {

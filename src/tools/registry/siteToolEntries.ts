@@ -89,7 +89,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'My IP Address',
     slug: 'my-ip-address',
     icon: 'public',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: 'Shows the public address your connection uses.',
   },
   {
@@ -110,21 +110,21 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Domain Age Checker',
     slug: 'domain-age-checker',
     icon: 'history',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: 'Finds when a domain was first registered.',
   },
   {
     name: 'Whois Checker',
     slug: 'whois-checker',
     icon: 'badge',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: "Shows a domain's registration record.",
   },
   {
     name: 'Domain into IP',
     slug: 'domain-into-ip',
     icon: 'dns',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: 'Finds the addresses a domain name points to.',
   },
   {
@@ -251,7 +251,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Page Speed Checker',
     slug: 'page-speed-checker',
     icon: 'speed',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: 'Measures how fast a page loads.',
   },
   {
@@ -265,7 +265,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Find DNS Record',
     slug: 'find-dns-record',
     icon: 'travel-explore',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: "Lists a domain's DNS records.",
   },
   {
@@ -329,7 +329,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Page Speed Insights Checker',
     slug: 'page-speed-insights',
     icon: 'timer',
-    opens: 'elsewhere',
+    opens: 'service',
     summary: 'Runs a full speed and quality audit of a page.',
   },
   {
