@@ -2,7 +2,8 @@
 // it on 127.0.0.1 (compressed) and measures it in headless chromium: Lighthouse's
 // mobile run (slow 4G, CPU 4×) of four pages and the reference; paints against a
 // script-free reference page with the CPU throttled 4×; bytes; filter and search
-// reaction times; DOM size, mounted cards and heap; a warm-cache cold start.
+// reaction times; DOM size, mounted cards and heap; a warm-cache cold start; the image
+// pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay.
 // Usage: npm run bench [-- --runs 5 --lighthouse-runs 3 --no-build --dist <folder>
 //                          --loads-only --no-lighthouse]
 import { execFileSync } from 'node:child_process';
@@ -10,6 +11,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { measureColdStart } from './bench/coldStart.mjs';
 import { measureGridEnd } from './bench/grid.mjs';
+import { imageConversionRows, measureImageConversion } from './bench/imageConversion.mjs';
 import { lighthouseRows, measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad, writeReference } from './bench/loads.mjs';
 import { measureSearch } from './bench/search.mjs';
@@ -125,6 +127,7 @@ try {
       fcp: NaN,
     });
     figures.search = await orMissing(measureSearch(browser, base), { ms: NaN });
+    figures.images = await orMissing(measureImageConversion(browser, base, 3), null);
 
     const { strip, tiles, grid, wideGrid, cold, search } = figures;
     const tapFigure = ({ ms, missing, taps }) =>
@@ -142,6 +145,7 @@ try {
         ? `${search.ms.toFixed(1)} ms`
         : 'no search page',
     });
+    if (figures.images !== null) console.table(imageConversionRows(figures.images));
   }
   mkdirSync(path.join(root, 'bench-results'), { recursive: true });
   const file = path.join(

@@ -17,6 +17,10 @@ const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
     () => import('./calculators/CalculatorPage'),
     (m) => m.CalculatorPage,
   ),
+  image: page(
+    () => import('./images/page/ImageToolPage'),
+    (m) => m.ImageToolPage,
+  ),
   prompt: page(
     () => import('./prompts/PromptCollectionPage'),
     (m) => m.PromptCollectionPage,

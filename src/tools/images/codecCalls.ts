@@ -5,16 +5,19 @@ import { pixelsToSvg } from './traceSvg';
 
 // The calls the web codec makes, as plain messages so that they can run in the image worker.
 
-export const CANVAS_CODEC: ImageCodecModule = {
+/** The codec's calls that do work, as the canvas does them. */
+export type CodecCalls = Omit<ImageCodecModule, 'prepareCodec'>;
+
+export const CANVAS_CODEC: CodecCalls = {
   decodeImage: decodeOnCanvas,
   encodeImage: encodeOnCanvas,
   transcodeImage: transcodeOnCanvas,
   traceImage: async (pixels, options) => pixelsToSvg(pixels, options),
 };
 
-export type CodecOp = keyof ImageCodecModule;
-export type CodecArgs<K extends CodecOp> = Parameters<ImageCodecModule[K]>;
-export type CodecResult<K extends CodecOp> = Awaited<ReturnType<ImageCodecModule[K]>>;
+export type CodecOp = keyof CodecCalls;
+export type CodecArgs<K extends CodecOp> = Parameters<CodecCalls[K]>;
+export type CodecResult<K extends CodecOp> = Awaited<ReturnType<CodecCalls[K]>>;
 
 export type CodecRequest = { [K in CodecOp]: { id: number; op: K; args: CodecArgs<K> } }[CodecOp];
 

@@ -47,6 +47,9 @@ async function save(image: ImageRef, { format, quality }: EncodeOptions): Promis
   return { bytes: base64ToBytes(saved.base64), format, width: saved.width, height: saved.height };
 }
 
+/** The system encoder needs no preparing. */
+export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {};
+
 export const decodeImage: ImageCodecModule['decodeImage'] = async (bytes, limits = {}) => {
   const image = await render(bytes, limits);
   return decodePng((await save(image, { format: 'png' })).bytes);

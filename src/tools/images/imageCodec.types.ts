@@ -24,6 +24,12 @@ export interface EncodedImage {
   readonly height: number;
 }
 
+/**
+ * Gets the codec ready ahead of the first call (the web starts its worker, whose script is
+ * fetched then), so that converting asks nothing of the network.
+ */
+export declare function prepareCodec(): void;
+
 /** The picture's pixels, resized within the limits (the first frame of an animation). */
 export declare function decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;
 

@@ -13,6 +13,17 @@ import type { ImageCodecModule } from './imageCodec.types';
 // the page keeps reacting while a large picture is converted; elsewhere, or if the worker
 // fails to start, they run on the main thread.
 
+declare global {
+  interface NodeRequire {
+    /**
+     * Metro: the address of the module bundled as a worker script of its own. Used instead of
+     * `new Worker(new URL('./x', import.meta.url))`, which the optimised export rewrites in its
+     * first pass and then no longer recognises, leaving an address where no script is.
+     */
+    unstable_resolveWorker(path: string): string;
+  }
+}
+
 interface Pending {
   readonly request: CodecRequest;
   readonly resolve: (result: CodecResult<CodecOp>) => void;
@@ -56,7 +67,7 @@ function imageWorker(): Worker | null {
   if (workerFailed) return null;
   if (worker === null) {
     try {
-      worker = new Worker(new URL('./imageWorker', import.meta.url));
+      worker = new Worker(require.unstable_resolveWorker('./imageWorker'));
     } catch {
       workerFailed = true;
       return null;
@@ -80,6 +91,10 @@ function call<K extends CodecOp>(op: K, args: CodecArgs<K>): Promise<CodecResult
         });
   return result as Promise<CodecResult<K>>;
 }
+
+export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {
+  imageWorker();
+};
 
 export const decodeImage: ImageCodecModule['decodeImage'] = (...args) => call('decodeImage', args);
 export const encodeImage: ImageCodecModule['encodeImage'] = (...args) => call('encodeImage', args);

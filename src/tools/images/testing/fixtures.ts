@@ -117,6 +117,7 @@ export function fakeCodec(
   const decode = (bytes: Uint8Array): Pixels =>
     bytes[0] === 0x89 ? decodePng(bytes) : KNOWN_COLOURS;
   return {
+    prepareCodec: jest.fn(),
     decodeImage: jest.fn(async (bytes: Uint8Array) => decode(bytes)),
     encodeImage: jest.fn(async (pixels: Pixels) => encodePng(pixels)),
     transcodeImage: jest.fn(async (bytes, options) => {

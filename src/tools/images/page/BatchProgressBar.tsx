@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+
+import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import { toolStyles } from '../../shared/toolStyles';
+import type { BatchProgress } from '../batch';
+
+/** How far the batch has come: "Converting 2 of 5 pictures…". */
+export function BatchProgressBar({ progress }: { readonly progress: BatchProgress }) {
+  const { done, total } = progress;
+  const text =
+    total === 1
+      ? 'Converting the picture…'
+      : `Converting ${Math.min(done + 1, total)} of ${total} pictures…`;
+  return (
+    <View style={styles.box} accessibilityLiveRegion="polite">
+      <Text style={toolStyles.body}>{text}</Text>
+      <ProgressBar
+        progress={total === 0 ? 0 : done / total}
+        indeterminate={total === 1}
+        color={colors.brandFill}
+        accessibilityLabel={text}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { gap: space.xs },
+});

@@ -1,0 +1,135 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { colors } from '@/theme/colors';
+import { radius, space } from '@/theme/spacing';
+import { MessageLine } from '../../shared/MessageLine';
+import { toolStyles } from '../../shared/toolStyles';
+import type { OutputFile } from '../imageTypes';
+import type { DoneRow, ResultRow } from './convertFiles';
+import { DataUrlBox } from './DataUrlBox';
+import { formatBytes } from './formatBytes';
+import { SAVE_LABEL } from './pictureFiles';
+
+export interface ResultCardProps {
+  readonly row: ResultRow;
+  readonly onSave: (file: OutputFile) => void;
+  readonly onScaleDown: (id: string, scale: number) => void;
+  /** Shows this row's picture in the preview; absent when it is shown or has none. */
+  readonly onPreview?: () => void;
+}
+
+/** One file of the batch: its result with a download, or why it has none. */
+export function ResultCard({ row, onSave, onScaleDown, onPreview }: ResultCardProps) {
+  return (
+    <View style={styles.card} testID="image-result" accessibilityLabel={`Result for ${row.name}`}>
+      {row.ok ? (
+        <Done row={row} onSave={onSave} onPreview={onPreview} />
+      ) : (
+        <>
+          <Text style={toolStyles.label}>{row.name}</Text>
+          <MessageLine tone="error">{row.problem.message}</MessageLine>
+          {row.problem.scaleDown !== undefined && (
+            <View style={toolStyles.actions}>
+              <Button
+                mode="outlined"
+                textColor={colors.brandText}
+                onPress={() => onScaleDown(row.id, row.problem.scaleDown ?? 1)}
+              >
+                Scale down to fit
+              </Button>
+            </View>
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+/** "PNG · 24.1 KB · 640 × 480 pixels" */
+function facts(row: DoneRow): string {
+  const parts: string[] = [];
+  if (row.output !== null) {
+    parts.push(
+      row.output.name.replace(/^.*\./, '').toUpperCase(),
+      formatBytes(row.output.bytes.length),
+    );
+  }
+  if (row.width !== null && row.height !== null) parts.push(`${row.width} × ${row.height} pixels`);
+  if (row.detail.kind === 'pdf')
+    parts.push(row.detail.pages === 1 ? '1 page' : `${row.detail.pages} pages`);
+  if (row.detail.kind === 'traced') parts.push(`${row.detail.pathCount} paths`);
+  return parts.join(' · ');
+}
+
+/** "1.20 MB → 310.4 KB: saved 74.8 %" */
+export function savingLine({
+  before,
+  after,
+  savingPercent,
+}: {
+  before: number;
+  after: number;
+  savingPercent: number;
+}): string {
+  const sizes = `${formatBytes(before)} → ${formatBytes(after)}`;
+  return savingPercent > 0
+    ? `${sizes}: saved ${savingPercent} %`
+    : `${sizes}: ${-savingPercent} % larger than the original. Try a lower quality or a smaller size.`;
+}
+
+function Done({
+  row,
+  onSave,
+  onPreview,
+}: {
+  readonly row: DoneRow;
+  readonly onSave: (file: OutputFile) => void;
+  readonly onPreview?: () => void;
+}) {
+  const { output, detail } = row;
+  return (
+    <>
+      <Text style={toolStyles.label}>{output?.name ?? row.name}</Text>
+      {facts(row) !== '' && <Text style={toolStyles.hint}>{facts(row)}</Text>}
+      {detail.kind === 'compressed' && (
+        <Text style={toolStyles.body}>{savingLine(detail.summary)}</Text>
+      )}
+      {row.notices.map((notice) => (
+        <MessageLine key={notice.message} tone="note">
+          {notice.message}
+        </MessageLine>
+      ))}
+      {detail.kind === 'dataUrl' && <DataUrlBox dataUrl={detail.dataUrl} />}
+      {(output !== null || onPreview !== undefined) && (
+        <View style={toolStyles.actions}>
+          {output !== null && (
+            <Button
+              mode="contained"
+              buttonColor={colors.brandFill}
+              onPress={() => onSave(output)}
+              accessibilityLabel={`${SAVE_LABEL} ${output.name}`}
+            >
+              {SAVE_LABEL}
+            </Button>
+          )}
+          {onPreview !== undefined && (
+            <Button mode="text" textColor={colors.brandText} onPress={onPreview}>
+              Preview
+            </Button>
+          )}
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    gap: space.xs,
+    padding: space.md,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: radius.md,
+  },
+});
