@@ -62,9 +62,14 @@ function Calculator({ definition, query, onQueryChange, locale }: CalculatorProp
           errors={state.errors}
           locale={locale}
         />
-        {result?.chart !== undefined && (
-          <ChartSection chart={result.chart} locale={locale} moneyDigits={definition.moneyDigits} />
-        )}
+        {result?.charts?.map((chart) => (
+          <ChartSection
+            key={chart.title}
+            chart={chart}
+            locale={locale}
+            moneyDigits={definition.moneyDigits}
+          />
+        ))}
       </View>
       {result?.table !== undefined && (
         <ResultTable table={result.table} locale={locale} moneyDigits={definition.moneyDigits} />

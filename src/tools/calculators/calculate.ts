@@ -24,19 +24,19 @@ export function calculate<K extends string>(
 ): CalculatorOutcome {
   const outcome = definition.compute(inputs);
   if (!outcome.ok) return outcome;
-  const { rows, chart, table } = outcome.result;
+  const { rows, charts, table } = outcome.result;
   const digits = definition.moneyDigits;
   return {
     ok: true,
     result: {
       rows: rows.map((row) => ({ ...row, value: rounded(row.value, row.format, digits) })),
-      chart: chart && {
+      charts: charts?.map((chart) => ({
         ...chart,
         points: chart.points.map((point) => ({
           ...point,
           value: rounded(point.value, 'money', digits),
         })),
-      },
+      })),
       table: table && {
         ...table,
         rows: table.rows.map((cells) =>

@@ -82,7 +82,7 @@ export interface CalculatorTable<V> {
 
 export interface CalculatorResult<V = number> {
   readonly rows: readonly ResultRow<V>[];
-  readonly chart?: CalculatorChart<V>;
+  readonly charts?: readonly CalculatorChart<V>[];
   readonly table?: CalculatorTable<V>;
 }
 

@@ -17,7 +17,7 @@ describe('FD Return Calculator', () => {
 
   test('charts the deposit against the interest', () => {
     expect(shownResult(fdReturn)).toMatchObject({
-      chart: { Principal: '1,00,000', Interest: '41,478' },
+      charts: { 'Principal and interest': { Principal: '1,00,000', Interest: '41,478' } },
     });
   });
 });

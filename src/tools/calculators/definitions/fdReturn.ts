@@ -49,7 +49,7 @@ export const fdReturn: CalculatorDefinition<'deposit' | 'rate' | 'years' | 'comp
           { label: 'Maturity value', value: maturity, format: 'money' },
           { label: 'Interest earned', value: interest, format: 'money' },
         ],
-        chart: principalInterestChart(deposit, interest),
+        charts: [principalInterestChart(deposit, interest)],
       },
     };
   },

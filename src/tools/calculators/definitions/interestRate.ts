@@ -79,7 +79,7 @@ export const interestRate: CalculatorDefinition<'amount' | 'payment' | 'months'>
           { label: 'Total interest', value: interest, format: 'money' },
           { label: 'Total of payments', value: paid, format: 'money' },
         ],
-        chart: principalInterestChart(amount, interest),
+        charts: [principalInterestChart(amount, interest)],
       },
     };
   },

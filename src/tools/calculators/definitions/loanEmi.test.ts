@@ -20,11 +20,17 @@ describe('Finance Calculator', () => {
   });
 
   test('the repayment table pays off the loan, year by year', () => {
-    const { table, chart } = shownResult(loanEmi) as ShownResult;
+    const { table, charts } = shownResult(loanEmi) as ShownResult;
     expect(table).toHaveLength(20);
     expect(table[0]).toEqual(['1', '16,547.38', '99,255.21', '9,83,452.62']);
     expect(table[19]).toEqual(['20', '1,09,766.47', '6,036.13', '0.00']);
-    expect(chart).toEqual({ Principal: '10,00,000.00', Interest: '13,16,051.95' });
+    expect(charts['Principal and interest']).toEqual({
+      Principal: '10,00,000.00',
+      Interest: '13,16,051.95',
+    });
+    const balance = charts['Balance at the end of each year'];
+    expect(Object.keys(balance)).toHaveLength(20);
+    expect([balance['1'], balance['20']]).toEqual(['9,83,452.62', '0.00']);
   });
 
   test('without interest each year repays an even share', () => {

@@ -3,6 +3,7 @@ import type { Decimal } from 'decimal.js';
 import { annuityPayment } from '../annuity';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import { Exact, MAX_AMOUNT } from '../money';
+import { balanceTrendChart } from '../balanceTrendChart';
 import { principalInterestChart } from '../principalInterestChart';
 
 const MONTHS_IN_YEAR = 12;
@@ -60,7 +61,7 @@ export const loanEmi: CalculatorDefinition<'amount' | 'rate' | 'years'> = {
           { label: 'Total interest', value: totalInterest, format: 'money' },
           { label: 'Total of payments', value: paid, format: 'money' },
         ],
-        chart: principalInterestChart(amount, totalInterest),
+        charts: [principalInterestChart(amount, totalInterest), balanceTrendChart(yearly)],
         table: {
           caption: 'Repayment by year',
           columns: [

@@ -20,12 +20,13 @@ describe('PPF Calculator', () => {
   });
 
   test('lists each year, the deposit earning interest from the start of its year', () => {
-    const { table, chart } = shownResult(ppf) as ShownResult;
+    const { table, charts } = shownResult(ppf) as ShownResult;
+    const balance = charts['Balance at the end of each year'];
     expect(table).toHaveLength(15);
     expect(table[0]).toEqual(['1', '1,50,000', '10,650', '1,60,650']);
     expect(table[1]).toEqual(['2', '1,50,000', '22,056', '3,32,706']);
     expect(table[14]).toEqual(['15', '1,50,000', '2,69,695', '40,68,209']);
-    expect(Object.keys(chart)).toHaveLength(15);
-    expect(chart['15']).toBe('40,68,209');
+    expect(Object.keys(balance)).toHaveLength(15);
+    expect(balance['15']).toBe('40,68,209');
   });
 });

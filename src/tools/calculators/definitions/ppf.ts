@@ -1,6 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { CalculatorDefinition } from '../calculatorTypes';
+import { balanceTrendChart } from '../balanceTrendChart';
 import { Exact } from '../money';
 
 /** The scheme's term is 15 years, extendable in blocks of 5. */
@@ -57,11 +58,7 @@ export const ppf: CalculatorDefinition<'deposit' | 'rate' | 'years'> = {
           { label: 'Total deposited', value: deposited, format: 'money' },
           { label: 'Interest earned', value: balance.minus(deposited), format: 'money' },
         ],
-        chart: {
-          kind: 'trend',
-          title: 'Balance at the end of each year',
-          points: yearly.map(([year, , , closing]) => ({ label: year.toString(), value: closing })),
-        },
+        charts: [balanceTrendChart(yearly)],
         table: {
           caption: 'Year by year',
           columns: [

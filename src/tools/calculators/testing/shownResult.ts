@@ -7,10 +7,10 @@ import { inputsFromQuery } from '../queryState';
 /** The worked examples are written the Indian way: 1,41,478. */
 export const LOCALE = 'en-IN';
 
-/** A result as the page shows it: every value formatted, rows and chart points by label. */
+/** A result as the page shows it: every value formatted, rows by label, charts' points by title and label. */
 export interface ShownResult {
   readonly rows: Readonly<Record<string, string>>;
-  readonly chart: Readonly<Record<string, string>>;
+  readonly charts: Readonly<Record<string, Readonly<Record<string, string>>>>;
   readonly table: readonly (readonly string[])[];
 }
 
@@ -30,13 +30,16 @@ export function shownResult(
   if (!parsed.ok) throw new Error(`Invalid inputs: ${JSON.stringify(parsed.errors)}`);
   const outcome = calculate(definition, parsed.inputs);
   if (!outcome.ok) return outcome.message;
-  const { rows, chart, table } = outcome.result;
+  const { rows, charts, table } = outcome.result;
   const shown = (value: number, format: ValueFormat) =>
     formatValue(value, format, LOCALE, definition.moneyDigits);
   return {
     rows: Object.fromEntries(rows.map((row) => [row.label, shown(row.value, row.format)])),
-    chart: Object.fromEntries(
-      (chart?.points ?? []).map((point) => [point.label, shown(point.value, 'money')]),
+    charts: Object.fromEntries(
+      (charts ?? []).map((chart) => [
+        chart.title,
+        Object.fromEntries(chart.points.map((point) => [point.label, shown(point.value, 'money')])),
+      ]),
     ),
     table: table
       ? table.rows.map((cells) =>
