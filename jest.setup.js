@@ -5,11 +5,36 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-jest.mock('react-native-google-mobile-ads', () => ({
-  RewardedAd: { createForAdRequest: jest.fn() },
-  RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
-  AdEventType: { OPENED: 'opened', CLOSED: 'closed', ERROR: 'error' },
-}));
+// The consent step answers as outside the regions that require a form.
+jest.mock('react-native-google-mobile-ads', () => {
+  const notRequired = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    isConsentFormAvailable: false,
+  };
+  return {
+    RewardedAd: { createForAdRequest: jest.fn() },
+    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
+    AdEventType: { OPENED: 'opened', CLOSED: 'closed', ERROR: 'error' },
+    AdsConsent: {
+      gatherConsent: jest.fn(async () => notRequired),
+      showPrivacyOptionsForm: jest.fn(async () => notRequired),
+      getUserChoices: jest.fn(async () => ({ selectPersonalisedAds: false })),
+    },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
+    AdsConsentPrivacyOptionsRequirementStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+    },
+  };
+});
 
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

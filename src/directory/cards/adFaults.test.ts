@@ -1,6 +1,7 @@
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import { ToolsData } from '@/catalogue/records';
+import { adConsent } from '@/services/ads/adConsent';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { registerUrlLauncher } from '@/services/launch/urlLauncher';
 import { visitAITool } from './cardActions';
@@ -34,6 +35,9 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let ads: FakeAd[];
 const openInApp = jest.fn(async () => true);
+
+// Ads are asked for once consent has been gathered (here: none required).
+beforeAll(() => adConsent.ensure());
 
 beforeEach(() => {
   ads = [];

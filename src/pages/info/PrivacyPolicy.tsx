@@ -5,6 +5,7 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { privacyPolicyText } from './content/privacyPolicyText';
 import { InfoCard } from './InfoCard';
 import { INFO_INSET } from './infoPage';
+import { PrivacyChoices } from './PrivacyChoices';
 
 /**
  * Opens the advertising-policy address: on narrow windows in the in-app web
@@ -15,7 +16,7 @@ function openAdvertisingPolicy(url: string, isMobile: boolean): void {
   else launchUrl(url);
 }
 
-/** The privacy policy page; its drawer opens by the menu button only. */
+/** The privacy policy page, with the ad privacy choices where they must be offered; its drawer opens by the menu button only. */
 export function PrivacyPolicy() {
   const { isMobile } = useFrameWidthClass();
   return (
@@ -31,6 +32,7 @@ export function PrivacyPolicy() {
         blocks={privacyPolicyText}
         onLinkPress={(url) => openAdvertisingPolicy(url, isMobile)}
       />
+      <PrivacyChoices />
     </PageFrame>
   );
 }

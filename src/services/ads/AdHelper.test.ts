@@ -1,5 +1,6 @@
 import { whenNoAdOnScreen } from './adOnScreen';
 import { AD_SHOW_DEADLINE_MS, RewardedAdKeeper } from './AdHelper';
+import { adConsentGiven } from '@/testing/adConsentGiven';
 import * as webAds from './rewardedAdsPlatform.web';
 import type {
   FullScreenContentHandlers,
@@ -61,7 +62,7 @@ class FakeSdk implements RewardedAdsSdk {
 
 function setUp(): { sdk: FakeSdk; keeper: RewardedAdKeeper } {
   const sdk = new FakeSdk();
-  return { sdk, keeper: new RewardedAdKeeper(sdk, () => 'unit-1') };
+  return { sdk, keeper: new RewardedAdKeeper(sdk, () => 'unit-1', adConsentGiven) };
 }
 
 describe('loading rewarded ads', () => {
@@ -244,7 +245,11 @@ describe('platforms without ads', () => {
 
   test('a start fails with that error, loads nothing, and showing finds no ad', () => {
     const load = jest.spyOn(webAds.rewardedAdsSdk, 'load');
-    const keeper = new RewardedAdKeeper(webAds.rewardedAdsSdk, webAds.platformAdUnitId);
+    const keeper = new RewardedAdKeeper(
+      webAds.rewardedAdsSdk,
+      webAds.platformAdUnitId,
+      adConsentGiven,
+    );
     expect(() => keeper.createRewardedAd()).toThrow('Unsupported platform');
     expect(load).not.toHaveBeenCalled();
     expect(() => keeper.showRewardedAd()).not.toThrow();

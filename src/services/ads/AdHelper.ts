@@ -1,3 +1,4 @@
+import { adConsent, type AdConsent } from './adConsent';
 import { adShown } from './adOnScreen';
 import { platformAdUnitId, rewardedAdsSdk } from './rewardedAdsPlatform';
 import type { LoadedRewardedAd, RewardedAdsSdk } from './rewardedAdsSdk';
@@ -14,10 +15,12 @@ export const AD_SHOW_DEADLINE_MS = 3000;
 export class RewardedAdKeeper {
   rewardedAd: LoadedRewardedAd | null = null;
   loadAttempts = 0;
+  private waitingForConsent = false;
 
   constructor(
     private readonly sdk: RewardedAdsSdk,
     private readonly adUnitId: () => string,
+    private readonly consent: Pick<AdConsent, 'current' | 'ensure'>,
   ) {}
 
   /** The ad unit id of this platform; fails with "Unsupported platform" elsewhere. */
@@ -25,10 +28,27 @@ export class RewardedAdKeeper {
     return this.adUnitId();
   }
 
-  /** Starts loading one rewarded ad and returns at once; failed loads retry up to three in a row. */
+  /**
+   * Starts loading one rewarded ad and returns at once; failed loads retry up
+   * to three in a row. The first start gathers the user's consent first; no ad
+   * is asked for without it, and only non-personalised ones where the choices
+   * exclude personalised ads.
+   */
   createRewardedAd(): void {
-    this.sdk.load(this.rewardedAdUnitId, {
-      onLoaded: (ad) => {
+    const adUnitId = this.rewardedAdUnitId;
+    const consent = this.consent.current();
+    if (consent === null) {
+      if (this.waitingForConsent) return;
+      this.waitingForConsent = true;
+      void this.consent.ensure().then(() => {
+        this.waitingForConsent = false;
+        this.createRewardedAd();
+      });
+      return;
+    }
+    if (!consent.canRequestAds) return;
+    const callbacks = {
+      onLoaded: (ad: LoadedRewardedAd) => {
         this.hold(ad);
         this.loadAttempts = 0;
       },
@@ -37,7 +57,8 @@ export class RewardedAdKeeper {
         this.loadAttempts += 1;
         if (this.loadAttempts < MAX_LOAD_ATTEMPTS) this.createRewardedAd();
       },
-    });
+    };
+    this.sdk.load(adUnitId, callbacks, { nonPersonalised: !consent.personalisedAds });
   }
 
   /**
@@ -82,4 +103,4 @@ export class RewardedAdKeeper {
   }
 }
 
-export const AdHelper = new RewardedAdKeeper(rewardedAdsSdk, platformAdUnitId);
+export const AdHelper = new RewardedAdKeeper(rewardedAdsSdk, platformAdUnitId, adConsent);

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
 import { settings } from '@/app/settings';
+import { adConsentGiven } from '@/testing/adConsentGiven';
 import { RewardedAdKeeper } from './AdHelper';
 import { platformAdUnitId, rewardedAdsSdk } from './rewardedAdsPlatform.native';
 
@@ -54,6 +55,7 @@ beforeEach(() => {
   });
 });
 
+const PERSONALISED = { nonPersonalised: false };
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('rewarded ad unit id', () => {
@@ -74,17 +76,28 @@ describe('rewarded ad unit id', () => {
 describe('the mobile ads adapter', () => {
   test('loads one ad for the unit id with an empty request', () => {
     const onLoaded = jest.fn();
-    rewardedAdsSdk.load('unit-1', { onLoaded, onFailed: jest.fn() });
+    rewardedAdsSdk.load('unit-1', { onLoaded, onFailed: jest.fn() }, PERSONALISED);
     expect(createForAdRequest).toHaveBeenCalledWith('unit-1', {});
     expect(ads[0]!.load).toHaveBeenCalledTimes(1);
     ads[0]!.emit(RewardedAdEventType.LOADED);
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
+  test('where personalised ads are not allowed, the request asks for non-personalised ones only', () => {
+    rewardedAdsSdk.load(
+      'unit-1',
+      { onLoaded: jest.fn(), onFailed: jest.fn() },
+      { nonPersonalised: true },
+    );
+    expect(createForAdRequest).toHaveBeenCalledWith('unit-1', {
+      requestNonPersonalizedAdsOnly: true,
+    });
+  });
+
   test('a failed load is reported once and its ad released', () => {
     const onLoaded = jest.fn();
     const onFailed = jest.fn();
-    rewardedAdsSdk.load('unit-1', { onLoaded, onFailed });
+    rewardedAdsSdk.load('unit-1', { onLoaded, onFailed }, PERSONALISED);
     const error = new Error('no fill');
     ads[0]!.emit(AdEventType.ERROR, error);
     expect(onFailed).toHaveBeenCalledWith(error);
@@ -95,7 +108,7 @@ describe('the mobile ads adapter', () => {
 
   test('a later error of a loaded ad is not taken for a failed load', () => {
     const onFailed = jest.fn();
-    rewardedAdsSdk.load('unit-1', { onLoaded: jest.fn(), onFailed });
+    rewardedAdsSdk.load('unit-1', { onLoaded: jest.fn(), onFailed }, PERSONALISED);
     ads[0]!.emit(RewardedAdEventType.LOADED);
     ads[0]!.emit(AdEventType.ERROR, new Error('late'));
     expect(onFailed).not.toHaveBeenCalled();
@@ -103,7 +116,7 @@ describe('the mobile ads adapter', () => {
 
   describe('through the ad keeper', () => {
     function shownAd(): FakeRewardedAd {
-      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1');
+      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1', adConsentGiven);
       keeper.createRewardedAd();
       const ad = ads[0]!;
       ad.emit(RewardedAdEventType.LOADED);
@@ -132,7 +145,7 @@ describe('the mobile ads adapter', () => {
     });
 
     test('a show the SDK declines is a failed show, not an unhandled rejection', async () => {
-      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1');
+      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1', adConsentGiven);
       keeper.createRewardedAd();
       const ad = ads[0]!;
       ad.emit(RewardedAdEventType.LOADED);
@@ -143,7 +156,7 @@ describe('the mobile ads adapter', () => {
     });
 
     test('failed loads retry with a new ad object each time, three in all', () => {
-      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1');
+      const keeper = new RewardedAdKeeper(rewardedAdsSdk, () => 'unit-1', adConsentGiven);
       keeper.createRewardedAd();
       for (let i = 0; i < 3; i += 1) ads[i]!.emit(AdEventType.ERROR, new Error('no fill'));
       expect(ads).toHaveLength(3);

@@ -18,8 +18,11 @@ export function platformAdUnitId(): string {
 
 /** react-native-google-mobile-ads behind the app's rewarded-ad interface. */
 export const rewardedAdsSdk: RewardedAdsSdk = {
-  load(adUnitId, callbacks) {
-    const ad = RewardedAd.createForAdRequest(adUnitId, {});
+  load(adUnitId, callbacks, request) {
+    const ad = RewardedAd.createForAdRequest(
+      adUnitId,
+      request.nonPersonalised ? { requestNonPersonalizedAdsOnly: true } : {},
+    );
     let immersive = false;
     let failedToShow: (error: unknown) => void = () => {};
     const loaded: LoadedRewardedAd = {

@@ -17,7 +17,12 @@ export interface RewardedAdLoadCallbacks {
   readonly onFailed: (error: unknown) => void;
 }
 
+/** How an ad is asked for: an empty request, or one for non-personalised ads only. */
+export interface RewardedAdRequest {
+  readonly nonPersonalised: boolean;
+}
+
 export interface RewardedAdsSdk {
-  /** Starts loading one rewarded ad for the unit id with an empty ad request. */
-  load(adUnitId: string, callbacks: RewardedAdLoadCallbacks): void;
+  /** Starts loading one rewarded ad for the unit id. */
+  load(adUnitId: string, callbacks: RewardedAdLoadCallbacks, request: RewardedAdRequest): void;
 }
