@@ -9,8 +9,14 @@ const ROUTER_TOP = ['./src/navigation/pageFactories.tsx', './src/navigation/AppR
 // bottom; the shell above them; the screens above the shell; the page
 // factories (navigation's top) and the app above everything. A screen uses
 // another screen's folder only through its shared parts (the cards, the
-// site-tool registry and the prompt collections).
+// site-tool registry and the prompt collections). The saved tools (saved/),
+// which the shell and every screen use, know of no screen but the registry.
 const zones = [
+  {
+    target: './src/saved',
+    from: ['./src/directory', './src/pages', './src/search', './src/shell', ...ROUTER_TOP],
+  },
+  { target: './src/saved', from: './src/tools', except: ['./registry'] },
   {
     target: ['./src/catalogue', './src/theme', './src/services'],
     from: ['./src/shell', './src/navigation', ...SCREENS],

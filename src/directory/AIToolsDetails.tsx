@@ -10,6 +10,10 @@ import type { ToolsData } from '@/catalogue/records';
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
+import { toolPath } from '@/navigation/routes';
+import { useRecordOpened } from '@/saved/deviceSaves';
+import { aiToolKey } from '@/saved/savedTools';
+import { SaveToggle } from '@/saved/SaveToggle';
 import { MAX_CONTENT_WIDTH } from '@/shell/shellStyles';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
@@ -19,6 +23,7 @@ import { statusBadge, statusNote, visitControl } from './cards/aiToolVisit';
 import { cardSurface } from './cards/cardSurface';
 import { NoticeCard } from './cards/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
+import { ShareButton } from './cards/ShareButton';
 import { ToolImage } from './cards/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
 
@@ -66,6 +71,8 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
 function DetailsCard({ tool }: { readonly tool: ToolsData }) {
   const { isMobile } = useFrameWidthClass();
   const relatedTools = useMemo(() => relatedAITools(tool), [tool]);
+  const toolKey = useMemo(() => aiToolKey(tool), [tool]);
+  useRecordOpened(toolKey);
   const category = tool.category ?? '';
   const visit = visitControl(tool);
   const badge = statusBadge(tool.status);
@@ -104,6 +111,20 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
           </View>
           {category === '' ? null : <Text style={styles.category}>{category}</Text>}
           {badge === undefined ? null : <Text style={styles.category}>{badge}</Text>}
+          <View style={styles.actions}>
+            <SaveToggle
+              toolKey={toolKey}
+              name={tool.name}
+              size={ICON_SIZE}
+              style={styles.openButton}
+            />
+            <ShareButton
+              title={tool.name}
+              path={toolPath(tool.name)}
+              size={ICON_SIZE}
+              style={styles.openButton}
+            />
+          </View>
         </View>
       </View>
       <Divider style={styles.divider} />
@@ -163,6 +184,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   openButton: { margin: space.none },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   category: {
     ...ralewayStyle(500),
     fontSize: typeScale.caption.fontSize,

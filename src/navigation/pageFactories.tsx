@@ -151,6 +151,11 @@ export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
     (m) => m.SiteToolPage,
     (params) => ({ slug: params?.slug ?? '', query: toolQueryOf(params) }),
   ),
+  Saved: page(
+    () => import('@/pages/saved/SavedPage'),
+    (m) => m.SavedPage,
+    none,
+  ),
   Search: page(
     () => import('@/search/SearchPage'),
     (m) => m.SearchPage,

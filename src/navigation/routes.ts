@@ -30,6 +30,7 @@ export interface RouteArgsMap {
   Tabless: undefined;
   Search: undefined;
   SiteTool: undefined;
+  Saved: undefined;
 }
 
 export type RouteName = keyof RouteArgsMap;
@@ -50,8 +51,16 @@ export type RootStackParamList = { [K in RouteName]: PageParams | undefined } & 
   NotFound: undefined;
 };
 
-/** The route entries, in matching order. `HomeRoute` and `Tabless` have no location. */
-export const routeEntries: readonly { readonly name: RouteName; readonly path: string }[] = [
+/**
+ * The route entries, in matching order. `HomeRoute` and `Tabless` have no
+ * location. A page drawn from what the device keeps (`perDevice`) is never
+ * prerendered nor listed in the sitemap.
+ */
+export const routeEntries: readonly {
+  readonly name: RouteName;
+  readonly path: string;
+  readonly perDevice?: true;
+}[] = [
   { name: 'MainRoute', path: '/' },
   { name: 'AboutUs', path: '/about' },
   { name: 'Blog', path: '/blog' },
@@ -70,6 +79,7 @@ export const routeEntries: readonly { readonly name: RouteName; readonly path: s
   { name: 'AIToolsDetails', path: '/aitool/:toolName' },
   { name: 'Search', path: '/search' },
   { name: 'SiteTool', path: '/tools/:slug' },
+  { name: 'Saved', path: '/saved', perDevice: true },
 ];
 
 /** What a part of the app hands the router to move to a page. */

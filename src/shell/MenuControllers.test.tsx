@@ -41,7 +41,7 @@ describe('marking rule', () => {
     [0, -1, 0, true],
     [2, -1, 0, false],
     // an index outside the menu marks nothing
-    [1, 1, 7, false],
+    [1, 1, 8, false],
   ])('entry %i, menu value %i, selected %i: %s', (entry, menuValue, selected, marked) => {
     expect(isMenuEntryActive(entry, menuValue, selected)).toBe(marked);
   });
@@ -56,6 +56,7 @@ describe('setMenuIndex', () => {
     [4, 'CalculatorAConverter CalculatorAConverterArgs{key: null, title: All}'],
     [5, 'ImageTool'],
     [6, 'Contact'],
+    [7, 'Saved'],
   ])('entry %i replaces the page by %s', (index, request) => {
     controller.setMenuIndex(index);
     expect(controller.selectedIndex).toBe(index);
@@ -63,7 +64,7 @@ describe('setMenuIndex', () => {
     expect(shown(replace.mock.calls[0][0])).toBe(request);
   });
 
-  test.each([7, -1])('index %i only changes the marking', (index) => {
+  test.each([8, -1])('index %i only changes the marking', (index) => {
     render(<WebMenu menuValue={1} />);
     expect(screen.getByRole('button', { name: 'AI Tools' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'SEO Tools' }));
@@ -93,7 +94,7 @@ describe('the one controller', () => {
   test('each read of the menu lists gives a new list', () => {
     expect(controller.menuItems).not.toBe(controller.menuItems);
     expect(controller.menuIcon).not.toBe(controller.menuIcon);
-    expect(controller.menuItems).toHaveLength(7);
+    expect(controller.menuItems).toHaveLength(8);
     expect(controller.menuIcon[1]).toBe(controller.menuIcon[3]);
   });
 });

@@ -10,7 +10,7 @@ import { registerOrReturn } from './registry';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
-/** The menu's seven entries, in index order: label, icon and the page it replaces the current one by. */
+/** The menu's eight entries, in index order: label, icon and the page it replaces the current one by. */
 const entries: readonly {
   readonly title: string;
   readonly icon: MaterialIconName;
@@ -35,6 +35,7 @@ const entries: readonly {
   },
   { title: 'Image Tools', icon: 'image', request: () => ({ name: 'ImageTool' }) },
   { title: 'Contact', icon: 'contact-page', request: () => ({ name: 'Contact' }) },
+  { title: 'Saved', icon: 'bookmark', request: () => ({ name: 'Saved' }) },
 ];
 
 /**
@@ -86,7 +87,7 @@ export class MenuControllers {
   };
 
   /**
-   * Marks entry `index` as chosen and, for an entry of the menu (0 to 6),
+   * Marks entry `index` as chosen and, for an entry of the menu (0 to 7),
    * replaces the current page by the entry's page without waiting for it.
    * Any other index only changes the marking.
    */

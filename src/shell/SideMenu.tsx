@@ -10,7 +10,7 @@ import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuC
 
 const DRAWER_LOGO_HEIGHT = 40;
 
-/** The drawer menu: the logo, then the seven menu entries. An entry replaces the page and closes the drawer. */
+/** The drawer menu: the logo, then the eight menu entries. An entry replaces the page and closes the drawer. */
 export function SideMenu({ menuValue }: { readonly menuValue: number }) {
   const controller = useMenuControllers();
   const selectedIndex = useSelectedIndex();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
 import { WebMenuItem } from './WebMenuItem';
 
-/** The horizontal menu of the header at desktop width: the seven menu entries, no icons. */
+/** The horizontal menu of the header at desktop width: the eight menu entries, no icons. */
 export function WebMenu({ menuValue }: { readonly menuValue: number }) {
   const controller = useMenuControllers();
   const selectedIndex = useSelectedIndex();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Suspense, useCallback, useEffect, type ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { settings } from '@/app/settings';
@@ -9,6 +9,8 @@ import { launchUrl } from '@/services/launch/launchUrl';
 import { navigate, replace } from '@/navigation/operations';
 import { calculatorsRequest } from '@/navigation/requests';
 import type { RootStackParamList } from '@/navigation/routes';
+import { useRecordOpened } from '@/saved/deviceSaves';
+import { siteToolKey } from '@/saved/savedTools';
 import { PageFrame } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 import { webSearchUrl } from '@/catalogue/Blog';
@@ -45,6 +47,7 @@ function BuiltInTool({
   readonly query: ToolQuery;
 }) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList, 'SiteTool'>>();
+  useRecordOpened(useMemo(() => siteToolKey(tool), [tool]));
   const onQueryChange = useCallback(
     (next: ToolQuery) => {
       // Keys the new inputs leave out are dropped from the address.

@@ -50,12 +50,15 @@ test('shows the name, category and description', () => {
   expect(screen.getByText('Turns a sketch into a painting.')).toBeTruthy();
 });
 
-test('in a narrow window the card is the only control and opens the details page', () => {
+test('in a narrow window the card and its bookmark are the only controls; the card opens the details page', () => {
   setWindowWidth(390);
   render(<AICardView toolsData={TOOL} />);
   expect(screen.queryByText('Detail')).toBeNull();
   expect(screen.queryByText('Visit')).toBeNull();
-  expect(screen.getAllByRole('button')).toHaveLength(1);
+  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    'Sketch & Paint',
+    'Save Sketch & Paint',
+  ]);
 
   fireEvent.press(screen.getByRole('button', { name: 'Sketch & Paint' }));
   expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
@@ -7,6 +7,8 @@ import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/shell/Responsive';
+import { aiToolKey } from '@/saved/savedTools';
+import { SaveToggle } from '@/saved/SaveToggle';
 import { statusBadge, visitControl } from './aiToolVisit';
 import { openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
@@ -27,7 +29,8 @@ const BLACK = colors.black;
 
 /**
  * The card of one AI tool. A tap anywhere opens the tool's details; wide
- * windows add a "Detail" and a "Visit" button under the description.
+ * windows add a "Detail" and a "Visit" button under the description. The
+ * bookmark in the corner saves the tool.
  */
 export function AICardView({ toolsData }: AICardViewProps) {
   const { isMobile } = useResponsive();
@@ -38,6 +41,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const visit = visitControl(toolsData);
   const badge = statusBadge(toolsData.status);
+  const toolKey = useMemo(() => aiToolKey(toolsData), [toolsData]);
 
   const content = (
     <>
@@ -114,6 +118,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
           </OutlinedCardButton>
         </Pressable>
       )}
+      <SaveToggle toolKey={toolKey} name={toolsData.name} style={styles.save} />
     </View>
   );
 }
@@ -198,6 +203,7 @@ const styles = StyleSheet.create({
   buttonPressed: { backgroundColor: withAlpha(BLACK, 20) },
   buttonLabel: { ...ralewayStyle(600), fontSize: TEXT_SIZE, color: BLACK },
   icon: { marginLeft: space.xxs },
+  save: { position: 'absolute', top: space.none, right: space.none, margin: space.none },
 });
 
 /** Height the content of a card needs, narrow and wide: below it a cell clips the card. */

@@ -21,7 +21,11 @@ function setWindowWidth(width: number): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue(size);
 }
 
-const cards = () => screen.queryAllByRole('button');
+/** The cards built: every button but the cards' bookmarks. */
+const cards = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => !/^Save |^Remove .* from saved$/.test(button.props.accessibilityLabel));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 
 /** Lays the grid's scroll box out at its size and scrolls it to `y`. */

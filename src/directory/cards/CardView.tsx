@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { SubCategory, ToolsData } from '@/catalogue/records';
+import { siteToolKey } from '@/saved/savedTools';
+import { SaveToggle } from '@/saved/SaveToggle';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
@@ -22,8 +24,12 @@ export interface CardViewProps {
 
 const CARD_MARGIN = space.xs;
 const NAME_SIZE = typeScale.body.fontSize;
+const SAVE_ICON_SIZE = 20;
 
-/** The card's picture, icon and mark (where the tool leads), from the site-tool registry. */
+/**
+ * The card's picture, icon and mark (where the tool leads), from the site-tool
+ * registry; a tool card of a registry entry can be saved.
+ */
 function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | undefined) {
   const name = subCategory?.name ?? toolsData?.name ?? '';
   const tool = siteToolByName(name);
@@ -33,15 +39,19 @@ function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | u
     image: subCategory?.image ?? toolsData?.image ?? '',
     icon: tool?.icon ?? sectionEntryIcons[name],
     mark: tool === undefined ? undefined : siteToolMark(tool, siteToolTarget(tool, operatorPage)),
+    saved: toolsData === undefined ? undefined : tool,
   };
 }
 
-/** The card of one tool or one home category: picture and name, all of it one tap area. */
+/**
+ * The card of one tool or one home category: picture and name, all of it one
+ * tap area. A tool card has the bookmark that saves the tool in its corner.
+ */
 export function CardView({ subCategory, toolsData }: CardViewProps) {
-  const { name, image, icon, mark } = cardLook(subCategory, toolsData);
+  const { name, image, icon, mark, saved } = cardLook(subCategory, toolsData);
   const { ringStyle, focusHandlers } = useCardFocusRing();
 
-  return (
+  const card = (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={mark === undefined ? name : `${name}, ${mark}`}
@@ -72,6 +82,18 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
       )}
     </Pressable>
   );
+  if (saved === undefined) return card;
+  return (
+    <View style={styles.holder}>
+      {card}
+      <SaveToggle
+        toolKey={siteToolKey(saved)}
+        name={name}
+        size={SAVE_ICON_SIZE}
+        style={styles.save}
+      />
+    </View>
+  );
 }
 
 /** Height of a card showing a two-line name, with its margin: below it a cell clips the card. */
@@ -79,7 +101,10 @@ export const CARD_VIEW_MIN_HEIGHT =
   CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + space.smPlus + space.sm * 2 + NAME_SIZE * 1.5 * 2 + 2;
 
 const styles = StyleSheet.create({
+  holder: { flex: 1 },
   card: { flex: 1, margin: CARD_MARGIN, justifyContent: 'center' },
+  // Across the corner from the mark, clear of the card's edge.
+  save: { position: 'absolute', top: CARD_MARGIN, left: CARD_MARGIN, margin: space.none },
   picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, marginBottom: space.smPlus },
   name: {
     ...ralewayStyle(500),

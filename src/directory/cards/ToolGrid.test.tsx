@@ -28,10 +28,13 @@ describe.each([
     render(<ToolGrid tools={tools} />);
     const rowHeight = width < 650 ? width / 2 : width / 5;
     expect(boxHeight()).toBeCloseTo(rows * rowHeight);
-    // A site tool's card is named after the tool, then where it leads ("Word Counter, In app").
+    // A site tool's card is named after the tool, then where it leads ("Word Counter, In app");
+    // the bookmark of a site tool's card is left out.
     const names = screen
       .getAllByRole('button')
-      .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
+      .map((card) => String(card.props.accessibilityLabel))
+      .filter((label) => !label.startsWith('Save '))
+      .map((label) => label.split(', ')[0]);
     expect(names.length).toBeGreaterThan(0);
     expect(names).toEqual(tools.slice(0, names.length).map((tool) => tool.name));
   });

@@ -4,11 +4,12 @@ import { Blog } from '@/catalogue/Blog';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 import { BlogPostCard } from './BlogPostCard';
+import { RecentlyOpened } from './RecentlyOpened';
 
 const WIDE_TOP_GAP = space.xsPlus;
 const WIDE_END_GAP = space.md;
 
-/** The home page's content: one section per catalogue category, in catalogue order. */
+/** The home page's content: the recently opened tools, then one section per catalogue category, in catalogue order. */
 export function HomeScreen() {
   const { isMobile } = useFrameWidthClass();
 
@@ -16,6 +17,7 @@ export function HomeScreen() {
     <View style={!isMobile && styles.wideTop}>
       <View style={styles.row}>
         <View style={styles.sections}>
+          <RecentlyOpened />
           {Blog.categoryData.map((category) => (
             <BlogPostCard key={category.name} category={category} />
           ))}

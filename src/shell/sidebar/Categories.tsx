@@ -3,11 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Blog } from '@/catalogue/Blog';
 import { replace } from '@/navigation/operations';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
+import { useSaves } from '@/saved/deviceSaves';
 import { CategoryRow } from './CategoryRow';
 import { SidebarContainer } from './SidebarContainer';
 
-/** The sidebar's list of the five catalogue sections with their sizes; a row replaces the page by its section. */
+/**
+ * The sidebar's list of the five catalogue sections with their sizes, then
+ * the tools saved on this device; a row replaces the page by its section.
+ */
 export function Categories() {
+  const savedCount = useSaves((state) => state.saved.length);
   const rows = [
     {
       label: 'Artificial Intelligence Tools',
@@ -38,6 +43,12 @@ export function Categories() {
       href: '/imageTools',
       count: Blog.imagesTool.length,
       onPress: () => replace({ name: 'ImageTool' }),
+    },
+    {
+      label: 'Saved',
+      href: '/saved',
+      count: savedCount,
+      onPress: () => replace({ name: 'Saved' }),
     },
   ];
   return (

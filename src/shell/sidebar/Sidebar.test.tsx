@@ -15,16 +15,17 @@ function shown(request: RouteRequest): string {
 beforeEach(() => jest.clearAllMocks());
 
 describe('Categories', () => {
-  test('lists the five sections in order with the catalogue sizes', () => {
+  test('lists the five sections in order with the catalogue sizes, then the saved tools', () => {
     render(<Categories />);
     const rows = screen.getAllByRole('link');
-    expect(rows).toHaveLength(5);
+    expect(rows).toHaveLength(6);
     [
       'Artificial Intelligence Tools (660)',
       'SEO Tools (53)',
       'Prompts (10)',
       'Calculator & Converter (7)',
       'Image Tools (8)',
+      'Saved (0)',
     ].forEach((text, index) => expect(within(rows[index]).getByText(text)).toBeOnTheScreen());
   });
 
@@ -37,6 +38,7 @@ describe('Categories', () => {
       'CalculatorAConverter CalculatorAConverterArgs{key: null, title: All}',
     ],
     ['Image Tools (8)', 'ImageTool'],
+    ['Saved (0)', 'Saved'],
   ])('"%s" replaces the page by %s', (row, request) => {
     render(<Categories />);
     fireEvent.press(screen.getByText(row));

@@ -1,8 +1,12 @@
-import type { ReactNode } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ShareButton } from '@/directory/cards/ShareButton';
 import { ToolImage } from '@/directory/cards/ToolImage';
 import { cardSurface } from '@/directory/cards/cardSurface';
+import { siteToolKey } from '@/saved/savedTools';
+import { SaveToggle } from '@/saved/SaveToggle';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -38,8 +42,22 @@ export function toolFrame(tool: SiteTool): PageFrameValues {
   };
 }
 
-/** A tool's page: the frame, a head card with the tool's icon, name and summary, then the tool. */
+/** The page's path with the inputs its address holds, so that a shared link shows the same result. */
+function usePagePath(tool: SiteTool): string {
+  const params = useContext(NavigationRouteContext)?.params;
+  const inputs = Object.entries(params ?? {}).filter(
+    (entry): entry is [string, string] => entry[0] !== 'slug' && typeof entry[1] === 'string',
+  );
+  const query = new URLSearchParams(inputs).toString();
+  return `/tools/${encodeURIComponent(tool.slug)}${query === '' ? '' : `?${query}`}`;
+}
+
+/**
+ * A tool's page: the frame, a head card with the tool's icon, name, summary
+ * and its save and share buttons, then the tool.
+ */
 export function ToolPageFrame({ tool, note, children }: ToolPageFrameProps) {
+  const path = usePagePath(tool);
   return (
     <PageFrame {...toolFrame(tool)}>
       <View style={styles.column}>
@@ -58,6 +76,10 @@ export function ToolPageFrame({ tool, note, children }: ToolPageFrameProps) {
             <Text style={styles.summary}>{tool.summary}</Text>
             {note !== undefined && <Text style={styles.note}>{note}</Text>}
           </View>
+          <View style={styles.headActions}>
+            <SaveToggle toolKey={siteToolKey(tool)} name={tool.name} />
+            <ShareButton title={tool.name} path={path} />
+          </View>
         </View>
         {children}
       </View>
@@ -69,6 +91,7 @@ const styles = StyleSheet.create({
   column: { gap: space.lg },
   head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
   headText: { flex: 1, minWidth: 0, gap: space.xs },
+  headActions: { flexDirection: 'row', alignSelf: 'flex-start' },
   name: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
   summary: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
   note: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },

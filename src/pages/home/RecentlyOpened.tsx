@@ -1,0 +1,100 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ToolImage } from '@/directory/cards/ToolImage';
+import { push } from '@/navigation/operations';
+import { deviceSaves, useSaves } from '@/saved/deviceSaves';
+import { toolKeyName } from '@/saved/savedTools';
+import { toolKeyId, type ToolKey } from '@/saved/toolKey';
+import { useFrameWidthClass } from '@/shell/PageFrame';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { radius, space, typeScale } from '@/theme/spacing';
+import { siteToolBySlug } from '@/tools/registry/siteTools';
+
+const TILE_SIDE = 32;
+const CHIP_MAX_WIDTH = 200;
+
+/** Opens a recently opened tool's page again: its details, or its page in the app. */
+function openAgain(key: ToolKey): void {
+  if (key.kind === 'ai') push({ name: 'AIToolsDetails', pathParameters: { toolName: key.name } });
+  else push({ name: 'SiteTool', pathParameters: { slug: key.slug } });
+}
+
+function RecentTool({ toolKey }: { readonly toolKey: ToolKey }) {
+  const name = toolKeyName(toolKey);
+  const icon = toolKey.kind === 'site' ? siteToolBySlug(toolKey.slug)?.icon : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openAgain(toolKey)}
+      style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
+    >
+      <ToolImage uri="" name={name} icon={icon} height={TILE_SIDE} width={TILE_SIDE} />
+      <Text numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/**
+ * The home page's first row: the last tools whose details or page were opened
+ * on this device, newest first, with a way to clear them. Hidden while empty.
+ */
+export function RecentlyOpened() {
+  const recent = useSaves((state) => state.recent);
+  const { isMobile } = useFrameWidthClass();
+  if (recent.length === 0) return null;
+  return (
+    <View
+      role="region"
+      aria-label="Recently opened"
+      style={[styles.box, { padding: isMobile ? space.lg : space.xl }]}
+    >
+      <View style={styles.heading}>
+        <Text accessibilityRole="header" style={styles.title}>
+          Recently opened
+        </Text>
+        <Button
+          accessibilityLabel="Clear recently opened"
+          onPress={() => deviceSaves.saves.getState().clearRecent()}
+        >
+          Clear
+        </Button>
+      </View>
+      <ScrollView horizontal contentContainerStyle={styles.row}>
+        {recent.map((key) => (
+          <RecentTool key={toolKeyId(key)} toolKey={key} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    alignSelf: 'stretch',
+    marginBottom: space.sm,
+    gap: space.sm,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { ...ralewayStyle(700), fontSize: typeScale.title.fontSize, color: colors.darkText },
+  row: { gap: space.sm, paddingBottom: space.xs },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.sm,
+    maxWidth: CHIP_MAX_WIDTH,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.sm,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.divider,
+  },
+  chipPressed: { backgroundColor: colors.pageBackground },
+  name: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText, flexShrink: 1 },
+});

@@ -1,0 +1,119 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Portal, Snackbar } from 'react-native-paper';
+
+import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { navigate } from '@/navigation/operations';
+import { aiToolsRequest } from '@/navigation/requests';
+import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { ClearSavedDialog } from './ClearSavedDialog';
+import { SavedGrid } from './SavedGrid';
+import { useSavedPageState, type PageMessage, type SavedPageState } from './useSavedPageState';
+
+const FRAME: PageFrameValues = {
+  title: 'Saved',
+  keyLabel: 'saved ',
+  menuValue: 7,
+  drawer: 'swipe',
+  inset: { narrow: space.sm, wide: space.xl },
+  sidebar: true,
+};
+
+const EMPTY_TEXT =
+  "Tap the bookmark on a tool's card or page to save it here. Saved tools stay on this device, with no account, and you can export them to another one.";
+const NOT_KEPT =
+  'This device is not keeping your saved tools: its storage is full or turned off (as in private browsing). The list works until the app is closed.';
+const SET_ASIDE =
+  'Your earlier saved list could not be read, so a new one was started. The old one is kept aside on this device.';
+
+/** The page at "/saved": the tools saved on this device, newest first, with their export and import. */
+export function SavedPage() {
+  const state = useSavedPageState();
+  return (
+    <PageFrame {...FRAME}>
+      <View style={styles.column}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
+          Saved tools
+        </Text>
+        {state.notKept && <Line message={{ tone: 'error', text: NOT_KEPT }} />}
+        {state.setAside && <Line message={{ tone: 'note', text: SET_ASIDE }} />}
+        <SavedActions state={state} />
+        {state.message !== undefined && <Line message={state.message} live />}
+        {state.ready && <SavedList state={state} />}
+      </View>
+      <ClearSavedDialog
+        visible={state.confirmingClear}
+        onCancel={state.cancelClear}
+        onConfirm={state.clearAll}
+      />
+      {state.removal !== undefined && (
+        <Portal>
+          <Snackbar
+            visible
+            onDismiss={state.dismissRemoval}
+            action={{ label: 'Undo', onPress: state.undoRemoval }}
+          >
+            {`Removed ${state.removal.name} from saved`}
+          </Snackbar>
+        </Portal>
+      )}
+    </PageFrame>
+  );
+}
+
+function SavedActions({ state }: { readonly state: SavedPageState }) {
+  const empty = state.tools.length === 0;
+  return (
+    <View style={styles.actions}>
+      <Button mode="outlined" icon="download" onPress={state.exportList} disabled={empty}>
+        Export
+      </Button>
+      <Button mode="outlined" icon="upload" onPress={state.importList}>
+        Import
+      </Button>
+      <Button mode="outlined" icon="delete-outline" onPress={state.askToClear} disabled={empty}>
+        Clear all
+      </Button>
+    </View>
+  );
+}
+
+function SavedList({ state }: { readonly state: SavedPageState }) {
+  if (state.tools.length > 0) return <SavedGrid tools={state.tools} />;
+  return (
+    <NoticeCard
+      title="No saved tools yet"
+      action={{ label: 'Browse AI tools', onPress: () => navigate(aiToolsRequest()) }}
+    >
+      {EMPTY_TEXT}
+    </NoticeCard>
+  );
+}
+
+function Line({
+  message,
+  live = false,
+}: {
+  readonly message: PageMessage;
+  readonly live?: boolean;
+}) {
+  return (
+    <Text
+      role={live ? 'status' : undefined}
+      accessibilityLiveRegion={live ? 'polite' : undefined}
+      style={[styles.line, message.tone === 'error' && styles.error]}
+    >
+      {message.text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.lg },
+  heading: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  line: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  error: { color: colors.brandText },
+});

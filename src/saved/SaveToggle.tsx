@@ -1,0 +1,35 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import { colors } from '@/theme/colors';
+import { deviceSaves, useIsSaved } from './deviceSaves';
+import type { ToolKey } from './toolKey';
+
+export interface SaveToggleProps {
+  readonly toolKey: ToolKey;
+  /** The tool's name, for the button's name. */
+  readonly name: string;
+  readonly size?: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+const ICON_SIZE = 22;
+
+/** The bookmark that saves a tool on the device, or takes it out of the saved ones. */
+export function SaveToggle({ toolKey, name, size = ICON_SIZE, style }: SaveToggleProps) {
+  const saved = useIsSaved(toolKey);
+  const { save, remove } = deviceSaves.saves.getState();
+  return (
+    <IconButton
+      icon={({ size: drawn, color }) => (
+        <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={drawn} color={color} />
+      )}
+      size={size}
+      iconColor={colors.brand}
+      accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
+      onPress={() => (saved ? remove(toolKey) : save(toolKey))}
+      style={style}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { File, Paths } from 'expo-file-system';
+import { isAvailableAsync, shareAsync } from 'expo-sharing';
+
+import type { FileOutcome, TextFile } from './textFile.types';
+
+/** The file is written to the app's cache and handed to the share sheet (Files, Drive, mail …). */
+export async function handOutTextFile({ name, text, mimeType }: TextFile): Promise<FileOutcome> {
+  try {
+    if (!(await isAvailableAsync())) return 'failed';
+    const file = new File(Paths.cache, name);
+    file.create({ overwrite: true });
+    file.write(text);
+    await shareAsync(file.uri, { mimeType, dialogTitle: name, UTI: 'public.json' });
+    return 'shared';
+  } catch {
+    return 'failed';
+  }
+}
+
+/** The system's file picker; the picked file is read from the copy it hands over. */
+export async function pickTextFile(mimeType: string): Promise<string | undefined> {
+  const picked = await File.pickFileAsync({ mimeTypes: mimeType });
+  if (picked.canceled) return undefined;
+  return picked.result.text();
+}
