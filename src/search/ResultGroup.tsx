@@ -4,8 +4,9 @@ import type { ToolsData } from '@/catalogue/records';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { PromptResultCard } from './PromptResultCard';
 import { ResultCard } from './ResultCard';
-import type { CatalogueId, SearchGroup } from './toolSearch';
+import { groupSize, type SearchGroup } from './toolSearch';
 
 /** A key per catalogue record: names repeat (a tool may be listed under two categories). */
 const cardKeys = new WeakMap<ToolsData, string>();
@@ -19,7 +20,10 @@ function cardKey(tool: ToolsData): string {
   return key;
 }
 
-/** The results from one catalogue: its heading and count, the first `shown` cards and a "Show more". */
+/**
+ * The results from one catalogue or prompt collection: its heading and count,
+ * the first `shown` cards and a "Show more".
+ */
 export function ResultGroup({
   group,
   shown,
@@ -29,29 +33,41 @@ export function ResultGroup({
   readonly group: SearchGroup;
   readonly shown: number;
   /** Without it the group offers no "Show more" (yet). */
-  readonly onShowMore?: (catalogue: CatalogueId) => void;
+  readonly onShowMore?: (group: string) => void;
   readonly isMobile: boolean;
 }) {
-  const ai = group.catalogue === 'aiTools';
-  const hidden = group.tools.length - shown;
+  const hidden = groupSize(group) - shown;
   return (
     <View style={styles.group}>
       <View style={styles.head}>
         <Text role="heading" style={styles.heading}>
           {group.heading}
         </Text>
-        <Text style={styles.count}>{String(group.tools.length)}</Text>
+        <Text style={styles.count}>{String(groupSize(group))}</Text>
       </View>
-      <View style={styles.wrap}>
-        {group.tools.slice(0, shown).map((tool) => (
-          <ResultCard key={cardKey(tool)} tool={tool} ai={ai} isMobile={isMobile} />
-        ))}
-      </View>
+      {group.kind === 'tools' ? (
+        <View style={styles.wrap}>
+          {group.tools.slice(0, shown).map((tool) => (
+            <ResultCard
+              key={cardKey(tool)}
+              tool={tool}
+              ai={group.catalogue === 'aiTools'}
+              isMobile={isMobile}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.list}>
+          {group.prompts.slice(0, shown).map((prompt) => (
+            <PromptResultCard key={prompt.id} prompt={prompt} slug={group.slug} />
+          ))}
+        </View>
+      )}
       {hidden > 0 && onShowMore !== undefined && (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Show more ${group.heading}`}
-          onPress={() => onShowMore(group.catalogue)}
+          onPress={() => onShowMore(group.key)}
           style={({ pressed }) => [styles.more, pressed && styles.morePressed]}
         >
           <Text style={styles.moreLabel}>{`Show more (${hidden})`}</Text>
@@ -67,6 +83,7 @@ const styles = StyleSheet.create({
   heading: { ...ralewayStyle(600), ...typeScale.title, color: colors.darkText },
   count: { ...ralewayStyle(400), fontSize: typeScale.body.fontSize, color: colors.greyText },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
+  list: { gap: space.sm },
   more: {
     alignSelf: 'center',
     marginTop: space.sm,

@@ -9,7 +9,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { ResultGroup } from './ResultGroup';
-import type { CatalogueId, ToolSearchResults } from './toolSearch';
+import type { ToolSearchResults } from './toolSearch';
 
 /** Longest part of the query the count line repeats. */
 const ECHO_LENGTH = 60;
@@ -18,13 +18,25 @@ function echo(query: string): string {
   return query.length > ECHO_LENGTH ? `${query.slice(0, ECHO_LENGTH)}…` : query;
 }
 
-function countLine(total: number): string {
-  return total === 1 ? '1 tool found' : `${total} tools found`;
+const counted = (count: number, one: string, many: string): string =>
+  `${count} ${count === 1 ? one : many}`;
+
+/** "12 tools found", "3 prompts found", "12 tools and 3 prompts found". */
+function countLine(total: number, prompts: number): string {
+  const tools = total - prompts;
+  const parts = [
+    ...(tools > 0 ? [counted(tools, 'tool', 'tools')] : []),
+    ...(prompts > 0 ? [counted(prompts, 'prompt', 'prompts')] : []),
+  ];
+  return `${parts.join(' and ')} found`;
 }
 
 const browseAllAITools = (): void => navigate(aiToolsRequest());
 
-/** The results of one query: the count line and a group per catalogue, or a calm line when nothing matches. */
+/**
+ * The results of one query: the count line and a group per catalogue and per
+ * prompt collection, or a calm line when nothing matches.
+ */
 export const SearchResults = memo(function SearchResults({
   results,
   shown,
@@ -34,7 +46,7 @@ export const SearchResults = memo(function SearchResults({
   /** How many cards each group shows. */
   readonly shown: readonly number[];
   /** Without it the groups offer no "Show more" (yet). */
-  readonly onShowMore?: (catalogue: CatalogueId) => void;
+  readonly onShowMore?: (group: string) => void;
 }) {
   const { isMobile } = useFrameWidthClass();
   if (results.query === '') return null;
@@ -53,13 +65,13 @@ export const SearchResults = memo(function SearchResults({
   return (
     <View>
       <Text style={styles.count} accessibilityLiveRegion="polite">
-        <Text style={styles.countNumber}>{countLine(results.total)}</Text>
+        <Text style={styles.countNumber}>{countLine(results.total, results.prompts)}</Text>
         {` for “${echo(results.query)}”`}
       </Text>
       {results.groups.map((group, at) =>
         shown[at] === 0 ? null : (
           <ResultGroup
-            key={group.catalogue}
+            key={group.key}
             group={group}
             shown={shown[at]}
             onShowMore={onShowMore}

@@ -1,7 +1,7 @@
 import { Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { MAX_QUERY_LENGTH } from '@/navigation/searchQuery';
-import { searchTools, type CatalogueId } from './toolSearch';
+import { searchTools, type CatalogueId, type ToolGroup } from './toolSearch';
 
 // Counts the indexes built, to show the index is built once and only when needed.
 let indexesBuilt = 0;
@@ -16,8 +16,13 @@ jest.mock('minisearch', () => {
 });
 
 const names = (tools: readonly ToolsData[]): string[] => tools.map((tool) => tool.name);
-const allHits = (query: string): ToolsData[] =>
-  searchTools(query).groups.flatMap((group) => group.tools);
+/** The catalogues' groups a query finds: the prompts have not joined the index here. */
+const toolGroups = (query: string): ToolGroup[] =>
+  searchTools(query).groups.map((group) => {
+    if (group.kind !== 'tools') throw new Error(`a group of prompts: ${group.heading}`);
+    return group;
+  });
+const allHits = (query: string): ToolsData[] => toolGroups(query).flatMap((group) => group.tools);
 
 test('the index is built on the first search only, never on import', () => {
   expect(indexesBuilt).toBe(0);
@@ -47,7 +52,7 @@ describe('what a query finds first', () => {
     ['kubernetes', 'aiTools', 'K8sGPT'],
     ['pharmacist', 'aiTools', 'MedGPT – AI Medication Guide'],
   ] as const)('%s → %s: %s', (query, catalogue: CatalogueId, first) => {
-    const [best] = searchTools(query).groups;
+    const [best] = toolGroups(query);
     expect(best.catalogue).toBe(catalogue);
     expect(best.tools[0].name).toBe(first);
   });
@@ -65,7 +70,7 @@ describe('what a query finds first', () => {
     // a swapped pair in a word still being typed
     ['chatgt', 'aiTools', 'Chatgpt'],
   ] as const)('the swapped letters of %s → %s: %s', (query, catalogue: CatalogueId, first) => {
-    const [best] = searchTools(query).groups;
+    const [best] = toolGroups(query);
     expect(best.catalogue).toBe(catalogue);
     expect(best.tools[0].name).toBe(first);
   });
@@ -77,7 +82,7 @@ describe('what a query finds first', () => {
 
   test('"imag edit" finds every "Image Editing" tool, and puts them first', () => {
     const imageEditing = Blog.aiTools.filter((tool) => tool.category === 'Image Editing');
-    const [ai] = searchTools('imag edit').groups;
+    const [ai] = toolGroups('imag edit');
     expect(ai.catalogue).toBe('aiTools');
     expect(ai.tools.slice(0, 4).map((tool) => tool.category)).toEqual(
       Array(4).fill('Image Editing'),
@@ -87,13 +92,13 @@ describe('what a query finds first', () => {
 
   test('a category of the SEO catalogue finds its tools', () => {
     const domains = Blog.seoTools.filter((tool) => tool.category === 'Domains Tools');
-    const [best] = searchTools('domains tools').groups;
+    const [best] = toolGroups('domains tools');
     expect(best.catalogue).toBe('seoTools');
     expect(best.tools.slice(0, domains.length)).toEqual(expect.arrayContaining(domains));
   });
 
   test('tools named after the query come before tools that only describe it', () => {
-    const [ai, ...rest] = searchTools('chatgpt').groups;
+    const [ai, ...rest] = toolGroups('chatgpt');
     const named = ai.tools.map((tool) => /chatgpt/i.test(tool.name));
     // every name match first, then the rest
     expect(named).toEqual([...named].sort((a, b) => Number(b) - Number(a)));
@@ -105,17 +110,22 @@ describe('what a query finds first', () => {
   test('the group with the best match comes first', () => {
     expect(searchTools('jpg').groups.map((group) => group.heading)).toEqual(['Image tools']);
     expect(searchTools('paypal').groups[0].heading).toBe('Calculators & converters');
-    expect(searchTools('calculater').groups[0].catalogue).toBe('calculatorTools');
+    expect(toolGroups('calculater')[0].catalogue).toBe('calculatorTools');
   });
 });
 
 describe('results', () => {
   test('every word must match: a word found nowhere finds nothing', () => {
-    expect(searchTools('jasper zzqqxx')).toEqual({ query: 'jasper zzqqxx', total: 0, groups: [] });
+    expect(searchTools('jasper zzqqxx')).toEqual({
+      query: 'jasper zzqqxx',
+      total: 0,
+      prompts: 0,
+      groups: [],
+    });
   });
 
   test.each(['', '   ', '\n\t'])('an empty query %j finds nothing', (query) => {
-    expect(searchTools(query)).toEqual({ query: '', total: 0, groups: [] });
+    expect(searchTools(query)).toEqual({ query: '', total: 0, prompts: 0, groups: [] });
   });
 
   test('markup is only words: "<b>x</b>" searches the words "b", "x" and "b"', () => {
@@ -144,8 +154,9 @@ describe('results', () => {
       prompts: Blog.prompts,
     };
     const found = searchTools('c');
-    expect(found.groups.map((group) => group.catalogue).sort()).toEqual(Object.keys(lists).sort());
-    for (const group of found.groups) {
+    const groups = toolGroups('c');
+    expect(groups.map((group) => group.catalogue).sort()).toEqual(Object.keys(lists).sort());
+    for (const group of groups) {
       expect(group.tools.every((tool) => lists[group.catalogue].includes(tool))).toBe(true);
     }
     const hits = allHits('c');

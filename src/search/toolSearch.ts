@@ -3,6 +3,8 @@ import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
+import type { Prompt, PromptCollection } from '@/tools/prompts/promptTypes';
+import { loadPromptCollections } from './loadPromptCollections';
 
 /** The five catalogues a search covers. */
 export type CatalogueId = 'aiTools' | 'seoTools' | 'calculatorTools' | 'imagesTool' | 'prompts';
@@ -21,10 +23,30 @@ export const catalogues: readonly {
 ];
 
 /** One catalogue's matches, best first. */
-export interface SearchGroup {
+export interface ToolGroup {
+  readonly kind: 'tools';
+  /** Tells the group apart from the others of the results. */
+  readonly key: string;
   readonly catalogue: CatalogueId;
   readonly heading: string;
   readonly tools: readonly ToolsData[];
+}
+
+/** One prompt collection's matching prompts, best first, under the collection's name. */
+export interface PromptGroup {
+  readonly kind: 'prompts';
+  readonly key: string;
+  /** The collection's address segment: `/tools/<slug>`. */
+  readonly slug: string;
+  readonly heading: string;
+  readonly prompts: readonly Prompt[];
+}
+
+export type SearchGroup = ToolGroup | PromptGroup;
+
+/** How many matches a group holds. */
+export function groupSize(group: SearchGroup): number {
+  return group.kind === 'tools' ? group.tools.length : group.prompts.length;
 }
 
 /** What a query finds: the groups, the group holding the best match first. */
@@ -32,6 +54,8 @@ export interface ToolSearchResults {
   /** The text that was searched: see `searchedText`. */
   readonly query: string;
   readonly total: number;
+  /** How many of the matches are prompts (the rest are tools). */
+  readonly prompts: number;
   readonly groups: readonly SearchGroup[];
 }
 
@@ -42,10 +66,15 @@ interface IndexedTool {
   readonly description: string;
 }
 
+/** An indexed row: a catalogue record, or a prompt of a collection. */
+type IndexedRow =
+  | { readonly kind: 'tools'; readonly tool: ToolsData; readonly catalogue: CatalogueId }
+  | { readonly kind: 'prompts'; readonly prompt: Prompt; readonly collection: PromptCollection };
+
 interface ToolIndex {
   readonly search: MiniSearch<IndexedTool>;
-  /** Indexed rows by id: the record and the catalogue it belongs to. */
-  readonly rows: readonly { readonly tool: ToolsData; readonly catalogue: CatalogueId }[];
+  /** Indexed rows by id; the prompts join once their collections have loaded. */
+  readonly rows: IndexedRow[];
 }
 
 // "All" on a calculator row means "no particular category", not a word to find it by.
@@ -120,7 +149,7 @@ function wordQuery(term: string): Query {
 }
 
 function buildIndex(): ToolIndex {
-  const rows: { tool: ToolsData; catalogue: CatalogueId }[] = [];
+  const rows: IndexedRow[] = [];
   const documents: IndexedTool[] = [];
   for (const catalogue of catalogues) {
     for (const tool of catalogue.tools()) {
@@ -131,7 +160,7 @@ function buildIndex(): ToolIndex {
           tool.category === undefined || tool.category === ALL_CATEGORIES ? '' : tool.category,
         description: tool.description,
       });
-      rows.push({ tool, catalogue: catalogue.id });
+      rows.push({ kind: 'tools', tool, catalogue: catalogue.id });
     }
   }
   const search = new MiniSearch<IndexedTool>({
@@ -162,15 +191,68 @@ export function isToolSearchReady(): boolean {
   return index !== undefined;
 }
 
+/** Prompts a task of the page's adds to the index at a time, so that typing is never held up long. */
+const PROMPTS_PER_TASK = 100;
+
+let promptsIndexed = false;
+let promptsLoading: Promise<boolean> | undefined;
+
+/** A prompt is found by its title, its theme and its words, as a tool is by its name, category and description. */
+async function addPrompts(collections: readonly PromptCollection[]): Promise<void> {
+  const { search, rows } = toolIndex();
+  const documents: IndexedTool[] = [];
+  for (const collection of collections) {
+    for (const prompt of collection.prompts) {
+      documents.push({
+        id: rows.length,
+        name: prompt.title,
+        category: prompt.theme,
+        description: `${prompt.text}\n${prompt.whenToUse}`,
+      });
+      rows.push({ kind: 'prompts', prompt, collection });
+    }
+  }
+  await search.addAllAsync(documents, { chunkSize: PROMPTS_PER_TASK });
+}
+
+/**
+ * Loads the prompt collections (a module of their own, which only the search
+ * page and the collections' pages load) and adds their prompts to the index.
+ * Resolves to whether the prompts can be searched; a failed load, offline
+ * before the module was ever fetched, leaves the tools searchable and is tried
+ * again on the next call.
+ */
+export function preparePromptSearch(): Promise<boolean> {
+  promptsLoading ??= loadPromptCollections()
+    .then(addPrompts)
+    .then(
+      () => {
+        promptsIndexed = true;
+        return true;
+      },
+      () => {
+        promptsLoading = undefined;
+        return false;
+      },
+    );
+  return promptsLoading;
+}
+
+/** Whether the prompts have joined the index. */
+export function arePromptsSearchable(): boolean {
+  return promptsIndexed;
+}
+
 /**
  * The tools matching every word of `query` in their name, category or
  * description, as a whole word or the beginning of one, forgiving small
- * typos. Results are grouped by catalogue, each group best first, the group
- * with the best match first.
+ * typos, and, once they have joined the index, the prompts matching it in
+ * their title, theme or words. Results are grouped by catalogue and by prompt
+ * collection, each group best first, the group with the best match first.
  */
 export function searchTools(query: string): ToolSearchResults {
   const text = searchedText(query);
-  if (text === '') return { query: text, total: 0, groups: [] };
+  if (text === '') return { query: text, total: 0, prompts: 0, groups: [] };
   const { search, rows } = toolIndex();
   const terms = words(text)
     .map(foldTerm)
@@ -178,21 +260,41 @@ export function searchTools(query: string): ToolSearchResults {
   const hits = search.search({ combineWith: 'AND', queries: terms.map(wordQuery) });
 
   // Hits come best first, so each group fills best first and groups appear in
-  // the order of their best hit.
-  const groups = new Map<CatalogueId, ToolsData[]>();
+  // the order of their best hit. A prompt still being added waits for the next query.
+  const groups = new Map<string, Filling>();
   for (const hit of hits) {
     const row = rows[hit.id as number];
-    const group = groups.get(row.catalogue);
-    if (group === undefined) groups.set(row.catalogue, [row.tool]);
-    else group.push(row.tool);
+    if (row.kind === 'prompts' && !promptsIndexed) continue;
+    const key = row.kind === 'tools' ? row.catalogue : `prompts:${row.collection.slug}`;
+    let group = groups.get(key);
+    if (group === undefined) {
+      group = { first: row, tools: [], prompts: [] };
+      groups.set(key, group);
+    }
+    if (row.kind === 'tools') group.tools.push(row.tool);
+    else group.prompts.push(row.prompt);
   }
-  return {
-    query: text,
-    total: hits.length,
-    groups: [...groups].map(([id, tools]) => ({
-      catalogue: id,
-      heading: catalogues.find((catalogue) => catalogue.id === id)?.heading ?? '',
-      tools,
-    })),
-  };
+  const found = [...groups].map(([key, group]) => groupOf(key, group));
+  const prompts = found.reduce(
+    (sum, group) => sum + (group.kind === 'prompts' ? groupSize(group) : 0),
+    0,
+  );
+  const total = found.reduce((sum, group) => sum + groupSize(group), 0);
+  return { query: text, total, prompts, groups: found };
+}
+
+/** A group as it fills: the row that opened it and the matches so far. */
+interface Filling {
+  readonly first: IndexedRow;
+  readonly tools: ToolsData[];
+  readonly prompts: Prompt[];
+}
+
+function groupOf(key: string, { first, tools, prompts }: Filling): SearchGroup {
+  if (first.kind === 'prompts') {
+    const { slug, name } = first.collection;
+    return { kind: 'prompts', key, slug, heading: name, prompts };
+  }
+  const heading = catalogues.find((catalogue) => catalogue.id === first.catalogue)?.heading ?? '';
+  return { kind: 'tools', key, catalogue: first.catalogue, heading, tools };
 }

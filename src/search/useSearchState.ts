@@ -16,10 +16,12 @@ import { useFrameWidthClass } from '@/shell/PageFrame';
 import { afterPaint } from './afterPaint';
 import { onSearchFocusRequest } from './openSearch';
 import {
+  arePromptsSearchable,
+  groupSize,
   isToolSearchReady,
+  preparePromptSearch,
   prepareToolSearch,
   searchTools,
-  type CatalogueId,
   type SearchGroup,
   type ToolSearchResults,
 } from './toolSearch';
@@ -33,7 +35,8 @@ const FIRST_SCREENFUL = { narrow: 6, wide: 6 } as const;
 /** The rest of the results fill in once typing has paused this long. */
 export const COMPLETE_DELAY_MS = 250;
 
-type Pages = Partial<Record<CatalogueId, number>>;
+/** Pages of cards shown, by group key. */
+type Pages = Readonly<Record<string, number>>;
 
 const NO_PAGES: Pages = {};
 const NO_CARDS: readonly number[] = [];
@@ -48,8 +51,8 @@ export interface SearchState {
   readonly field: RefObject<TextInput | null>;
   /** How many cards each group of the results shows. */
   readonly shown: readonly number[];
-  /** Adds a page of cards to a group; absent until the results have filled in. */
-  readonly showMore?: (catalogue: CatalogueId) => void;
+  /** Adds a page of cards to a group (by its key); absent until the results have filled in. */
+  readonly showMore?: (group: string) => void;
 }
 
 /** How many cards each group shows: its page count, and at first paint no more than a screenful in all. */
@@ -60,20 +63,24 @@ function visibleCards(
 ): readonly number[] {
   let left = screenful;
   return groups.map((group) => {
-    const shown = Math.min(
-      group.tools.length,
-      (pages[group.catalogue] ?? 1) * GROUP_PAGE_SIZE,
-      left,
-    );
+    const shown = Math.min(groupSize(group), (pages[group.key] ?? 1) * GROUP_PAGE_SIZE, left);
     left -= shown;
     return shown;
   });
 }
 
+/** What the index holds so far. */
+type Indexed = 'nothing' | 'tools' | 'tools and prompts';
+
+function indexedNow(): Indexed {
+  if (!isToolSearchReady()) return 'nothing';
+  return arePromptsSearchable() ? 'tools and prompts' : 'tools';
+}
+
 /** The text in the field, kept in step with the address, and the results it finds. */
 function useQuery(q: string) {
   const [text, setText] = useState(q);
-  const [indexReady, setIndexReady] = useState(isToolSearchReady);
+  const [indexed, setIndexed] = useState(indexedNow);
   const navigation = useContext(NavigationContext);
   const field = useRef<TextInput | null>(null);
   // The query last written to the address (or read from it).
@@ -97,21 +104,36 @@ function useQuery(q: string) {
     return () => clearTimeout(timer);
   }, [navigation, text]);
 
-  // The index is built once the page has painted, so that the page shows at once.
+  // The index is built once the page has painted, so that the page shows at
+  // once; the prompts join it when their module has loaded.
   useEffect(() => {
-    if (indexReady) return undefined;
+    if (indexed !== 'nothing') return undefined;
     return afterPaint(() => {
       prepareToolSearch();
-      setIndexReady(true);
+      setIndexed('tools');
     });
-  }, [indexReady]);
+  }, [indexed]);
+  useEffect(() => {
+    if (indexed !== 'tools') return undefined;
+    let mounted = true;
+    void preparePromptSearch().then((ready) => {
+      if (mounted && ready) setIndexed('tools and prompts');
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [indexed]);
 
   useEffect(() => onSearchFocusRequest(() => field.current?.focus()), []);
 
   // A keystroke searches and paints in the same task: a search takes a few
   // milliseconds, and the cards painted at once are capped (see below).
   const query = searchedText(text);
-  const results = useMemo(() => (indexReady ? searchTools(query) : null), [indexReady, query]);
+  // The prompts joining the index change what the same query finds.
+  const results = useMemo(
+    () => (indexed === 'nothing' ? null : searchTools(query)),
+    [indexed, query],
+  );
   return { text, setText, query, results, field };
 }
 
@@ -141,10 +163,10 @@ function useShownCards(results: ToolSearchResults | null) {
   }, [complete, results]);
 
   const showMore = useCallback(
-    (catalogue: CatalogueId) =>
+    (group: string) =>
       setPaging((previous) => {
         const kept = previous.results === results ? previous.pages : NO_PAGES;
-        return { results, pages: { ...kept, [catalogue]: (kept[catalogue] ?? 1) + 1 } };
+        return { results, pages: { ...kept, [group]: (kept[group] ?? 1) + 1 } };
       }),
     [results],
   );
