@@ -84,7 +84,10 @@ function convertOnCanvas(page, target) {
     const width = Math.round(bitmap.width * scale);
     const height = Math.round(bitmap.height * scale);
     const canvas = Object.assign(document.createElement('canvas'), { width, height });
-    canvas.getContext('2d').drawImage(bitmap, 0, 0, width, height);
+    const context = canvas.getContext('2d');
+    // The pages resize with high-quality smoothing: the same work, for the same picture out.
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(bitmap, 0, 0, width, height);
     bitmap.close();
     const blob = await new Promise((resolve) => canvas.toBlob(resolve, type, quality));
     await blob.arrayBuffer();

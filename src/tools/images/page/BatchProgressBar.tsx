@@ -6,7 +6,10 @@ import { space } from '@/theme/spacing';
 import { toolStyles } from '../../shared/toolStyles';
 import type { BatchProgress } from '../batch';
 
-/** How far the batch has come: "Converting 2 of 5 pictures…". */
+/**
+ * How far the batch has come: "Converting 2 of 5 pictures…". The bar moves as files finish; an
+ * endless animation would be drawn by the page's script, which the conversion leaves free.
+ */
 export function BatchProgressBar({ progress }: { readonly progress: BatchProgress }) {
   const { done, total } = progress;
   const text =
@@ -18,7 +21,6 @@ export function BatchProgressBar({ progress }: { readonly progress: BatchProgres
       <Text style={toolStyles.body}>{text}</Text>
       <ProgressBar
         progress={total === 0 ? 0 : done / total}
-        indeterminate={total === 1}
         color={colors.brandFill}
         accessibilityLabel={text}
       />
