@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
+import { aiToolRows } from '../src/catalogue/data/aiToolRows';
+import { toolPath } from '../src/navigation/routes';
 import { appUrl, PHONE, waitForApp } from './support/app';
 
 // Installability and offline use need a browser profile of its own (not an
@@ -67,4 +69,25 @@ test.each([
   await waitForApp(page);
   await page.getByText(text).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
   expect(errors).toEqual([]);
+});
+
+test('a second visit offline opens the pages visited before, the directory and any of its tools', async () => {
+  const page = await visitOnce();
+  await page.goto(appUrl('/about'));
+  await waitForApp(page);
+  await page.getByText('Welcome To corvana').filter({ visible: true }).first().waitFor();
+  await context.setOffline(true);
+  const lastTool = aiToolRows[aiToolRows.length - 1].name;
+  for (const [address, text] of [
+    ['/about', 'Welcome To corvana'],
+    ['/', 'See More Tools'],
+    ['/aitools', 'Chatgpt'],
+    [toolPath(lastTool), lastTool],
+  ]) {
+    await page.goto(appUrl(address));
+    await waitForApp(page);
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({
+      timeout: 15_000,
+    });
+  }
 });

@@ -1,9 +1,11 @@
 // Writes the static web build to dist/: the exported app, the web app
-// manifest and its icons, the app shell (shell.html, served for every address
-// that is not a file), the prerendered pages and the service worker.
+// manifest and its icons, the Raleway subsets, the app shell (shell.html,
+// served for every address that is not a file), the prerendered pages with the
+// sitemap and robots.txt, and the service worker.
 import { execFileSync } from 'node:child_process';
 import { copyFileSync } from 'node:fs';
 import path from 'node:path';
+import { fontHead, writeFontSubsets } from './fonts.mjs';
 import { prerender } from './prerender.mjs';
 import { linkManifest, writeManifest, writeServiceWorker, writeStaticShell } from './webapp.mjs';
 
@@ -25,7 +27,8 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
 });
 writeManifest(dist, path.join(root, 'assets', 'icons'));
 linkManifest(dist);
-writeStaticShell(dist);
+const faces = await writeFontSubsets(dist);
+writeStaticShell(dist, fontHead(faces));
 copyFileSync(path.join(dist, 'index.html'), path.join(dist, 'shell.html'));
-await prerender(dist, 'shell.html');
+await prerender(dist, 'shell.html', faces);
 await writeServiceWorker(dist);

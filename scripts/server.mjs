@@ -26,6 +26,7 @@ const types = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
 };
 
 const compressible = new Set([
@@ -39,6 +40,7 @@ const compressible = new Set([
   '.ttf',
   '.map',
   '.txt',
+  '.xml',
 ]);
 
 /**
@@ -96,6 +98,7 @@ function isHashed(file) {
  * `connectSources`: further origins the page may send requests to (added to connect-src,
  * after the origins of the tools' services as `env` sets them).
  * `fallback`: the page for addresses that are not files (shell.html, else index.html).
+ * `compress`: false serves every file as it is (for the build's own drawing of the pages).
  */
 export async function startServer({
   root: given,
@@ -104,6 +107,7 @@ export async function startServer({
   connectSources = [],
   env = process.env,
   fallback,
+  compress = true,
 }) {
   const root = path.resolve(given);
   const fallbackFile = path.join(
@@ -116,17 +120,25 @@ export async function startServer({
     ...otherSecurityHeaders,
   };
 
-  async function load(file) {
-    if (cache.has(file)) return cache.get(file);
+  async function read(file) {
     const body = await readFile(file);
     const ext = path.extname(file).toLowerCase();
     const entry = { body, ext };
-    if (compressible.has(ext) && body.length > 512) {
+    if (compress && compressible.has(ext) && body.length > 512) {
       entry.br = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
       entry.gzip = gzipSync(body, { level: 9 });
     }
-    cache.set(file, entry);
     return entry;
+  }
+
+  // The promise is kept, so that requests for a file that is still being read share one read.
+  function load(file) {
+    if (!cache.has(file)) {
+      const entry = read(file);
+      entry.catch(() => cache.delete(file));
+      cache.set(file, entry);
+    }
+    return cache.get(file);
   }
 
   async function resolve(urlPath) {

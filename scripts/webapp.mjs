@@ -1,7 +1,8 @@
 // Turns the exported web build into an installable, offline-ready web app:
 // the web app manifest and its icons, the page's links to them, and a service
-// worker that precaches the app shell, its scripts, fonts and the catalogue.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// worker that precaches the app shell, the start script, the AI directory and
+// the fonts, and caches the rest as it is used.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import { tokens, withOpacity } from './designTokens.mjs';
@@ -52,36 +53,88 @@ export function linkManifest(dist) {
   writeFileSync(file, html.replace('</head>', `${links}</head>`));
 }
 
+/**
+ * What the first visit takes in whole: the app shell, the AI directory with its
+ * catalogue and the details page, the Latin font subsets and the icons, so that
+ * a second visit opens the directory and its tools offline. The start scripts
+ * are not among them: every page loads them, and the worker keeps what the
+ * first page loaded (see WARM_SCRIPT). Everything else is cached as it is used.
+ */
+const PRECACHED = [
+  'shell.html',
+  'manifest.webmanifest',
+  'favicon.ico',
+  'icons/*.png',
+  'fonts/*.woff2',
+  '_expo/static/js/web/{AITools,AIToolsDetails,aiToolRows}-*.js',
+];
+
+/** The caches filled as the app is used, by what they hold. */
+const PAGES_CACHE = 'pages';
+const FILES_CACHE = 'files';
+
+/**
+ * The worker's part that takes in the files a page loaded before the worker
+ * controlled it (the first visit's page, its scripts and fonts): the app sends
+ * their addresses once the worker is active.
+ */
+const WARM_SCRIPT = `// Takes in the files the first page loaded before this worker controlled it.
+self.addEventListener('message', (event) => {
+  if (event.data?.type !== 'CACHE_URLS') return;
+  const addresses = event.data.payload?.urlsToCache ?? [];
+  event.waitUntil(Promise.all(addresses.map(async (address) => {
+    const url = new URL(address, self.location.origin);
+    if (url.origin !== self.location.origin || (await caches.match(url.href))) return;
+    const page = !/\\.[a-z0-9]+$/i.test(url.pathname);
+    const cache = await caches.open(page ? '${PAGES_CACHE}' : '${FILES_CACHE}');
+    const response = await fetch(url.href, { credentials: 'same-origin' }).catch(() => null);
+    if (response?.ok) await cache.put(url.href, response);
+  })));
+});
+`;
+
 export async function writeServiceWorker(dist) {
+  writeFileSync(path.join(dist, 'sw-warm.js'), WARM_SCRIPT);
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,ttf,woff,woff2,png,svg,ico,webmanifest,json}'],
-    globIgnores: ['sw.js', 'workbox-*.js', 'metadata.json', '**/*.map'],
+    globPatterns: PRECACHED,
     swDest: path.join(dist, 'sw.js'),
+    importScripts: ['/sw-warm.js'],
     // Hashed file names are their own revision; the rest are revisioned by content.
     dontCacheBustURLsMatching: /[-.][0-9a-f]{16,}\./,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
-    // Prerendered pages come from the cache by their address ("/about" is
-    // about.html); every other address gets the app shell.
-    navigateFallback: '/shell.html',
-    navigateFallbackDenylist: [/^\/sw\.js$/, /\.[a-z0-9]+$/i],
+    runtimeCaching: [
+      {
+        // A page from the network while there is one (a new build's page), else as it was
+        // last seen; an address never visited gets the app shell.
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkFirst',
+        options: {
+          cacheName: PAGES_CACHE,
+          networkTimeoutSeconds: 4,
+          precacheFallback: { fallbackURL: '/shell.html' },
+        },
+      },
+      {
+        // The app's own files: hashed scripts, fonts and pictures never change under their name.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/(_expo|assets|fonts|icons)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: { cacheName: FILES_CACHE, expiration: { maxEntries: 200 } },
+      },
+    ],
     inlineWorkboxRuntime: true,
     cleanupOutdatedCaches: true,
     // A new version waits until every tab of the old one is closed, then takes
-    // over on the next visit: a page never runs a mix of old and new files.
+    // over on the next visit: a page never runs a mix of old and new files. The
+    // first version takes charge of the page that installed it, so that what
+    // the first visit opens next is cached too.
     skipWaiting: false,
-    clientsClaim: false,
+    clientsClaim: true,
     sourcemap: false,
     mode: 'production',
   });
   warnings.forEach((warning) => console.warn(warning));
   console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
-}
-
-function filesUnder(dir) {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(path.join(dir, entry.name)) : [path.join(dir, entry.name)],
-  );
 }
 
 // What paints before the script has run: the bar or header the page will
@@ -113,29 +166,18 @@ const SHELL_MARKUP = `<div id="boot" aria-busy="true" aria-label="Loading">
 
 /**
  * Puts a static first paint into the page (removed when the app renders into
- * its root) and preloads the Raleway faces, so that text draws in its own
- * font from the start, without a jump when the font arrives.
+ * its root) and the Raleway faces (`fontMarkup`), and writes the page
+ * template's X-UA-Compatible meta with its HTML name.
  */
-export function writeStaticShell(dist) {
+export function writeStaticShell(dist, fontMarkup) {
   const file = path.join(dist, 'index.html');
   const html = readFileSync(file, 'utf8');
   if (html.includes('id="boot"')) return;
-  const fonts = filesUnder(path.join(dist, 'assets'))
-    .filter((font) => /Raleway_(400|500|600|700)\w+\.[0-9a-f]+\.ttf$/.test(font))
-    .map((font) => `/${path.relative(dist, font).split(path.sep).join('/')}`);
-  const faces = fonts
-    .map((url) => {
-      const family = path.basename(url).split('.')[0];
-      return `@font-face { font-family: ${family}; src: url(${url}) format('truetype'); font-display: swap; }`;
-    })
-    .join('\n');
-  const preloads = fonts
-    .map((url) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`)
-    .join('');
   writeFileSync(
     file,
     html
-      .replace('</head>', `${preloads}<style id="boot-style">${faces}${SHELL_STYLE}</style></head>`)
+      .replace('<meta httpEquiv=', '<meta http-equiv=')
+      .replace('</head>', () => `${fontMarkup}<style id="boot-style">${SHELL_STYLE}</style></head>`)
       .replace('<div id="root"></div>', `<div id="root">${SHELL_MARKUP}</div>`),
   );
 }

@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,10 +8,10 @@ import { AppRouter } from '@/navigation/AppRouter';
 import { linking } from '@/navigation/linking';
 import { navigationRef } from '@/navigation/operations';
 import { useSearchShortcut } from '@/search/useSearchShortcut';
-import { ralewayFaces } from '@/theme/fonts';
 import { theme } from '@/theme/paperTheme';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
-import { APP_TITLE } from './appTitle';
+import { useAppFonts } from './appFonts';
+import { documentTitle, updateDocumentHead } from './documentHeadUpdates';
 
 /** Asks for the first rewarded ad; platforms without ads report it and go on. */
 function requestFirstAd(): void {
@@ -23,12 +22,10 @@ function requestFirstAd(): void {
   }
 }
 
-const documentTitle = { formatter: () => APP_TITLE };
-
 /** The root of the app: theme, router and the first ad request. */
 export function MyApp() {
   // Text shows at once in the fallback font and switches to Raleway when it arrives.
-  useFonts(ralewayFaces);
+  useAppFonts();
   useEffect(requestFirstAd, []);
   useSearchShortcut();
   return (
@@ -39,6 +36,8 @@ export function MyApp() {
           linking={linking}
           theme={navigationTheme}
           documentTitle={documentTitle}
+          onReady={updateDocumentHead}
+          onStateChange={updateDocumentHead}
         >
           <AppRouter />
         </NavigationContainer>

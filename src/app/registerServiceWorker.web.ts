@@ -1,6 +1,22 @@
 import { reportUncaughtError } from '@/services/uncaughtErrors';
 
 /**
+ * Hands the service worker, once active, the addresses of this page and of the
+ * files it has loaded: they came before the worker was in charge of the page,
+ * and are kept for the next visit, offline too.
+ */
+function keepWhatThePageLoaded(registration: ServiceWorkerRegistration): void {
+  const loaded = performance
+    .getEntriesByType('resource')
+    .map((entry) => entry.name)
+    .filter((address) => address.startsWith(location.origin));
+  registration.active?.postMessage({
+    type: 'CACHE_URLS',
+    payload: { urlsToCache: [location.href, ...loaded] },
+  });
+}
+
+/**
  * Registers the service worker that keeps the app usable offline after one
  * visit. It is registered once the page has loaded, so it never competes with
  * the first paint; a new version takes over on the next visit.
@@ -9,6 +25,7 @@ export function registerServiceWorker(): void {
   if (!('serviceWorker' in navigator) || !window.isSecureContext) return;
   const register = () => {
     navigator.serviceWorker.register('/sw.js').catch(reportUncaughtError);
+    navigator.serviceWorker.ready.then(keepWhatThePageLoaded, reportUncaughtError);
   };
   if (document.readyState === 'complete') register();
   else window.addEventListener('load', register, { once: true });

@@ -1,0 +1,144 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { routeEntries } from '../src/navigation/routes';
+import { aiToolRows } from '../src/catalogue/data/aiToolRows';
+import { siteToolEntries } from '../src/tools/registry/siteToolEntries';
+import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+
+// Every address a visitor can land on paints from the page's HTML, before the
+// app's script has run, and reads the same once the app has drawn it.
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Opens `path` at `width`; with `script: false` no script of the app is served. */
+async function land(path: string, width: number, script: boolean): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height: 900 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  if (!script) await context.route(/\.js(\?|$)/, (route) => route.abort());
+  const page = await context.newPage();
+  await page.goto(appUrl(path), { waitUntil: script ? 'domcontentloaded' : 'load' });
+  if (script) await waitForApp(page);
+  return page;
+}
+
+/** The page's head as the tab, bookmarks and search engines read it. */
+const headOf = (page: Page) =>
+  page.evaluate(() => ({
+    title: document.title,
+    description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+    canonical: document.querySelector('link[rel="canonical"]')?.getAttribute('href'),
+  }));
+
+const TOOL_PAGES = [
+  {
+    path: '/aitool/Chatgpt',
+    texts: ['Chatgpt', 'Copy Writing AI'],
+    title: 'Chatgpt · Corvana',
+    description: /^ChatGPT is a large language model/,
+  },
+  {
+    path: '/tools/ppf',
+    texts: ['PPF Calculator'],
+    title: 'PPF Calculator · Corvana',
+    description: /Public Provident Fund/,
+  },
+];
+
+describe.each([PHONE, TABLET, DESKTOP])('at %i wide', (width) => {
+  test.each(TOOL_PAGES)(
+    '$path shows its tool before the script has run and after',
+    async ({ path, texts, title, description }) => {
+      const before = await land(path, width, false);
+      try {
+        for (const text of texts)
+          await before.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        expect(await headOf(before)).toEqual({
+          title,
+          description: expect.stringMatching(description),
+          canonical: expect.stringMatching(new RegExp(`^https?://[^/]+${path}$`)),
+        });
+      } finally {
+        await before.context().close();
+      }
+      const after = await land(path, width, true);
+      try {
+        for (const text of texts)
+          await after.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+        expect((await headOf(after)).title).toBe(title);
+        await expect(headOf(after)).resolves.toMatchObject({
+          description: expect.stringMatching(description),
+        });
+      } finally {
+        await after.context().close();
+      }
+    },
+  );
+});
+
+test('the page head follows the user from page to page', async () => {
+  const page = await land('/aitools', PHONE, true);
+  try {
+    expect((await headOf(page)).title).toBe('AI Tools · Corvana');
+    await page.getByRole('button', { name: 'Chatgpt' }).filter({ visible: true }).first().click();
+    await page.waitForFunction(() => document.title === 'Chatgpt · Corvana');
+    expect((await headOf(page)).canonical).toMatch(/\/aitool\/Chatgpt$/);
+    await page.goBack();
+    await page.waitForFunction(() => document.title === 'AI Tools · Corvana');
+    expect((await headOf(page)).canonical).toMatch(/\/aitools$/);
+  } finally {
+    await page.context().close();
+  }
+});
+
+/** Whether `path` is a page of its own: it neither says "Page not found" nor moves to another address. */
+async function isOwnPage(path: string): Promise<boolean> {
+  const page = await land(path, PHONE, true);
+  try {
+    await page.waitForTimeout(1000);
+    const here = await page.evaluate(() => decodeURIComponent(location.pathname));
+    return here === path && !(await page.getByText('Page not found').isVisible());
+  } finally {
+    await page.context().close();
+  }
+}
+
+test('the sitemap lists every page of the route table, every AI tool and every built-in tool', async () => {
+  const sitemap = await (await fetch(appUrl('/sitemap.xml'))).text();
+  const listed = new Set(
+    [...sitemap.matchAll(/<loc>https?:\/\/[^/<]+([^<]*)<\/loc>/g)].map((match) =>
+      decodeURIComponent(match[1].replace(/&amp;/g, '&')),
+    ),
+  );
+  const fixed = routeEntries.map((entry) => entry.path).filter((path) => !path.includes(':'));
+  const tools = aiToolRows.map((row) => `/aitool/${row.name}`);
+  const builtIn = Object.values(siteToolEntries)
+    .flat()
+    .map((tool) => `/tools/${tool.slug}`);
+  expect(tools.filter((path) => !listed.has(path))).toEqual([]);
+  // A route or registry entry left out must be no page of its own (a page moved to another address).
+  const missing = [...fixed, ...builtIn].filter((path) => !listed.has(path));
+  expect(missing.length).toBeLessThan(5);
+  for (const path of missing)
+    expect({ path, ownPage: await isOwnPage(path) }).toEqual({ path, ownPage: false });
+  const robots = await (await fetch(appUrl('/robots.txt'))).text();
+  expect(robots).toMatch(/^Sitemap: https?:\/\/\S+\/sitemap\.xml$/m);
+});
+
+test('the first visit precaches at most 1.5 MB', async () => {
+  const worker = await (await fetch(appUrl('/sw.js'))).text();
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map((match) => match[1]);
+  expect(precached).toEqual(expect.arrayContaining(['shell.html']));
+  let bytes = 0;
+  for (const file of precached) {
+    const response = await fetch(appUrl(`/${file}`));
+    expect({ file, status: response.status }).toEqual({ file, status: 200 });
+    bytes += (await response.arrayBuffer()).byteLength;
+  }
+  expect(bytes).toBeLessThanOrEqual(1.5 * 1024 * 1024);
+});

@@ -1,0 +1,78 @@
+// Writes a prerendered page: the app shell with the drawn copies of one
+// address in its root (one per width class, chosen by media queries), the
+// page's own head, and the style rules its copies use.
+import { WIDTH_CLASSES } from './draw.mjs';
+
+const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+
+/** The classes a rule's selector names. */
+const classesOf = (selector) => [...selector.matchAll(/\.([\w-]+)/g)].map((match) => match[1]);
+
+/**
+ * The style rules of all drawings, each once, in the order of React Native
+ * Web's precedence groups: `sheets` are what each tab's page held.
+ */
+export function mergeStyles(sheets) {
+  const rules = new Map();
+  const fonts = new Set();
+  for (const sheet of sheets) {
+    for (const { group, css } of sheet.rules) if (!rules.has(css)) rules.set(css, group);
+    for (const font of sheet.fonts) fonts.add(font);
+  }
+  const ordered = [...rules].map(([css, group], seen) => ({ css, group, seen }));
+  ordered.sort((a, b) => a.group - b.group || a.seen - b.seen);
+  return {
+    rules: ordered.map(({ css }) => ({ css, classes: classesOf(css.slice(0, css.indexOf('{'))) })),
+    fonts: [...fonts],
+  };
+}
+
+/** The rules that the markup's elements use (every class of the selector present), and the rest that name no class. */
+function rulesUsedBy(markup, rules) {
+  const present = new Set();
+  for (const match of markup.matchAll(/class="([^"]*)"/g))
+    for (const name of match[1].split(/\s+/)) present.add(name);
+  return rules
+    .filter(({ classes }) => classes.every((name) => present.has(name)))
+    .map(({ css }) => css);
+}
+
+/**
+ * The prerendered page of one address: `shell` with `drawings` (one per
+ * width class) in its root, `head` (title, description, canonical address)
+ * and the rules of `styles` that the drawings use. The style sheet is
+ * marked `data-prerender`: the app drops it once it has drawn in the copy's
+ * place, as it names the same generated classes as its own in another order.
+ * `fonts.page` replaces the shell's font markup `fonts.shell`: the faces of
+ * the drawings' fonts, preloaded.
+ */
+export function composePage({ shell, drawings, head, styles, fonts }) {
+  const switches = WIDTH_CLASSES.map(
+    (widthClass) =>
+      `@media ${widthClass.media} { #prerender > .prerender-${widthClass.name} { display: contents; } }`,
+  ).join(' ');
+  const markup = drawings.map((drawing) => drawing.markup);
+  const css = rulesUsedBy(markup.join(''), styles.rules);
+  const copies = WIDTH_CLASSES.map(
+    (widthClass, index) => `<div class="prerender-${widthClass.name}">${markup[index]}</div>`,
+  ).join('');
+  const root = `<div id="root"><div id="prerender" inert aria-hidden="true">${copies}</div></div>`;
+  const rootPattern = /<div id="root">[\s\S]*?<\/div>\s*(?=<script)/;
+  if (!rootPattern.test(shell)) throw new Error('The shell page has no root to draw into');
+  if (!shell.includes(fonts.shell)) throw new Error('The shell page has no font faces to replace');
+  // (Replaced through functions: a "$" in a text is not a pattern.)
+  const page = shell
+    .replace(rootPattern, () => root)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(head.title)}</title>`)
+    .replace(/<meta name="description"[^>]*>/, '')
+    .replace(fonts.shell, () => fonts.page);
+  const headTags = [
+    `<meta name="description" content="${escapeAttribute(head.description)}" />`,
+    head.canonical ? `<link rel="canonical" href="${escapeAttribute(head.canonical)}" />` : '',
+    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}\n${escapeStyle(css.join('\n'))}</style>`,
+  ].join('');
+  return page.replace('</head>', () => `${headTags}</head>`);
+}

@@ -1,0 +1,7 @@
+import { useFonts } from 'expo-font';
+
+import { ralewayFaces } from '@/theme/fonts';
+
+export function useAppFonts(): void {
+  useFonts(ralewayFaces);
+}

@@ -1,0 +1,2 @@
+// What callers of `./documentHead` see: its contract, which both platform files implement.
+export * from './documentHead.types';

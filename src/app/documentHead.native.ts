@@ -1,0 +1,2 @@
+/** Android and iOS pages have no document head. */
+export function setDocumentHead(): void {}
