@@ -7,7 +7,7 @@ import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 import { collectionBySlug, promptCollections } from '@/tools/prompts/collections';
-import { loadPromptCollections } from './loadPromptCollections';
+import { loadPromptCollections } from '@/tools/prompts/loadPromptCollections';
 import { SearchPage } from './SearchPage';
 import {
   arePromptsSearchable,
@@ -21,7 +21,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('@/testing/windowDimensionsMock'),
 );
 // Jest does not load modules on demand: the collections are handed over as the loaded module would.
-jest.mock('./loadPromptCollections', () => ({
+jest.mock('@/tools/prompts/loadPromptCollections', () => ({
   loadPromptCollections: jest.fn(
     async () => jest.requireActual('@/tools/prompts/collections').promptCollections,
   ),
@@ -82,7 +82,7 @@ describe('the index', () => {
   test('a failed load leaves the tools searchable and is tried again', async () => {
     await jest.isolateModulesAsync(async () => {
       const loader = jest.requireMock<{ loadPromptCollections: jest.Mock }>(
-        './loadPromptCollections',
+        '@/tools/prompts/loadPromptCollections',
       );
       const fresh = jest.requireActual<typeof import('./toolSearch')>('./toolSearch');
       loader.loadPromptCollections.mockRejectedValueOnce(new Error('offline'));

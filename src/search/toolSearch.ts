@@ -3,8 +3,8 @@ import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
+import { loadPromptCollections } from '@/tools/prompts/loadPromptCollections';
 import type { Prompt, PromptCollection } from '@/tools/prompts/promptTypes';
-import { loadPromptCollections } from './loadPromptCollections';
 
 /** The five catalogues a search covers. */
 export type CatalogueId = 'aiTools' | 'seoTools' | 'calculatorTools' | 'imagesTool' | 'prompts';

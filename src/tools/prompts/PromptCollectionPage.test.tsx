@@ -10,6 +10,7 @@ import { SiteToolPage } from '../SiteToolPage';
 import { collectionBySlug } from './collections';
 import { CONFIRM_MS, FADE_MS } from './PromptCopyButton';
 import type { Prompt } from './promptTypes';
+import { loadCollectionsModule } from './loadPromptCollections';
 import { ADDRESS_DELAY_MS } from './usePromptCollectionState';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
@@ -17,9 +18,12 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('@/testing/windowDimensionsMock'),
 );
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-// Jest does not load modules on demand: the page table hands the page over at once.
+// Jest does not load modules on demand: the page and the collections are handed over as loaded.
 jest.mock('../toolPages', () => ({
   toolPageFor: () => jest.requireActual('./PromptCollectionPage').PromptCollectionPage,
+}));
+jest.mock('./loadPromptCollections', () => ({
+  loadCollectionsModule: jest.fn(async () => jest.requireActual('./collections')),
 }));
 
 jest.useFakeTimers();
@@ -36,7 +40,7 @@ function SiteToolRoute({ route }: { readonly route: { readonly params?: PagePara
   return <SiteToolPage slug={typeof slug === 'string' ? slug : ''} query={query} />;
 }
 
-async function openCollection(slug: string, query: Record<string, string> = {}): Promise<void> {
+function renderCollection(slug: string, query: Record<string, string> = {}): void {
   render(
     <NavigationContainer
       ref={navigationRef}
@@ -47,7 +51,11 @@ async function openCollection(slug: string, query: Record<string, string> = {}):
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  // The page's module loads with the first collection page.
+}
+
+async function openCollection(slug: string, query: Record<string, string> = {}): Promise<void> {
+  renderCollection(slug, query);
+  // The collections load with the first collection page.
   await screen.findByRole('searchbox', { name: 'Filter prompts' });
 }
 
@@ -212,4 +220,12 @@ describe('the address', () => {
     act(() => jest.advanceTimersByTime(ADDRESS_DELAY_MS));
     expect(params()).toEqual({ slug: 'analytics-prompts' });
   });
+});
+
+test('a collection that did not load says so, and loads on "Try again"', async () => {
+  jest.mocked(loadCollectionsModule).mockRejectedValueOnce(new Error('offline'));
+  renderCollection('analytics-prompts');
+  fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+  expect(await screen.findByRole('searchbox', { name: 'Filter prompts' })).toBeOnTheScreen();
+  expect(screen.queryByText('The prompts did not load')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { NoticeCard } from '@/directory/cards/NoticeCard';
 import { ralewayStyle } from '@/theme/fonts';
@@ -6,24 +7,40 @@ import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { ToolPageFrame } from '../shared/ToolPageFrame';
 import type { ToolPageProps } from '../shared/toolPageTypes';
-import { collectionBySlug } from './collections';
 import { PromptFilterField } from './PromptFilterField';
 import type { PromptCollection } from './promptTypes';
 import { PromptThemeSection } from './PromptThemeSection';
+import { usePromptCollection } from './usePromptCollection';
 import { usePromptCollectionState } from './usePromptCollectionState';
 
 /** A prompt collection's page: its prompts by theme, a filter, and each prompt to fill in and copy. */
 export function PromptCollectionPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const collection = collectionBySlug(tool.slug);
+  const load = usePromptCollection(tool.slug);
   return (
     <ToolPageFrame tool={tool}>
-      {collection === undefined ? (
-        <NoticeCard title="No prompts here yet">
-          {`The app does not hold the prompts of ${tool.name}.`}
-        </NoticeCard>
-      ) : (
-        <CollectionPrompts collection={collection} query={query} onQueryChange={onQueryChange} />
+      {load.state === 'loading' && (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Loading" />
       )}
+      {load.state === 'failed' && (
+        <NoticeCard
+          title="The prompts did not load"
+          action={{ label: 'Try again', onPress: load.retry }}
+        >
+          Check the connection: the prompts load once, then stay on this device.
+        </NoticeCard>
+      )}
+      {load.state === 'loaded' &&
+        (load.collection === undefined ? (
+          <NoticeCard title="No prompts here yet">
+            {`The app does not hold the prompts of ${tool.name}.`}
+          </NoticeCard>
+        ) : (
+          <CollectionPrompts
+            collection={load.collection}
+            query={query}
+            onQueryChange={onQueryChange}
+          />
+        ))}
     </ToolPageFrame>
   );
 }
@@ -66,5 +83,6 @@ function countLine(shown: number, total: number, filter: string): string {
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
+  loading: { margin: space.xxl },
   count: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
 });
