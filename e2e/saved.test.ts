@@ -1,0 +1,250 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+
+import {
+  appUrl,
+  DESKTOP,
+  launchBrowser,
+  openApp,
+  PHONE,
+  waitForApp,
+  waitForPath,
+} from './support/app';
+import { chooseMenuEntry, shownButton } from './support/frame';
+
+let browser: Browser;
+let scratch: string;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  scratch = mkdtempSync(path.join(tmpdir(), 'corvana-saved-'));
+});
+afterAll(async () => {
+  await browser.close();
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+const BOOKMARK = /^Save |^Remove .* from saved$/;
+
+/** The cards of the Saved page, in order (their bookmarks and buttons left out). */
+async function savedCards(page: Page): Promise<string[]> {
+  const grid = page.getByTestId('saved-grid').filter({ visible: true });
+  const labels = await grid
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => !BOOKMARK.test(label) && !/^(Detail|Visit) /.test(label));
+}
+
+async function cardsAre(page: Page, expected: readonly string[]): Promise<void> {
+  const deadline = Date.now() + 10_000;
+  let cards = await savedCards(page);
+  while (JSON.stringify(cards) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    cards = await savedCards(page);
+  }
+  expect(cards).toEqual(expected);
+}
+
+const shown = (scope: Page | Locator, text: string): Locator =>
+  scope.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
+  test('tools saved from two pages survive a reload, and the Saved page removes, undoes, exports, clears and imports', async () => {
+    const app = await openApp(browser, '/aitool/Chatgpt', width);
+    const { page } = app;
+    try {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await shownButton(page, 'Save Chatgpt').click();
+      await shownButton(page, 'Remove Chatgpt from saved').waitFor();
+
+      // Without the Web Share API the page's address is copied, and the page says so.
+      const hasShareSheet = await page.evaluate(() => typeof navigator.share === 'function');
+      if (!hasShareSheet) {
+        await shownButton(page, 'Share Chatgpt').click();
+        await shown(page, 'Link copied to the clipboard').waitFor();
+        await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+          appUrl('/aitool/Chatgpt'),
+        );
+      }
+
+      await page.goto(appUrl('/tools/ppf'));
+      await waitForApp(page);
+      await shownButton(page, 'Save PPF Calculator').click();
+
+      await page.reload();
+      await waitForApp(page);
+      await shownButton(page, 'Remove PPF Calculator from saved').waitFor();
+
+      await chooseMenuEntry(page, width, 'Saved');
+      await waitForPath(page, '/saved');
+      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+
+      await shownButton(page, 'Remove Chatgpt from saved').click();
+      await cardsAre(page, ['PPF Calculator, In app']);
+      await shown(page, 'Removed Chatgpt from saved').waitFor();
+      await shownButton(page, 'Undo').click();
+      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+
+      const [download] = await Promise.all([
+        page.waitForEvent('download'),
+        shownButton(page, 'Export').click(),
+      ]);
+      expect(download.suggestedFilename()).toBe('corvana-saved-tools.json');
+      const file = path.join(scratch, `saved-${width}.json`);
+      await download.saveAs(file);
+      const exported = JSON.parse(readFileSync(file, 'utf8'));
+      expect(exported).toMatchObject({
+        format: 'corvana-saved-tools',
+        version: 1,
+        tools: [
+          { kind: 'site', slug: 'ppf' },
+          { kind: 'ai', name: 'Chatgpt', category: 'Copy Writing AI' },
+        ],
+      });
+
+      await shownButton(page, 'Clear all').click();
+      await shown(page, 'Clear all saved tools?').waitFor();
+      // The dialog's own "Clear all" comes after the page's.
+      await page.getByRole('button', { name: 'Clear all', exact: true }).last().click();
+      await shown(page, 'No saved tools yet').waitFor();
+
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        shownButton(page, 'Import').click(),
+      ]);
+      await chooser.setFiles(file);
+      await shown(page, 'Added 2 tools to your saved list.').waitFor();
+      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+
+      // Both pages were opened: the home page lists them, the last one first.
+      await chooseMenuEntry(page, width, 'Home');
+      await waitForPath(page, '/');
+      const recent = page.getByRole('region', { name: 'Recently opened' });
+      await expect(
+        recent
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+      ).resolves.toEqual(['Clear recently opened', 'PPF Calculator', 'Chatgpt']);
+      await recent.getByRole('button', { name: 'PPF Calculator' }).click();
+      await waitForPath(page, '/tools/ppf');
+      await chooseMenuEntry(page, width, 'Home');
+      await shownButton(page, 'Clear recently opened').click();
+      await recent.waitFor({ state: 'detached' });
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test('an import of another file says why and leaves the list as it was', async () => {
+  const app = await openApp(browser, '/tools/ppf', PHONE);
+  const { page } = app;
+  try {
+    await shownButton(page, 'Save PPF Calculator').click();
+    await page.goto(appUrl('/saved'));
+    await waitForApp(page);
+    await cardsAre(page, ['PPF Calculator, In app']);
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      shownButton(page, 'Import').click(),
+    ]);
+    await chooser.setFiles({
+      name: 'bookmarks.json',
+      mimeType: 'application/json',
+      buffer: Buffer.from(JSON.stringify({ bookmarks: ['https://example.org/'] })),
+    });
+    await shown(
+      page,
+      'This file was not exported from the Saved page of this app. Your saved list has not changed.',
+    ).waitFor();
+    await cardsAre(page, ['PPF Calculator, In app']);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a browser storage that refuses writes: saving works for the visit, and the page says it is not kept', async () => {
+  const context = await browser.newContext({ viewport: { width: PHONE, height: 900 } });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  await context.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await page.goto(appUrl('/tools/ppf'));
+    await waitForApp(page);
+    await shownButton(page, 'Save PPF Calculator').click();
+    await chooseMenuEntry(page, PHONE, 'Saved');
+    await cardsAre(page, ['PPF Calculator, In app']);
+    await page.getByText(/This device is not keeping your saved tools/).waitFor();
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});
+
+test('a corrupted stored list: the page starts empty and the text is kept aside', async () => {
+  const app = await openApp(browser, '/contactus', PHONE);
+  const { page } = app;
+  try {
+    await page.evaluate(() => localStorage.setItem('corvana.saves', '{"state": {"saved": ['));
+    await page.goto(appUrl('/saved'));
+    await waitForApp(page);
+    await shown(page, 'No saved tools yet').waitFor();
+    await page.getByText(/Your earlier saved list could not be read/).waitFor();
+    await expect(
+      page.evaluate(() => localStorage.getItem('corvana.saves.unreadable')),
+    ).resolves.toBe('{"state": {"saved": [');
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the Saved page reloads offline with its list', async () => {
+  const profile = mkdtempSync(path.join(tmpdir(), 'corvana-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    viewport: { width: PHONE, height: 844 },
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl('/tools/ppf'));
+    await waitForApp(page);
+    await shownButton(page, 'Save PPF Calculator').click();
+    // Settled: one activated worker, nothing installing or waiting behind it, twice in a row.
+    let settledChecks = 0;
+    while (settledChecks < 2) {
+      await page.waitForTimeout(400);
+      const settled = await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        return (
+          registration?.active?.state === 'activated' &&
+          registration.installing === null &&
+          registration.waiting === null
+        );
+      });
+      settledChecks = settled ? settledChecks + 1 : 0;
+    }
+    await page.goto(appUrl('/saved'));
+    await waitForApp(page);
+    await cardsAre(page, ['PPF Calculator, In app']);
+
+    await context.setOffline(true);
+    await page.reload();
+    await waitForApp(page);
+    await cardsAre(page, ['PPF Calculator, In app']);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
