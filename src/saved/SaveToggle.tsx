@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { FocusEvent, StyleProp, ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
@@ -12,12 +12,22 @@ export interface SaveToggleProps {
   readonly name: string;
   readonly size?: number;
   readonly style?: StyleProp<ViewStyle>;
+  /** Told when the button takes and loses the focus (a card rings itself while it has it). */
+  readonly onFocus?: (event: FocusEvent) => void;
+  readonly onBlur?: () => void;
 }
 
 const ICON_SIZE = 22;
 
 /** The bookmark that saves a tool on the device, or takes it out of the saved ones. */
-export function SaveToggle({ toolKey, name, size = ICON_SIZE, style }: SaveToggleProps) {
+export function SaveToggle({
+  toolKey,
+  name,
+  size = ICON_SIZE,
+  style,
+  onFocus,
+  onBlur,
+}: SaveToggleProps) {
   const saved = useIsSaved(toolKey);
   const { save, remove } = deviceSaves.saves.getState();
   return (
@@ -30,6 +40,8 @@ export function SaveToggle({ toolKey, name, size = ICON_SIZE, style }: SaveToggl
       accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
       onPress={() => (saved ? remove(toolKey) : save(toolKey))}
       style={style}
+      onFocus={onFocus}
+      onBlur={onBlur}
     />
   );
 }

@@ -118,7 +118,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
           </OutlinedCardButton>
         </Pressable>
       )}
-      <SaveToggle toolKey={toolKey} name={toolsData.name} style={styles.save} />
+      <SaveToggle toolKey={toolKey} name={toolsData.name} style={styles.save} {...focusHandlers} />
     </View>
   );
 }

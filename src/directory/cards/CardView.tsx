@@ -91,6 +91,7 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
         name={name}
         size={SAVE_ICON_SIZE}
         style={styles.save}
+        {...focusHandlers}
       />
     </View>
   );
