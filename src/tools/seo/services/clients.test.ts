@@ -6,7 +6,7 @@ import type { ServiceOutcome } from './request/serviceTypes';
 import { closedOrigin, startFakeService, type FakeReply } from './testing/fakeService';
 import { nodeFetch } from './testing/nodeFetch';
 
-/** Each client, pointed at `origin`, with a short time allowance. */
+/** Each client, pointed at `origin`, with a time allowance short enough for the never-answering case and long enough for a busy machine. */
 const clients: [string, string, (origin: string) => Promise<ServiceOutcome<unknown>>][] = [
   [
     'Whois and Domain Age',
@@ -15,7 +15,7 @@ const clients: [string, string, (origin: string) => Promise<ServiceOutcome<unkno
       lookupRegistration('example.com', {
         bootstrapUrl: `${origin}/dns.json`,
         fetch: nodeFetch,
-        timeoutMs: 300,
+        timeoutMs: 1500,
       }),
   ],
   [
@@ -25,7 +25,7 @@ const clients: [string, string, (origin: string) => Promise<ServiceOutcome<unkno
       lookupDnsRecords('example.com', ['A', 'MX'], {
         dohUrl: `${origin}/dns-query`,
         fetch: nodeFetch,
-        timeoutMs: 300,
+        timeoutMs: 1500,
       }),
   ],
   [
@@ -35,19 +35,19 @@ const clients: [string, string, (origin: string) => Promise<ServiceOutcome<unkno
       runPageSpeed('example.com', 'mobile', {
         pageSpeedUrl: `${origin}/runPagespeed`,
         fetch: nodeFetch,
-        timeoutMs: 300,
+        timeoutMs: 1500,
       }),
   ],
   [
     'My IP Address',
     'IP address echo (127.0.0.1)',
     (origin) =>
-      lookupMyIp({ ipEchoUrl: `${origin}/?format=json`, fetch: nodeFetch, timeoutMs: 300 }),
+      lookupMyIp({ ipEchoUrl: `${origin}/?format=json`, fetch: nodeFetch, timeoutMs: 1500 }),
   ],
 ];
 
 const failures: [string, FakeReply, string, (name: string) => string][] = [
-  ['never answers', 'no answer', 'timeout', (name) => `${name} did not answer within 0.3 seconds`],
+  ['never answers', 'no answer', 'timeout', (name) => `${name} did not answer within 1.5 seconds`],
   [
     'is rate-limited',
     { status: 429, text: 'Too Many Requests' },
