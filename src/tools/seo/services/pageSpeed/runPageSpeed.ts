@@ -1,4 +1,4 @@
-import { settings } from '../../../../app/settings';
+import { settings } from '@/app/settings';
 import { checkPageAddress } from '../input/checkPageAddress';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';

@@ -1,6 +1,6 @@
 import { toUnicode } from 'punycode/punycode.js';
 
-import { settings } from '../../../../app/settings';
+import { settings } from '@/app/settings';
 import { checkDomain } from '../input/checkDomain';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';
