@@ -119,14 +119,14 @@ test('a tapped AI tool result opens its details page', async () => {
   });
 });
 
-test('at 1280 a tapped SEO tool result opens the tool in a new tab', async () => {
+test('at 1280 a tapped SEO tool result the app does not run opens a web search in a new tab', async () => {
   await withApp('/search?q=plagiarism', DESKTOP, async ({ page }) => {
-    const card = page.getByRole('button', { name: 'Plagiarism Checker', exact: true });
+    const card = page.getByRole('button', { name: 'Plagiarism Checker, Web search', exact: true });
     await card.waitFor();
     const tab = page.context().waitForEvent('page');
     const request = page
       .context()
-      .waitForEvent('request', (sent) => sent.url().endsWith('/seotool/plagiarism-checker'));
+      .waitForEvent('request', (sent) => sent.url().endsWith('?q=Plagiarism%20Checker'));
     await card.click();
     await tab;
     expect((await request).isNavigationRequest()).toBe(true);
