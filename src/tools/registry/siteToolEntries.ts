@@ -26,7 +26,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Meta Tag Generator',
     slug: 'meta-tag-generator',
     icon: 'code',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Writes the title, description and social tags of a page.',
   },
   {
@@ -47,14 +47,14 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Robots Text Generator',
     slug: 'robots-txt-generator',
     icon: 'smart-toy',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Writes a robots.txt file of crawler rules.',
   },
   {
     name: 'XML Sitemap Generator',
     slug: 'xml-sitemap-generator',
     icon: 'account-tree',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Builds a sitemap.xml from a list of addresses.',
   },
   {
@@ -68,7 +68,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Word Counter',
     slug: 'word-counter',
     icon: 'text-fields',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Counts words, characters and sentences, with reading time.',
   },
   {
@@ -96,7 +96,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Keyword Density Checker',
     slug: 'keyword-density-checker',
     icon: 'bar-chart',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Counts the words and phrases a text repeats most.',
   },
   {
@@ -131,7 +131,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'URL Rewriting Tool',
     slug: 'url-rewriting-tool',
     icon: 'alt-route',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Turns a dynamic address into a rewrite rule for a clean one.',
   },
   {
@@ -153,7 +153,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'URL Encoder/ Decoder',
     slug: 'url-encoder-decoder',
     icon: 'percent',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Encodes text for an address, or decodes it back.',
   },
   {
@@ -167,7 +167,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Webpage Screen Resolution Simulator',
     slug: 'screen-resolution-simulator',
     icon: 'devices',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Shows a page in frames of common screen sizes.',
   },
   {
@@ -244,7 +244,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Online MD5 Generator',
     slug: 'md5-generator',
     icon: 'fingerprint',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Hashes text or a file with MD5, SHA-1 and SHA-2.',
   },
   {
@@ -258,7 +258,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Code To Text Ratio Checker',
     slug: 'code-to-text-ratio',
     icon: 'pie-chart',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Compares the visible text of a page with its markup.',
   },
   {
@@ -272,14 +272,14 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'What is my Browser',
     slug: 'what-is-my-browser',
     icon: 'web',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Names your browser, system and device.',
   },
   {
     name: 'Email Privacy',
     slug: 'email-privacy',
     icon: 'alternate-email',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Finds e-mail addresses a page exposes to harvesters.',
   },
   {
@@ -301,7 +301,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Search Engine Spider Simulator',
     slug: 'spider-simulator',
     icon: 'bug-report',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Shows a page as a search engine crawler reads it.',
   },
   {
@@ -336,21 +336,21 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Htaccess Redirect Generator',
     slug: 'htaccess-redirect-generator',
     icon: 'shortcut',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Writes Apache redirect rules for a site.',
   },
   {
     name: 'RGB to Hex',
     slug: 'rgb-to-hex',
     icon: 'palette',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Converts colours between RGB, hex and HSL.',
   },
   {
     name: 'Open all URLs',
     slug: 'open-all-urls',
     icon: 'open-in-new',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Opens every address of a list at once.',
   },
   {
@@ -364,7 +364,7 @@ const SEO: readonly SiteToolEntry[] = [
     name: 'Color Picker',
     slug: 'color-picker',
     icon: 'colorize',
-    opens: 'elsewhere',
+    opens: 'builtin',
     summary: 'Picks a colour and copies it in every notation.',
   },
   {

@@ -27,6 +27,7 @@ export function MessageLine({ tone, children }: MessageLineProps) {
   return (
     <View
       style={styles.line}
+      accessible
       accessibilityRole={tone === 'error' ? 'alert' : undefined}
       accessibilityLiveRegion="polite"
     >
