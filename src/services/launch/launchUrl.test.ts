@@ -96,6 +96,7 @@ describe('launchUrl', () => {
     launchUrl('https://example.com/');
     await flush();
     expect(report).toHaveBeenCalledWith(new Error('Could not launch https://example.com/'));
+    expect(report.mock.calls[0]![0].cause).toEqual(new Error('No matching browser activity found'));
   });
 
   test('a successful launch reports nothing', async () => {
@@ -133,4 +134,15 @@ describe('a launch right after a rewarded ad', () => {
     jest.spyOn(adOnScreen, 'whenNoAdOnScreen').mockReturnValue(new Promise<void>(() => {}));
     await expect(openAddress('mailto:a@example.com')).rejects.toBeInstanceOf(InvalidUrlError);
   });
+});
+
+test("the log line keeps the platform's words beside the app's own", () => {
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const cause = new Error('pop-ups are blocked');
+  uncaughtErrors.reportUncaughtError(new Error('Could not launch https://example.com/', { cause }));
+  expect(logged).toHaveBeenCalledWith(
+    'Uncaught error:',
+    'Could not launch https://example.com/ (pop-ups are blocked)',
+  );
+  logged.mockRestore();
 });
