@@ -16,7 +16,8 @@ import { adjustColour, COLOUR_ADJUSTMENTS } from './adjustColour';
 import { ColourResult } from './ColourResult';
 import { describeColour } from './describeColour';
 
-const DEFAULTS = { colour: '#FF3B1D' } as const;
+// The brand colour as the sample to start from.
+const DEFAULTS = { colour: colors.brand } as const;
 
 /** Color Picker: pick or type a colour, nudge it, and copy it in every notation. */
 export function ColorPickerPage({ tool, query, onQueryChange }: ToolPageProps) {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '../../shared/ChoiceField';
 import { ColourWell } from '../../shared/ColourWell';
@@ -19,7 +20,8 @@ const DIRECTIONS = [
   { value: 'rgb', label: 'RGB to Hex' },
   { value: 'hex', label: 'Hex to RGB' },
 ] as const;
-const DEFAULTS = { from: 'rgb', red: '255', green: '59', blue: '29', hex: '#FF3B1D' } as const;
+// The brand colour as the sample to start from.
+const DEFAULTS = { from: 'rgb', red: '255', green: '59', blue: '29', hex: colors.brand } as const;
 const CHANNELS = [
   ['red', 'Red (0–255)'],
   ['green', 'Green (0–255)'],
