@@ -1,8 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { FocusEvent, StyleProp, ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import {
+  Pressable,
+  StyleSheet,
+  type FocusEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { space } from '@/theme/spacing';
+import { withAlpha } from '@/theme/withAlpha';
 import { deviceSaves, useIsSaved } from './deviceSaves';
 import type { ToolKey } from './toolKey';
 
@@ -19,7 +26,10 @@ export interface SaveToggleProps {
 
 const ICON_SIZE = 22;
 
-/** The bookmark that saves a tool on the device, or takes it out of the saved ones. */
+/**
+ * The bookmark that saves a tool on the device, or takes it out of the saved
+ * ones. A plain pressable: every card of a long grid draws one.
+ */
 export function SaveToggle({
   toolKey,
   name,
@@ -30,18 +40,31 @@ export function SaveToggle({
 }: SaveToggleProps) {
   const saved = useIsSaved(toolKey);
   const { save, remove } = deviceSaves.saves.getState();
+  const side = size + 2 * space.sm;
   return (
-    <IconButton
-      icon={({ size: drawn, color }) => (
-        <MaterialIcons name={saved ? 'bookmark' : 'bookmark-border'} size={drawn} color={color} />
-      )}
-      size={size}
-      iconColor={colors.brand}
+    <Pressable
+      accessibilityRole="button"
       accessibilityLabel={saved ? `Remove ${name} from saved` : `Save ${name}`}
       onPress={() => (saved ? remove(toolKey) : save(toolKey))}
-      style={style}
       onFocus={onFocus}
       onBlur={onBlur}
-    />
+      style={({ pressed }) => [
+        styles.button,
+        { width: side, height: side, borderRadius: side / 2 },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <MaterialIcons
+        name={saved ? 'bookmark' : 'bookmark-border'}
+        size={size}
+        color={colors.brand}
+      />
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: withAlpha(colors.brand, 20) },
+});
