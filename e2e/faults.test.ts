@@ -28,20 +28,21 @@ test('pictures that fail to load give way to placeholders, and the cards still w
     const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
     const card = grid.getByRole('button', { name: 'Chatgpt', exact: true });
     await card.waitFor({ timeout: 15_000 });
-    // The placeholder: named after the tool, showing its initial, in the picture's place.
-    const placeholder = card.getByRole('img', { name: 'Chatgpt' });
-    await placeholder.getByText('C', { exact: true }).waitFor();
+    // The placeholder: the tool's initial in the picture's place, left out for assistive
+    // technology (the card is named after the tool).
+    const placeholder = card.locator('[aria-hidden="true"]').filter({ hasText: /^C$/ }).first();
+    await placeholder.waitFor();
     const box = await placeholder.boundingBox();
     expect(box?.height).toBe(60);
     // No broken picture is left on show in any card drawn.
-    const pictures = await grid.evaluate((element) =>
-      [...element.querySelectorAll('[role="img"]')].map((image) => ({
-        name: image.getAttribute('aria-label'),
-        placeholder: (image as HTMLElement).innerText.trim().length === 1,
-      })),
-    );
-    expect(pictures.length).toBeGreaterThan(4);
-    expect(pictures.filter((picture) => !picture.placeholder)).toEqual([]);
+    const pictures = await grid.evaluate((element) => ({
+      tiles: [...element.querySelectorAll('[aria-hidden="true"]')].filter(
+        (slot) => (slot as HTMLElement).innerText.trim().length === 1,
+      ).length,
+      images: element.querySelectorAll('img').length,
+    }));
+    expect(pictures.tiles).toBeGreaterThan(4);
+    expect(pictures.images).toBe(0);
 
     await card.click();
     await waitForPath(page, '/aitool/Chatgpt');
@@ -66,10 +67,10 @@ test('a launcher that fails is logged; the page stays as it was and goes on work
     });
     await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).click();
     const deadline = Date.now() + 5_000;
-    while (!logged.some((line) => line.includes('pop-ups are blocked')) && Date.now() < deadline) {
+    while (!logged.some((line) => line.includes('Could not launch')) && Date.now() < deadline) {
       await page.waitForTimeout(50);
     }
-    expect(logged).toEqual([expect.stringContaining('pop-ups are blocked')]);
+    expect(logged).toEqual([expect.stringContaining('Could not launch https://chatgpt.com/')]);
     expect(new URL(page.url()).pathname).toBe('/aitools');
     // Still usable: the card next to it opens its details.
     await page.getByRole('button', { name: 'Detail Chatgpt', exact: true }).click();

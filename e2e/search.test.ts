@@ -121,7 +121,7 @@ test('a tapped AI tool result opens its details page', async () => {
 
 test('at 1280 a tapped SEO tool result the app does not run opens a web search in a new tab', async () => {
   await withApp('/search?q=plagiarism', DESKTOP, async ({ page }) => {
-    const card = page.getByRole('button', { name: 'Plagiarism Checker, Web search', exact: true });
+    const card = page.getByRole('button', { name: 'Plagiarism Checker', exact: true });
     await card.waitFor();
     const tab = page.context().waitForEvent('page');
     const request = page

@@ -33,7 +33,7 @@ const PAGE = 'https://corvana.example/calculators/page.html';
 /** A tool card of an entry the app does not run: it opens a web search for the tool. */
 const TOOL = new ToolsData('https://img.example/t.png', 'Checks links.', 'Backlink Checker', PAGE);
 const SEARCH = webSearchUrl('Backlink Checker');
-const TOOL_BUTTON = 'Backlink Checker, Web search';
+const TOOL_BUTTON = 'Backlink Checker';
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -132,7 +132,10 @@ describe('home category card', () => {
     ['Listen Prompts', 'listen-prompts'],
   ])('"%s" opens its page in the app, without an ad', (name, slug) => {
     render(<CardView subCategory={new SubCategory(name, '', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name: `${name}, In app` }));
+    // The mark is shown, and given to screen readers as the card's hint.
+    expect(screen.getByText('In app', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe('In app');
+    fireEvent.press(screen.getByRole('button', { name }));
     expect(push).toHaveBeenCalledWith({ name: 'SiteTool', pathParameters: { slug } });
     expect(launchUrl).not.toHaveBeenCalled();
     expect(showRewardedAd).not.toHaveBeenCalled();
@@ -140,10 +143,10 @@ describe('home category card', () => {
 
   test('an entry the app does not run opens a web search for it, never the placeholder site', () => {
     render(<CardView subCategory={new SubCategory('Backlink Checker', '', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker, Web search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker' }));
     expect(launchUrl).not.toHaveBeenCalled();
     render(<CardView toolsData={new ToolsData('', 'd', 'Backlink Checker', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker, Web search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker' }));
     expect(launchUrl).toHaveBeenCalledWith(webSearchUrl('Backlink Checker'));
     expect(showRewardedAd).toHaveBeenCalledTimes(1);
   });

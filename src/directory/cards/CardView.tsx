@@ -54,7 +54,8 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
   const card = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={mark === undefined ? name : `${name}, ${mark}`}
+      accessibilityLabel={name}
+      accessibilityHint={mark}
       onPress={() => cardViewTap({ subCategory, toolsData })}
       {...focusHandlers}
       style={({ pressed }) => [
@@ -76,7 +77,13 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
         {name}
       </Text>
       {mark !== undefined && (
-        <View style={styles.markBox}>
+        // Seen, not read out twice: screen readers on phones hear it as the card's hint.
+        <View
+          style={styles.markBox}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
           <Text style={styles.mark}>{mark}</Text>
         </View>
       )}
