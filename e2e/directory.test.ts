@@ -17,13 +17,58 @@ function shownGrid(page: Page): Locator {
   return page.getByTestId('ai-tool-grid').filter({ visible: true });
 }
 
-/** The names of the cards the grid in front has built, in order. */
-async function cardNames(page: Page): Promise<string[]> {
+/** The labels that name a card: wide cards carry "Detail …" and "Visit …" buttons beside the card, every card its bookmark. */
+const CARD_LABEL = /^(?!(Detail|Visit|Save|Search the web for) )/;
+
+/** The names of the cards of the grid in front that are built now, in order. */
+async function builtCardNames(page: Page): Promise<string[]> {
   const labels = await shownGrid(page)
     .getByRole('button')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
-  // Wide cards carry "Detail …" and "Visit …" buttons beside the card itself.
-  return labels.filter((label) => !/^(Detail|Visit) /.test(label));
+  return labels.filter((label) => CARD_LABEL.test(label));
+}
+
+/**
+ * The names of all the cards of the grid in front, in order: only the rows
+ * near the window are built, so the page is scrolled through the grid and back.
+ */
+async function cardNames(page: Page): Promise<string[]> {
+  return shownGrid(page).evaluate(async (grid, labelPattern) => {
+    const pattern = new RegExp(labelPattern);
+    let scroller: HTMLElement = document.scrollingElement as HTMLElement;
+    for (let node = grid.parentElement; node !== null; node = node.parentElement)
+      if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) {
+        scroller = node;
+        break;
+      }
+    const start = scroller.scrollTop;
+    const found = new Map<string, number>();
+    const collect = () => {
+      const gridTop = grid.getBoundingClientRect().top;
+      for (const button of grid.querySelectorAll('[role="button"]')) {
+        const label = button.getAttribute('aria-label') ?? '';
+        if (!pattern.test(label) || found.has(label)) continue;
+        const box = button.getBoundingClientRect();
+        found.set(label, (box.top - gridTop) * 10_000 + box.left);
+      }
+    };
+    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    scroller.scrollTop += grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    await frame();
+    for (let step = 0; step < 1000; step += 1) {
+      collect();
+      const gridBottom = grid.getBoundingClientRect().bottom;
+      if (gridBottom <= scroller.getBoundingClientRect().bottom) break;
+      const before = scroller.scrollTop;
+      scroller.scrollTop += scroller.clientHeight / 2;
+      await frame();
+      if (scroller.scrollTop === before) break;
+    }
+    collect();
+    scroller.scrollTop = start;
+    await frame();
+    return [...found].sort((a, b) => a[1] - b[1]).map(([label]) => label);
+  }, CARD_LABEL.source);
 }
 
 /** Waits until the grid in front has built exactly `count` cards. */
@@ -52,7 +97,7 @@ async function topOf(page: Page, name: string): Promise<number> {
 
 /** The first card whose top edge is in the window. */
 async function firstCardInView(page: Page): Promise<string> {
-  for (const name of await cardNames(page)) {
+  for (const name of await builtCardNames(page)) {
     const top = await topOf(page, name);
     if (top > 60 && top < 700) return name;
   }
@@ -76,7 +121,6 @@ describe('on a phone', () => {
       await waitForCards(page, 12);
       expect(await stripFill(page, 'Image AI')).toBe(BRAND_FILL);
 
-      // The twelve cards fit their box, so the wheel scrolls the page itself.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 400);
       const first = await firstCardInView(page);
@@ -88,7 +132,7 @@ describe('on a phone', () => {
       await waitForCards(page, 12);
 
       // A related card pushes another details page on top.
-      const other = (await cardNames(page)).find((name) => name !== first)!;
+      const other = (await builtCardNames(page)).find((name) => name !== first)!;
       await shownGrid(page).getByRole('button', { name: other, exact: true }).click();
       await waitForPath(page, `/aitool/${encodeURIComponent(other)}`);
       await page.getByRole('heading', { name: other, exact: true }).waitFor();
@@ -106,10 +150,10 @@ describe('on a phone', () => {
     });
   });
 
-  test("the grid's own scroll position survives a details page", async () => {
+  test('the scroll position in the grid survives a details page', async () => {
     await withApp('/aitools', PHONE, async ({ page }) => {
       await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
-      // The whole catalogue overflows its box: the wheel scrolls the grid.
+      // The grid scrolls with the page.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
       await page.waitForTimeout(300);
@@ -129,6 +173,30 @@ describe('on a phone', () => {
 });
 
 describe('on a wide screen', () => {
+  test('the grid scrolls with the page and builds only the cards near the window', async () => {
+    await withApp('/aitools', DESKTOP, async ({ page }) => {
+      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const atTop = await builtCardNames(page);
+      // Three columns; the window's rows and half a window above and below it.
+      expect(atTop.length).toBeGreaterThanOrEqual(6);
+      expect(atTop.length).toBeLessThanOrEqual(30);
+      expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(
+        1500,
+      );
+      // The wheel over the grid scrolls the page: the grid moves, and other cards are built.
+      const gridTop = async () => (await shownGrid(page).boundingBox())!.y;
+      const before = await gridTop();
+      await page.mouse.move(640, 600);
+      await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(500);
+      expect(await gridTop()).toBeLessThan(before - 10_000);
+      const further = await builtCardNames(page);
+      expect(further.length).toBeLessThanOrEqual(30);
+      expect(further).not.toContain('Chatgpt');
+    });
+  });
+
   test('the filter tiles replace the strip; "Music Generation AI\'s" shows the Audio AI tools', async () => {
     await withApp('/aitools', DESKTOP, async ({ page }) => {
       const tile = page.getByRole('button', { name: "Music Generation AI's", exact: true });
@@ -137,10 +205,11 @@ describe('on a wide screen', () => {
 
       await tile.click();
       await waitForCards(page, 20);
+      // Every card built (those near the window) is of the category.
       const categories = await shownGrid(page)
         .getByText('Audio AI', { exact: true })
         .evaluateAll((texts) => texts.length);
-      expect(categories).toBe(20);
+      expect(categories).toBe((await builtCardNames(page)).length);
     });
   });
 });

@@ -20,6 +20,9 @@ export const WIDTH_CLASSES = [
 /** Texts that hold the moment of the visit (the header's date line): blank until the app draws them. */
 const MOMENT_TEXTS = '[data-testid="date-line"]';
 
+/** The elements a page has one of (or one of each level): kept in one copy only. */
+const LANDMARKS = 'main, header, footer, nav, aside, h1, h2, h3, h4, h5, h6';
+
 /** How far past the window the copy reaches: what lies further is drawn by the app alone. */
 const REACH = 1.1;
 
@@ -91,7 +94,7 @@ async function settled(page) {
  * the page's head, whether it is a page of its own (not "Page not found", not
  * moved to another address) and the characters drawn in each font family.
  */
-function takeDrawing({ momentTexts, reach, address }) {
+function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS }) {
   const [right, bottom] = [window.innerWidth * reach, window.innerHeight * reach];
   const characters = {};
   const beyond = [];
@@ -131,6 +134,20 @@ function takeDrawing({ momentTexts, reach, address }) {
   for (const node of copy.querySelectorAll('[id], [tabindex], [autofocus], [data-drawn]')) {
     for (const name of ['id', 'tabindex', 'autofocus', 'data-drawn']) node.removeAttribute(name);
   }
+  // One copy per width class, of which one shows: the others keep their look but not the
+  // page's landmarks and headings, so that the page has one of each (the narrow copy's, as
+  // phones are searched first): their plain stand-ins keep classes and attributes, not roles.
+  if (!keepsLandmarks) {
+    for (const node of copy.querySelectorAll(LANDMARKS)) {
+      const plain = document.createElement('div');
+      for (const attribute of node.attributes) plain.setAttribute(attribute.name, attribute.value);
+      for (const name of ['role', 'aria-level', 'aria-label']) plain.removeAttribute(name);
+      plain.append(...node.childNodes);
+      node.replaceWith(plain);
+    }
+  }
+  for (const node of copy.querySelectorAll('h1[role="heading"]:not([aria-level])'))
+    node.removeAttribute('role');
   const here = decodeURIComponent(location.pathname);
   return {
     markup: copy.innerHTML,
@@ -203,9 +220,15 @@ export async function drawAll({ executablePath, base, addresses, workers, drawn 
     let first = true;
     for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
       const drawings = await Promise.all(
-        tabs.map(async (page) => {
+        tabs.map(async (page, index) => {
           await open(page, base, address, first);
-          return page.evaluate(takeDrawing, { momentTexts: MOMENT_TEXTS, reach: REACH, address });
+          return page.evaluate(takeDrawing, {
+            momentTexts: MOMENT_TEXTS,
+            reach: REACH,
+            address,
+            keepsLandmarks: index === 0,
+            LANDMARKS,
+          });
         }),
       );
       first = false;

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/shell/Responsive';
 import { AI_CARD_MIN_HEIGHT, AICardView } from './AICardView';
-import { CardGrid } from './CardGrid';
+import { WindowedGrid } from './WindowedGrid';
 
 export interface AIToolGridProps {
   readonly tools: readonly ToolsData[];
@@ -21,7 +21,7 @@ export function AIToolGrid({ tools }: AIToolGridProps) {
   const renderTool = useCallback((tool: ToolsData) => <AICardView toolsData={tool} />, []);
 
   return (
-    <CardGrid
+    <WindowedGrid
       testID="ai-tool-grid"
       items={tools}
       columns={shape.columns}

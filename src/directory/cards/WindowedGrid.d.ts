@@ -1,0 +1,2 @@
+// What callers of `./WindowedGrid` see: its contract, which both platform files implement.
+export * from './WindowedGrid.types';

@@ -1,0 +1,225 @@
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactElement,
+} from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type FocusEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { gridLayout, type CardGridProps } from './CardGrid';
+
+/** Rows mounted beyond the window's edges, as a share of the window's height. */
+const MARGIN = 0.5;
+/** Rows built after the row of the card that has the focus. */
+const FOCUS_AHEAD = 2;
+
+interface RowRange {
+  readonly first: number;
+  readonly last: number;
+}
+
+/** The element that scrolls the page around `node`: the page frame's scroll box, or the document. */
+function scrollerOf(node: HTMLElement): HTMLElement | Window {
+  for (let parent = node.parentElement; parent !== null; parent = parent.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+  }
+  return window;
+}
+
+/** The part of the page the window shows, in the page's coordinates. */
+function viewOf(scroller: HTMLElement | Window): { readonly top: number; readonly bottom: number } {
+  if (scroller instanceof Window) return { top: 0, bottom: window.innerHeight };
+  const box = scroller.getBoundingClientRect();
+  return { top: Math.max(box.top, 0), bottom: Math.min(box.bottom, window.innerHeight) };
+}
+
+/** The rows of a grid at `gridTop` that lie in the window's view. */
+function rowsInView(
+  gridTop: number,
+  view: { readonly top: number; readonly bottom: number },
+  rowHeight: number,
+  rowCount: number,
+): RowRange {
+  const height = Math.max(rowHeight, 1);
+  const first = Math.floor((view.top - gridTop) / height);
+  const last = Math.ceil((view.bottom - gridTop) / height) - 1;
+  return {
+    first: Math.min(Math.max(first, 0), rowCount - 1),
+    last: Math.min(Math.max(last, 0), rowCount - 1),
+  };
+}
+
+/**
+ * A grid of equal cells as high as all its rows, which scrolls with the page:
+ * only the rows in the window, and half a window around it, are mounted
+ * (a new list's margin rows a frame after its first).
+ * Cells take a share of the grid's width, so a copy of the grid drawn at
+ * another width of the same class lays out as the grid does. A new list
+ * brings the grid's top back into view when the page has been scrolled past it.
+ */
+export function WindowedGrid<T>({
+  items,
+  columns,
+  cellAspectRatio,
+  minCellHeight,
+  maxBoxHeight,
+  renderItem,
+  keyExtractor,
+  estimatedWidth,
+  testID,
+}: CardGridProps<T>) {
+  const window = useWindowDimensions();
+  const box = useRef<ComponentRef<typeof View>>(null);
+  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  const width = measuredWidth ?? estimatedWidth ?? window.width;
+  const { rowHeight } = gridLayout({
+    width,
+    columns,
+    cellAspectRatio,
+    maxBoxHeight,
+    minCellHeight,
+    itemCount: items.length,
+  });
+  const rowCount = Math.max(1, Math.ceil(items.length / columns));
+  const rowsPerWindow = Math.ceil(window.height / Math.max(rowHeight, 1));
+  const [visible, setVisible] = useState<RowRange>({ first: 0, last: rowsPerWindow - 1 });
+  const [focusedRow, setFocusedRow] = useState<number | null>(null);
+  // A new list shows its rows in the window first; the margin's follow after that frame.
+  const [listWithMargin, setListWithMargin] = useState(items);
+  const marginRows = listWithMargin === items ? Math.ceil(rowsPerWindow * MARGIN) : 0;
+  useEffect(() => {
+    if (listWithMargin === items) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setListWithMargin(items), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [items, listWithMargin]);
+
+  // Measured before the first frame is drawn, so the rows never show at the estimated height.
+  useLayoutEffect(() => {
+    const measured = box.current?.getBoundingClientRect?.().width ?? 0;
+    if (measured > 0) setMeasuredWidth(measured);
+  }, []);
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    // A grid on a covered page (hidden) measures 0: it keeps its last width.
+    if (next > 0) setMeasuredWidth((previous) => (previous === next ? previous : next));
+  }, []);
+
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null) return undefined;
+    const scroller = scrollerOf(node);
+    let frame = 0;
+    const update = () => {
+      frame = 0;
+      // A covered page's grid is not shown: it keeps its rows for when it is again.
+      if (!node.checkVisibility()) return;
+      const next = rowsInView(
+        node.getBoundingClientRect().top,
+        viewOf(scroller),
+        rowHeight,
+        rowCount,
+      );
+      setVisible((previous) =>
+        previous.first === next.first && previous.last === next.last ? previous : next,
+      );
+    };
+    const schedule = () => {
+      if (frame === 0) frame = requestAnimationFrame(update);
+    };
+    update();
+    scroller.addEventListener('scroll', schedule, { passive: true });
+    addEventListener('resize', schedule);
+    return () => {
+      cancelAnimationFrame(frame);
+      scroller.removeEventListener('scroll', schedule);
+      removeEventListener('resize', schedule);
+    };
+  }, [rowHeight, rowCount]);
+
+  // A new list: its first row in view when the page had been scrolled past the grid's top.
+  useLayoutEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null || !node.checkVisibility()) return;
+    const top = node.getBoundingClientRect().top;
+    if (top < viewOf(scrollerOf(node)).top) node.scrollIntoView({ block: 'start' });
+  }, [items]);
+
+  const onFocus = useCallback(
+    (event: FocusEvent) => {
+      const grid = box.current as unknown as HTMLElement | null;
+      const target = event.target as unknown as HTMLElement;
+      if (grid === null || typeof target.getBoundingClientRect !== 'function') return;
+      const offset = target.getBoundingClientRect().top - grid.getBoundingClientRect().top;
+      setFocusedRow(Math.floor(offset / Math.max(rowHeight, 1)));
+    },
+    [rowHeight],
+  );
+  const onBlur = useCallback((event: FocusEvent) => {
+    const grid = box.current as unknown as HTMLElement | null;
+    const next = (event.nativeEvent as unknown as { relatedTarget: Node | null }).relatedTarget;
+    if (grid !== null && (next === null || !grid.contains(next))) setFocusedRow(null);
+  }, []);
+
+  const rows: ReactElement[] = [];
+  // The rows around the focused card stay built, and the next ones with them, so that Tab
+  // and Shift+Tab move on from card to card wherever the page has been scrolled.
+  const built = new Set<number>();
+  const last = Math.min(visible.last + marginRows, rowCount - 1);
+  for (let row = Math.max(visible.first - marginRows, 0); row <= last; row += 1) built.add(row);
+  if (focusedRow !== null)
+    for (let row = focusedRow - 1; row <= focusedRow + FOCUS_AHEAD; row += 1)
+      if (row >= 0 && row < rowCount) built.add(row);
+  for (const row of [...built].sort((a, b) => a - b)) {
+    const cells = items.slice(row * columns, (row + 1) * columns);
+    rows.push(
+      <View key={row} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
+        {cells.map((item, column) => {
+          const index = row * columns + column;
+          return (
+            <View
+              key={keyExtractor(item, index)}
+              style={[styles.cell, { width: `${100 / columns}%` }]}
+            >
+              {renderItem(item, index)}
+            </View>
+          );
+        })}
+      </View>,
+    );
+  }
+
+  return (
+    <View
+      ref={box}
+      testID={testID}
+      style={[styles.box, { height: rowCount * rowHeight }]}
+      onLayout={onLayout}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    >
+      {items.length > 0 ? rows : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', position: 'relative' },
+  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
+  cell: { height: '100%' },
+});
