@@ -93,7 +93,10 @@ test('the "Domain Tools" card opens the SEO tools with "Domains Tools" chosen', 
     await expect(all.evaluate((e) => getComputedStyle(e).backgroundColor)).resolves.not.toBe(
       BRAND_FILL,
     );
-    await expect(page.getByTestId('tool-grid').getByRole('button').count()).resolves.toBe(6);
+    // Six cards, each with its bookmark.
+    const grid = page.getByTestId('tool-grid');
+    await expect(grid.getByRole('button', { name: /^Save / }).count()).resolves.toBe(6);
+    await expect(grid.getByRole('button').count()).resolves.toBe(12);
   });
 });
 

@@ -111,7 +111,7 @@ describe('on a phone', () => {
           entries.push(now.name);
         }
       }
-      expect(entries.slice(0, 7)).toEqual([
+      expect(entries.slice(0, 8)).toEqual([
         'Home',
         'AI Tools',
         'Prompts',
@@ -119,6 +119,7 @@ describe('on a phone', () => {
         'Calculator & Converter',
         'Image Tools',
         'Contact',
+        'Saved',
       ]);
       for (let i = 0; i < 10; i += 1) {
         await page.keyboard.press('Shift+Tab');
@@ -252,13 +253,13 @@ describe('on a wide screen', () => {
     },
   );
 
-  test("a card's focus ring surrounds the whole card while the card, its Detail or its Visit button has the focus", async () => {
+  test("a card's focus ring surrounds the whole card while the card, its Detail, its Visit or its Save button has the focus", async () => {
     await withApp('/aitools', DESKTOP, async ({ page }) => {
       const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
       const [first, second] = await grid.getByRole('button').evaluateAll((buttons) =>
         buttons
           .map((button) => button.getAttribute('aria-label') ?? '')
-          .filter((name) => !/^(Detail|Visit) /.test(name))
+          .filter((name) => !/^(Detail|Visit|Save) /.test(name))
           .slice(0, 2),
       );
       /** Whether the card of the tool `name` draws a ring around its whole surface. */
@@ -267,7 +268,10 @@ describe('on a wide screen', () => {
           const card = button.parentElement as HTMLElement;
           const style = getComputedStyle(card);
           const cardBox = card.getBoundingClientRect();
-          const visit = card.querySelector('[aria-label^="Visit "]')?.getBoundingClientRect();
+          // A tool whose own site is not known has "Search the web for …" in Visit's place.
+          const visit = card
+            .querySelector('[aria-label^="Visit "], [aria-label^="Search the web for "]')
+            ?.getBoundingClientRect();
           // The ring is the card's own, and the card holds the buttons.
           return (
             style.outlineStyle === 'solid' &&
@@ -281,7 +285,7 @@ describe('on a wide screen', () => {
       await page.keyboard.press('Enter');
       expect((await focused(page))?.name).toBe(first);
       await expect(ringed(first)).resolves.toBe(true);
-      for (const name of [`Detail ${first}`, `Visit ${first}`]) {
+      for (const name of [`Detail ${first}`, `Visit ${first}`, `Save ${first}`]) {
         await page.keyboard.press('Tab');
         expect((await focused(page))?.name).toBe(name);
         await expect(ringed(first)).resolves.toBe(true);
@@ -291,15 +295,16 @@ describe('on a wide screen', () => {
       await expect(ringed(second)).resolves.toBe(true);
       await expect(ringed(first)).resolves.toBe(false);
 
-      // Focus from the pointer draws no ring: a press on "Visit", let go elsewhere.
-      const visit = await grid.getByRole('button', { name: `Visit ${second}` }).boundingBox();
+      // Focus from the pointer draws no ring: a press on "Visit" (of the first card, whose
+      // own site is known), let go elsewhere.
+      const visit = await grid.getByRole('button', { name: `Visit ${first}` }).boundingBox();
       if (visit === null) throw new Error('no Visit button');
       await page.mouse.move(visit.x + visit.width / 2, visit.y + visit.height / 2);
       await page.mouse.down();
       await page.mouse.move(1, 1);
       await page.mouse.up();
-      expect((await focused(page))?.name).toBe(`Visit ${second}`);
-      await expect(ringed(second)).resolves.toBe(false);
+      expect((await focused(page))?.name).toBe(`Visit ${first}`);
+      await expect(ringed(first)).resolves.toBe(false);
     });
   });
 

@@ -36,12 +36,16 @@ async function isChosen(page: Page, label: string): Promise<boolean> {
   return fill === BRAND_FILL;
 }
 
-/** The names of the cards the grid shows (those drawn so far, for a long list). */
+/** The names of the cards the grid shows (those drawn so far, for a long list), without their bookmarks. */
 const cardNames = (page: Page): Promise<string[]> =>
   page
     .getByTestId('tool-grid')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) =>
+      cards
+        .map((card) => card.getAttribute('aria-label') ?? '')
+        .filter((name) => !name.startsWith('Save ')),
+    );
 
 /** Reads the grid's card names until `check` passes on them, or fails with its last error. */
 async function cardsSettle(page: Page, check: (names: string[]) => void): Promise<void> {
@@ -131,7 +135,8 @@ test.each([
       .getByTestId('tool-grid')
       .filter({ visible: true })
       .evaluate((grid) => {
-        const cells = [...grid.querySelectorAll('[role="button"]')].map((card) =>
+        const cards = grid.querySelectorAll('[role="button"]:not([aria-label^="Save "])');
+        const cells = [...cards].map((card) =>
           (card.parentElement as HTMLElement).getBoundingClientRect(),
         );
         return {
