@@ -39,7 +39,7 @@ async function withApp(path: string, width: number, run: (app: AppPage) => Promi
 
 /** Opens a tool from its card on the SEO screen. */
 async function openFromCard(page: Page, name: string, slug: string): Promise<Locator> {
-  const card = shownButton(frontOf(page), `${name}, In app`);
+  const card = shownButton(frontOf(page), name);
   // A narrow window builds the cards as they scroll into view.
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, -100_000);
