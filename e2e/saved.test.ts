@@ -79,13 +79,13 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
 
       await chooseMenuEntry(page, width, 'Saved');
       await waitForPath(page, '/saved');
-      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+      await cardsAre(page, ['PPF Calculator', 'Chatgpt']);
 
       await shownButton(page, 'Remove Chatgpt from saved').click();
-      await cardsAre(page, ['PPF Calculator, In app']);
+      await cardsAre(page, ['PPF Calculator']);
       await shown(page, 'Removed Chatgpt from saved').waitFor();
       await shownButton(page, 'Undo').click();
-      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+      await cardsAre(page, ['PPF Calculator', 'Chatgpt']);
 
       const [download] = await Promise.all([
         page.waitForEvent('download'),
@@ -116,7 +116,7 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
       ]);
       await chooser.setFiles(file);
       await shown(page, 'Added 2 tools to your saved list.').waitFor();
-      await cardsAre(page, ['PPF Calculator, In app', 'Chatgpt']);
+      await cardsAre(page, ['PPF Calculator', 'Chatgpt']);
 
       // Both pages were opened: the home page lists them, the last one first.
       await chooseMenuEntry(page, width, 'Home');
@@ -146,7 +146,7 @@ test('an import of another file says why and leaves the list as it was', async (
     await shownButton(page, 'Save PPF Calculator').click();
     await page.goto(appUrl('/saved'));
     await waitForApp(page);
-    await cardsAre(page, ['PPF Calculator, In app']);
+    await cardsAre(page, ['PPF Calculator']);
     const [chooser] = await Promise.all([
       page.waitForEvent('filechooser'),
       shownButton(page, 'Import').click(),
@@ -160,7 +160,7 @@ test('an import of another file says why and leaves the list as it was', async (
       page,
       'This file was not exported from the Saved page of this app. Your saved list has not changed.',
     ).waitFor();
-    await cardsAre(page, ['PPF Calculator, In app']);
+    await cardsAre(page, ['PPF Calculator']);
     expect(app.errors).toEqual([]);
   } finally {
     await app.close();
@@ -183,7 +183,7 @@ test('a browser storage that refuses writes: saving works for the visit, and the
     await waitForApp(page);
     await shownButton(page, 'Save PPF Calculator').click();
     await chooseMenuEntry(page, PHONE, 'Saved');
-    await cardsAre(page, ['PPF Calculator, In app']);
+    await cardsAre(page, ['PPF Calculator']);
     await page.getByText(/This device is not keeping your saved tools/).waitFor();
     expect(errors).toEqual([]);
   } finally {
@@ -195,6 +195,8 @@ test('a corrupted stored list: the page starts empty and the text is kept aside'
   const app = await openApp(browser, '/contactus', PHONE);
   const { page } = app;
   try {
+    // The app writes the list it has read once it has read it: corrupt it after that.
+    await page.waitForFunction(() => localStorage.getItem('corvana.saves') !== null);
     await page.evaluate(() => localStorage.setItem('corvana.saves', '{"state": {"saved": ['));
     await page.goto(appUrl('/saved'));
     await waitForApp(page);
@@ -237,12 +239,12 @@ test('the Saved page reloads offline with its list', async () => {
     }
     await page.goto(appUrl('/saved'));
     await waitForApp(page);
-    await cardsAre(page, ['PPF Calculator, In app']);
+    await cardsAre(page, ['PPF Calculator']);
 
     await context.setOffline(true);
     await page.reload();
     await waitForApp(page);
-    await cardsAre(page, ['PPF Calculator, In app']);
+    await cardsAre(page, ['PPF Calculator']);
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
