@@ -47,7 +47,17 @@ async function openFromCard(page: Page, name: string, slug: string): Promise<Loc
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(100);
   }
-  await card.click();
+  // The grid builds and drops rows as it scrolls: a card found may be rebuilt under the
+  // pointer, so the tap is tried again on the card as it then stands.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await card.click({ timeout: 3_000 });
+      break;
+    } catch (error) {
+      if (attempt === 6) throw error;
+      await page.waitForTimeout(250);
+    }
+  }
   await waitForPath(page, `/tools/${slug}`);
   const front = frontOf(page);
   await front.getByRole('heading', { name, level: 1 }).waitFor();
