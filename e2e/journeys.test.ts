@@ -130,7 +130,13 @@ async function settled(page: Page, path: string): Promise<void> {
       document.querySelector('[aria-label="Loading"]') === null,
     path,
   );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // A weight the page before did not use starts to load once a frame has laid its text out.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => setTimeout(() => document.fonts.ready.then(() => done()), 0)),
+      ),
+  );
 }
 
 async function marksOf(page: Page, destination: Destination): Promise<Look[][]> {

@@ -90,3 +90,29 @@ export function fontHead(faces, firstScreen = new Set()) {
     );
   return `${preloads.join('')}<style id="raleway-faces">${rules.join('\n')}</style>`;
 }
+
+/**
+ * The icon font faces the app declared (`faces`, CSS @font-face rules), each
+ * followed by a WOFF2 subset of the glyphs the prerendered first screens
+ * draw (`drawn`: family → characters), written into `dist`/fonts: the first
+ * screen's icons come in a few KB, the whole font only once the app draws
+ * an icon outside them.
+ */
+export async function iconFaceRules(dist, faces, drawn) {
+  const rules = await Promise.all(
+    faces.map(async (face) => {
+      const family = /font-family:\s*"?([^";]+)"?/.exec(face)?.[1];
+      const source = /url\("?([^")]+)"?\)/.exec(face)?.[1];
+      const characters = [...new Set(drawn.get(family) ?? '')];
+      if (family === undefined || source === undefined || characters.length === 0) return face;
+      const font = readFileSync(path.join(dist, decodeURI(new URL(source, 'http://x').pathname)));
+      const subset = await subsetFont(font, characters.join(''), { targetFormat: 'woff2' });
+      const hash = createHash('sha256').update(subset).digest('hex').slice(0, 20);
+      const target = path.join(dist, 'fonts', `${family}-first-screens.${hash}.woff2`);
+      writeFileSync(target, subset);
+      const range = characters.map((character) => `U+${hex(character.codePointAt(0))}`).join(', ');
+      return `${face}\n@font-face { font-family: "${family}"; src: url(${webPath(dist, target)}) format('woff2'); font-display: block; unicode-range: ${range}; }`;
+    }),
+  );
+  return rules.join('\n');
+}

@@ -9,7 +9,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
 import { findChromium } from './chromium.mjs';
-import { fontHead } from './fonts.mjs';
+import { fontHead, iconFaceRules } from './fonts.mjs';
 import { landingAddresses } from './prerender/addresses.mjs';
 import { composePage, mergeStyles } from './prerender/compose.mjs';
 import { drawAll, WIDTH_CLASSES } from './prerender/draw.mjs';
@@ -74,8 +74,19 @@ export async function prerender(dist, shellName, faces) {
     server.close();
   }
   const styles = mergeStyles(styleSheets);
-  // The Raleway faces come from the page's own font markup; the icon fonts as the app declared them.
-  const iconFaces = `<style>${styles.fonts.filter((face) => !/Raleway_/.test(face)).join('\n')}</style>`;
+  // The Raleway faces come from the page's own font markup; the icon fonts as the app
+  // declared them, with the glyphs the first screens draw as a subset of each.
+  const drawnCharacters = new Map();
+  for (const drawings of drawn.values())
+    for (const drawing of drawings)
+      for (const [family, text] of Object.entries(drawing.characters))
+        drawnCharacters.set(family, (drawnCharacters.get(family) ?? '') + text);
+  const iconRules = await iconFaceRules(
+    dist,
+    styles.fonts.filter((face) => !/Raleway_/.test(face)),
+    drawnCharacters,
+  );
+  const iconFaces = `<style>${iconRules}</style>`;
   const shellFonts = fontHead(faces);
   for (const [address, drawings] of drawn) {
     const file = pageFile(dist, address);

@@ -21,13 +21,20 @@ function scrollGridOnce(grid) {
   return gridEnd <= innerHeight || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
 }
 
-/** Cards of the AI grid in the document (mounted), shown or not. */
+/** Cards of the AI grid in front that are in the document (mounted), shown or not. */
 const mountedCards = (page) =>
   page.evaluate(
     () =>
       [...document.querySelectorAll('[data-testid="ai-tool-grid"]')]
         .filter((grid) => grid.checkVisibility())
-        .flatMap((grid) => [...grid.querySelectorAll('[role="button"][aria-label]')]).length,
+        .flatMap((grid) => [...grid.querySelectorAll('[role="button"][aria-label]')])
+        // A card's own buttons (Detail, Visit, its bookmark) are not cards.
+        .filter(
+          (button) =>
+            !/^(Detail|Visit|Save|Remove|Search the web for) /.test(
+              button.getAttribute('aria-label'),
+            ),
+        ).length,
   );
 
 /** DOM nodes on /aitools at `width`, at the top and once its grid is scrolled to its end; heap after GC. */

@@ -1,7 +1,22 @@
 // A prerendered page holds a static copy of itself, which the app replaces
 // when it renders. Replaced before the browser has shown it, the copy would
-// be wasted: the app waits for the next frame, then for the tasks the frame
-// queued (its paint is reported among them), and starts.
+// be wasted: the app waits for the next frame, then for the fonts that frame
+// asked for (the copy's text waits for them too, so that it is drawn as the
+// app draws it), then for a frame drawn with them and the tasks it queued
+// (its paint is reported among them), and starts.
+
+/** The longest wait for the first screen's fonts: the browser's own wait for a held face. */
+const FONT_WAIT_MS = 3000;
+
+const nextFrame = (): Promise<void> =>
+  new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+
+function fontsOrTimeout(): Promise<void> {
+  return Promise.race([
+    document.fonts.ready.then(() => undefined),
+    new Promise<void>((done) => setTimeout(done, FONT_WAIT_MS)),
+  ]);
+}
 
 /** The copy's own style sheets (written by the prerender). */
 const COPY_STYLES = 'style[data-prerender]';
@@ -29,5 +44,5 @@ export function afterFirstPaint(start: () => void): void {
     return;
   }
   dropCopyStylesOnceReplaced(copy, root);
-  requestAnimationFrame(() => setTimeout(start, 0));
+  nextFrame().then(fontsOrTimeout).then(nextFrame).then(start, start);
 }

@@ -125,7 +125,7 @@ export function CardGrid<T>({
   const fixedBox = typeof maxBoxHeight === 'number' ? maxBoxHeight : undefined;
   const timesWidth = typeof maxBoxHeight === 'number' ? undefined : maxBoxHeight.timesWidth;
   const itemCount = items.length;
-  const { cellWidth, rowHeight, boxLength } = useMemo(() => {
+  const { rowHeight, boxLength } = useMemo(() => {
     const shape = gridLayout({
       width,
       columns,
@@ -134,7 +134,7 @@ export function CardGrid<T>({
       minCellHeight,
       itemCount,
     });
-    return { cellWidth: shape.cellWidth, rowHeight: shape.rowHeight, boxLength: shape.boxHeight };
+    return { rowHeight: shape.rowHeight, boxLength: shape.boxHeight };
   }, [width, columns, cellAspectRatio, fixedBox, timesWidth, minCellHeight, itemCount]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -145,6 +145,9 @@ export function CardGrid<T>({
     setMeasuredWidth((previous) => (previous === next ? previous : next));
   }, []);
 
+  // A cell is a share of the row, not a length: a prerendered copy of the grid, drawn at
+  // one width, lays out as the grid does at any other width of its class.
+  const cellWidth = `${100 / columns}%` as const;
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View style={{ width: cellWidth, height: rowHeight }}>{renderItem(item, index)}</View>
