@@ -171,7 +171,7 @@ describe('a build that posts to a contact endpoint', () => {
     });
 
     // Served as the real site is, with the endpoint allowed by the page's policy.
-    const serverModule = pathToFileURL(path.join(root, 'scripts', 'server.mjs')).href;
+    const serverModule = pathToFileURL(path.join(root, 'scripts', 'staticServer.mjs')).href;
     const script = `
       const { startServer } = await import(${JSON.stringify(serverModule)});
       const { url } = await startServer({ root: ${JSON.stringify(out)}, connectSources: [${JSON.stringify(endpointOrigin)}] });

@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { findChromium } from '../scripts/chromium.mjs';
-import { startServer } from '../scripts/server.mjs';
+import { startServer } from '../scripts/staticServer.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');

@@ -114,7 +114,7 @@ beforeAll(async () => {
     maxBuffer: 64 * 1024 * 1024,
   });
 
-  const serverModule = pathToFileURL(path.join(root, 'scripts', 'server.mjs')).href;
+  const serverModule = pathToFileURL(path.join(root, 'scripts', 'staticServer.mjs')).href;
   const script = `
     const { startServer } = await import(${JSON.stringify(serverModule)});
     const { url } = await startServer({ root: ${JSON.stringify(out)} });

@@ -17,7 +17,7 @@ import { measureLoad, writeReference } from './bench/loads.mjs';
 import { measureSearch } from './bench/search.mjs';
 import { launchBrowser, THROTTLE, withPage } from './bench/session.mjs';
 import { measureFilter, STRIP, TILES } from './bench/taps.mjs';
-import { startServer } from './server.mjs';
+import { startServer } from './staticServer.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const args = process.argv.slice(2);

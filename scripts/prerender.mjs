@@ -14,7 +14,7 @@ import { landingAddresses } from './prerender/addresses.mjs';
 import { composePage, mergeStyles } from './prerender/compose.mjs';
 import { drawAll, WIDTH_CLASSES } from './prerender/draw.mjs';
 import { writeSitemap } from './prerender/sitemap.mjs';
-import { startServer } from './server.mjs';
+import { startServer } from './staticServer.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 

@@ -1,7 +1,7 @@
 // Serves the exported web app (dist/) on 127.0.0.1. PORT sets the port (default 8080).
 import { existsSync } from 'node:fs';
 import path from 'node:path';
-import { startServer } from './server.mjs';
+import { startServer } from './staticServer.mjs';
 
 const root = path.resolve(
   path.dirname(new URL(import.meta.url).pathname),
