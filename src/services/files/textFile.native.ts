@@ -3,6 +3,9 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { FileOutcome, TextFile } from './textFile.types';
 
+/** Phones have no download folder: a file handed out goes to the share sheet. */
+export const downloadsFiles = false;
+
 /** The file is written to the app's cache and handed to the share sheet (Files, Drive, mail …). */
 export async function handOutTextFile({ name, text, mimeType }: TextFile): Promise<FileOutcome> {
   try {

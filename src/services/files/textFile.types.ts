@@ -13,6 +13,9 @@ export interface TextFile {
 /** What became of a file handed out: downloaded, handed to the share sheet, or not possible. */
 export type FileOutcome = 'downloaded' | 'shared' | 'failed';
 
+/** Whether handing a file out saves it where the user keeps files (the browser's downloads). */
+export declare const downloadsFiles: boolean;
+
 /** Hands the file to the user: a download in the browser, the share sheet on phones. */
 export declare function handOutTextFile(file: TextFile): Promise<FileOutcome>;
 

@@ -1,5 +1,7 @@
 import type { FileOutcome, TextFile } from './textFile.types';
 
+export const downloadsFiles = true;
+
 /** The browser downloads the text through a link to a blob of it. */
 export async function handOutTextFile({ name, text, mimeType }: TextFile): Promise<FileOutcome> {
   const url = URL.createObjectURL(new Blob([text], { type: `${mimeType};charset=utf-8` }));

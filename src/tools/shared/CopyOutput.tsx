@@ -2,17 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { downloadsFiles, handOutTextFile, type TextFile } from '@/services/files/textFile';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { CopyButton } from './CopyButton';
-import { saveTextFile } from './saveTextFile';
 import { toolStyles } from './toolStyles';
 
 /** The file a generated text can be saved as, where the platform saves files. */
-export interface OutputFile {
-  readonly name: string;
-  readonly mimeType: string;
-}
+export type OutputFile = Omit<TextFile, 'text'>;
 
 export interface CopyOutputProps {
   readonly label: string;
@@ -24,7 +21,6 @@ export interface CopyOutputProps {
 
 /** A generated text (code, a file's contents) in the fixed-width face, to copy or save. */
 export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps) {
-  const save = saveTextFile;
   const output = (
     <Text selectable style={wrap ? toolStyles.body : toolStyles.code}>
       {text}
@@ -35,11 +31,11 @@ export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps)
       <View style={toolStyles.actions}>
         <Text style={[toolStyles.label, styles.label]}>{label}</Text>
         <CopyButton text={text} what={label} />
-        {file !== undefined && save !== undefined && (
+        {file !== undefined && downloadsFiles && (
           <Button
             mode="outlined"
             compact
-            onPress={() => save(file.name, text, file.mimeType)}
+            onPress={() => void handOutTextFile({ ...file, text })}
             accessibilityLabel={`Download ${file.name}`}
             textColor={colors.brandText}
             icon={({ size, color }) => <MaterialIcons name="download" size={size} color={color} />}

@@ -16,6 +16,8 @@ export interface ToolFieldProps {
   /** Code, addresses and digests read better in a fixed-width face. */
   readonly monospace?: boolean;
   readonly inputMode?: TextInputProps['inputMode'];
+  /** A field that asks something: Enter, or the keyboard's search key, asks it. */
+  readonly onSubmit?: () => void;
 }
 
 /** A labelled text input; the page holds its text, so it stays as typed. */
@@ -27,6 +29,7 @@ export function ToolField({
   placeholder,
   monospace = false,
   inputMode,
+  onSubmit,
 }: ToolFieldProps) {
   return (
     <View style={styles.field}>
@@ -35,6 +38,8 @@ export function ToolField({
         accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmit}
+        enterKeyHint={onSubmit === undefined ? undefined : 'search'}
         placeholder={placeholder}
         placeholderTextColor={colors.greyText}
         multiline={multiline}

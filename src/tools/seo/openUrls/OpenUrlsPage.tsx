@@ -6,12 +6,9 @@ import { launchUrl } from '@/services/launch/launchUrl';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { MessageLine } from '../../shared/MessageLine';
-import { ON_DEVICE_NOTE } from '../../shared/onDevice';
-import { OutcomeMessage } from '../../shared/OutcomeMessage';
+import { PastedTextTool } from '../../shared/PastedTextTool';
 import { rejectedTable } from '../../shared/rejectedTable';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
-import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { toolStyles } from '../../shared/toolStyles';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
@@ -24,35 +21,33 @@ export function OpenUrlsPage({ tool }: ToolPageProps) {
   const outcome = useMemo(() => readUrlList(text), [text]);
   const open = outcome.ok ? outcome.value.open : [];
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
-      <ToolSection>
-        <ToolField
-          label="Addresses, one a line"
-          value={text}
-          onChangeText={setText}
-          multiline
-          monospace
-          placeholder="https://example.com/"
-        />
-        {!outcome.ok && <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />}
-        {outcome.ok && <MessageLine tone="note">{outcome.value.summary}</MessageLine>}
-        {OPENS_MANY_TABS && (
-          <>
-            <MessageLine tone="warning">{POP_UP_NOTE}</MessageLine>
-            <Button
-              mode="contained"
-              disabled={open.length === 0}
-              onPress={() => open.forEach(launchUrl)}
-              style={styles.openAll}
-            >
-              {`Open all (${open.length})`}
-            </Button>
-          </>
-        )}
-      </ToolSection>
-      {outcome.ok && (
+    <PastedTextTool
+      tool={tool}
+      label="Addresses, one a line"
+      placeholder="https://example.com/"
+      pasted={{ text, setText, outcome }}
+      actions={
+        <>
+          {outcome.ok && <MessageLine tone="note">{outcome.value.summary}</MessageLine>}
+          {OPENS_MANY_TABS && (
+            <>
+              <MessageLine tone="warning">{POP_UP_NOTE}</MessageLine>
+              <Button
+                mode="contained"
+                disabled={open.length === 0}
+                onPress={() => open.forEach(launchUrl)}
+                style={styles.openAll}
+              >
+                {`Open all (${open.length})`}
+              </Button>
+            </>
+          )}
+        </>
+      }
+    >
+      {(list) => (
         <ToolSection title="Addresses">
-          {open.map((address) => (
+          {list.open.map((address) => (
             <View key={address} style={toolStyles.actions}>
               <Text selectable style={[toolStyles.code, styles.address]}>
                 {address}
@@ -68,21 +63,18 @@ export function OpenUrlsPage({ tool }: ToolPageProps) {
               </Button>
             </View>
           ))}
-          {outcome.value.refused.length > 0 && (
-            <ResultTableView
-              table={rejectedTable('Lines refused', outcome.value.refused)}
-              emptyText=""
-            />
+          {list.refused.length > 0 && (
+            <ResultTableView table={rejectedTable('Lines refused', list.refused)} emptyText="" />
           )}
-          {outcome.value.duplicates.length > 0 && (
+          {list.duplicates.length > 0 && (
             <ResultTableView
-              table={rejectedTable('Lines repeated', outcome.value.duplicates)}
+              table={rejectedTable('Lines repeated', list.duplicates)}
               emptyText=""
             />
           )}
         </ToolSection>
       )}
-    </ToolPageFrame>
+    </PastedTextTool>
   );
 }
 

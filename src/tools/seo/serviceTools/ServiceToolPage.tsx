@@ -6,13 +6,13 @@ import { space } from '@/theme/spacing';
 import { ChoiceField, type Choice } from '../../shared/ChoiceField';
 import { MessageLine } from '../../shared/MessageLine';
 import { ResultTableView } from '../../shared/ResultTableView';
+import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { toolStyles } from '../../shared/toolStyles';
 import type { Strategy } from '../services/pageSpeed/pageSpeedReport';
 import type { ServiceInfo } from '../services/request/serviceTypes';
-import { QueryField } from './QueryField';
 import type { ServiceToolDefinition } from './serviceToolDefinitions';
 import { useServiceToolPage } from './useServiceToolPage';
 
@@ -38,11 +38,12 @@ export function ServiceToolPage({ tool, query, onQueryChange, definition }: Serv
     <ToolPageFrame tool={tool} note={definition.note}>
       <ToolSection>
         {input !== undefined && (
-          <QueryField
+          <ToolField
             label={input.label}
             placeholder={input.placeholder}
             value={page.text}
             onChangeText={page.setText}
+            inputMode="url"
             onSubmit={page.check}
           />
         )}

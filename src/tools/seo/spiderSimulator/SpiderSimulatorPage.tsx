@@ -1,33 +1,26 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { CopyOutput } from '../../shared/CopyOutput';
-import { ON_DEVICE_NOTE } from '../../shared/onDevice';
-import { OutcomeMessage } from '../../shared/OutcomeMessage';
+import { HTML_LABEL, PastedTextTool } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
 import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolField } from '../../shared/ToolField';
-import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useSettledText } from '../../shared/useDebounced';
+import { usePastedText } from '../../shared/usePastedText';
 import { spiderView } from './spiderView';
 
 /** Search Engine Spider Simulator: what a crawler reads in pasted HTML. */
 export function SpiderSimulatorPage({ tool }: ToolPageProps) {
-  const [html, setHtml] = useState('');
   const [address, setAddress] = useState('');
-  const settled = useSettledText(html);
-  const outcome = useMemo(() => spiderView(settled, address), [settled, address]);
+  const read = useCallback((html: string) => spiderView(html, address), [address]);
+  const pasted = usePastedText(read);
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
-      <ToolSection>
-        <ToolField
-          label="HTML of the page"
-          value={html}
-          onChangeText={setHtml}
-          multiline
-          monospace
-        />
+    <PastedTextTool
+      tool={tool}
+      label={HTML_LABEL}
+      pasted={pasted}
+      fields={
         <ToolField
           label="The page’s address (optional: tells internal links from external ones)"
           value={address}
@@ -35,15 +28,15 @@ export function SpiderSimulatorPage({ tool }: ToolPageProps) {
           inputMode="url"
           placeholder="https://example.com/page"
         />
-        {!outcome.ok && <OutcomeMessage error={outcome.error} blank={html.trim() === ''} />}
-      </ToolSection>
-      {outcome.ok && (
+      }
+    >
+      {(view) => (
         <>
           <ToolSection title="What the crawler reads">
-            <ResultRows rows={outcome.value.rows} />
+            <ResultRows rows={view.rows} />
           </ToolSection>
           <ToolSection>
-            {outcome.value.tables.map((table) => (
+            {view.tables.map((table) => (
               <ResultTableView
                 key={table.caption}
                 table={table}
@@ -52,10 +45,10 @@ export function SpiderSimulatorPage({ tool }: ToolPageProps) {
             ))}
           </ToolSection>
           <ToolSection title="Indexed text">
-            <CopyOutput label="Text a crawler indexes" text={outcome.value.text} wrap />
+            <CopyOutput label="Text a crawler indexes" text={view.text} wrap />
           </ToolSection>
         </>
       )}
-    </ToolPageFrame>
+    </PastedTextTool>
   );
 }
