@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { ResultTable } from '../seo/shared/results';
 import { CopyButton } from './CopyButton';
+import { TableCells } from './TableCells';
 import { toolStyles } from './toolStyles';
 
 /** The narrowest a column gets before the table scrolls sideways. */
@@ -49,33 +50,17 @@ export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
         <Text style={toolStyles.hint}>{emptyText}</Text>
       ) : (
         <ScrollView horizontal accessibilityLabel={table.caption}>
-          <View role="table" aria-label={table.caption} style={styles.table}>
-            <View role="row" style={[styles.row, styles.head]}>
-              {table.columns.map((column, index) => (
-                <Text
-                  key={column}
-                  role="columnheader"
-                  style={[styles.cell, styles.headCell, { width: widths[index] }]}
-                >
-                  {column}
-                </Text>
-              ))}
-            </View>
-            {table.rows.map((row, rowIndex) => (
-              <View key={rowIndex} role="row" style={styles.row}>
-                {row.map((cell, cellIndex) => (
-                  <Text
-                    key={cellIndex}
-                    role="cell"
-                    selectable
-                    style={[styles.cell, { width: widths[cellIndex] }]}
-                  >
-                    {cell}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
+          <TableCells
+            caption={table.caption}
+            columns={table.columns}
+            rows={table.rows}
+            style={styles.table}
+            headRowStyle={[styles.row, styles.head]}
+            rowStyle={() => styles.row}
+            cellStyle={(index) => [styles.cell, { width: widths[index] }]}
+            headCellStyle={styles.headCell}
+            selectable
+          />
         </ScrollView>
       )}
     </View>

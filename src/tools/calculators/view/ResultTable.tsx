@@ -6,6 +6,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
+import { TableCells } from '../../shared/TableCells';
 import { sectionStyles } from './sectionStyles';
 
 /** The narrowest a column gets; below it the table scrolls sideways. */
@@ -44,28 +45,20 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
         aria-label={scrolls ? table.caption : undefined}
         contentContainerStyle={styles.scrolled}
       >
-        <View role="table" aria-label={table.caption} style={styles.table}>
-          <View role="row" style={[styles.row, styles.headRow]}>
-            {table.columns.map((column, index) => (
-              <Text
-                key={column.label}
-                role="columnheader"
-                style={[columnStyle(index), styles.headCell]}
-              >
-                {column.label}
-              </Text>
-            ))}
-          </View>
-          {table.rows.map((cells, rowIndex) => (
-            <View key={rowIndex} role="row" style={[styles.row, rowIndex % 2 === 1 && styles.band]}>
-              {cells.map((cell, index) => (
-                <Text key={table.columns[index].label} role="cell" style={columnStyle(index)}>
-                  {formatValue(cell, table.columns[index].format, locale, moneyDigits)}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+        <TableCells
+          caption={table.caption}
+          columns={table.columns.map((column) => column.label)}
+          rows={table.rows.map((cells) =>
+            cells.map((cell, index) =>
+              formatValue(cell, table.columns[index].format, locale, moneyDigits),
+            ),
+          )}
+          style={styles.table}
+          headRowStyle={[styles.row, styles.headRow]}
+          rowStyle={(rowIndex) => [styles.row, rowIndex % 2 === 1 && styles.band]}
+          cellStyle={columnStyle}
+          headCellStyle={styles.headCell}
+        />
       </ScrollView>
     </View>
   );
