@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -10,11 +11,20 @@ export interface Choice<T extends string> {
   readonly label: string;
 }
 
+/** How much room a choice takes: `roomy` ones are a comfortable target for a finger. */
+export type ChoiceSize = 'compact' | 'roomy';
+
+/** The height of a roomy choice. */
+const ROOMY_HEIGHT = 40;
+
 export interface ChoiceFieldProps<T extends string> {
   readonly label: string;
   readonly value: T;
   readonly choices: readonly Choice<T>[];
   readonly onChange: (value: T) => void;
+  /** Said under the choices when the chosen value is not one of them. */
+  readonly error?: string;
+  readonly size?: ChoiceSize;
 }
 
 /** A labelled set of buttons of which one is chosen; they wrap onto more lines on a narrow screen. */
@@ -23,9 +33,12 @@ export function ChoiceField<T extends string>({
   value,
   choices,
   onChange,
+  error,
+  size = 'compact',
 }: ChoiceFieldProps<T>) {
+  const roomy = size === 'roomy';
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, roomy && styles.roomyField]}>
       <Text style={toolStyles.label}>{label}</Text>
       <View role="radiogroup" aria-label={label} style={styles.choices}>
         {choices.map((choice) => {
@@ -40,6 +53,7 @@ export function ChoiceField<T extends string>({
               onPress={() => onChange(choice.value)}
               style={({ pressed }) => [
                 styles.choice,
+                roomy && styles.roomyChoice,
                 chosen && styles.chosen,
                 pressed && !chosen && styles.pressed,
               ]}
@@ -49,12 +63,18 @@ export function ChoiceField<T extends string>({
           );
         })}
       </View>
+      {error !== undefined && (
+        <HelperText type="error" style={styles.message}>
+          {error}
+        </HelperText>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   field: { gap: space.xs },
+  roomyField: { gap: space.sm },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   choice: {
     borderWidth: 1,
@@ -64,8 +84,16 @@ const styles = StyleSheet.create({
     paddingVertical: space.xsPlus,
     backgroundColor: colors.white,
   },
+  roomyChoice: {
+    minHeight: ROOMY_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: space.lg,
+    paddingVertical: 0,
+    borderColor: colors.darkText,
+  },
   chosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
   pressed: { backgroundColor: colors.pressedGrey },
   text: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
   chosenText: { color: colors.white },
+  message: ralewayStyle(500),
 });

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
+import { ChoiceField } from '../../shared/ChoiceField';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import type { CalculatorState } from '../useCalculatorState';
-import { ChoiceFieldInput } from './ChoiceFieldInput';
 import { NumberFieldInput } from './NumberFieldInput';
 import { sectionStyles } from './sectionStyles';
 
@@ -23,11 +23,13 @@ export function CalculatorForm({ definition, state }: CalculatorFormProps) {
         {definition.fields.map((field) =>
           field.kind === 'choice' ? (
             <View key={field.key} style={styles.wholeRow}>
-              <ChoiceFieldInput
-                field={field}
-                chosen={state.texts[field.key] ?? ''}
+              <ChoiceField
+                label={field.label}
+                value={state.texts[field.key] ?? ''}
+                choices={field.options.map(({ key, label }) => ({ value: key, label }))}
+                onChange={(option) => state.setText(field.key, option)}
                 error={state.errors[field.key]}
-                onChoose={state.setText}
+                size="roomy"
               />
             </View>
           ) : (
