@@ -144,14 +144,23 @@ async function scaledForPdf(
   }
 }
 
+/** A page's batch: the pictures, the settings they are converted with, and where progress goes. */
+export interface Batch {
+  readonly settings: ImageToolSettings;
+  readonly files: readonly PickedFile[];
+  readonly scales: AcceptedScales;
+  readonly codec: ImageCodecModule;
+  readonly onProgress: (progress: BatchProgress) => void;
+}
+
 /** Image to PDF: a row for the PDF, then a row for each picture that has no page. */
-async function convertToPdf(
-  settings: ImageToolSettings,
-  files: readonly PickedFile[],
-  scales: AcceptedScales,
-  codec: ImageCodecModule,
-  onProgress: (progress: BatchProgress) => void,
-): Promise<ResultRow[]> {
+async function convertToPdf({
+  settings,
+  files,
+  scales,
+  codec,
+  onProgress,
+}: Batch): Promise<ResultRow[]> {
   const inputs = await Promise.all(files.map((file) => scaledForPdf(file, scales[file.id], codec)));
   const { output, items } = await picturesToPdf(
     inputs,
@@ -185,15 +194,9 @@ async function convertToPdf(
 }
 
 /** Converts a page's batch one file after another; a file that fails keeps its problem in its row. */
-export async function convertFiles(
-  config: ImageToolConfig,
-  settings: ImageToolSettings,
-  files: readonly PickedFile[],
-  scales: AcceptedScales,
-  codec: ImageCodecModule,
-  onProgress: (progress: BatchProgress) => void,
-): Promise<ResultRow[]> {
-  if (config.kind === 'pdf') return convertToPdf(settings, files, scales, codec, onProgress);
+export async function convertFiles(config: ImageToolConfig, batch: Batch): Promise<ResultRow[]> {
+  if (config.kind === 'pdf') return convertToPdf(batch);
+  const { settings, files, scales, codec, onProgress } = batch;
   const rows: ResultRow[] = [];
   for (const file of files) {
     rows.push(await convertFile(config, settings, file, codec, scales[file.id]));

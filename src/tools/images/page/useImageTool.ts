@@ -59,8 +59,14 @@ export function useImageTool(config: ImageToolConfig, zipName: string): ImageToo
       run.current += 1;
       const mine = run.current;
       setProgress({ done: 0, total: batch.length, name: '' });
-      const result = await convertFiles(config, chosen, batch, accepted, imageCodec, (step) => {
-        if (run.current === mine) setProgress(step);
+      const result = await convertFiles(config, {
+        settings: chosen,
+        files: batch,
+        scales: accepted,
+        codec: imageCodec,
+        onProgress: (step) => {
+          if (run.current === mine) setProgress(step);
+        },
       });
       if (run.current !== mine) return;
       setRows(result);
