@@ -56,11 +56,7 @@ export function ColorPickerPage({ tool, query, onQueryChange }: ToolPageProps) {
           <OutcomeMessage error={outcome.error} blank={inputs.colour.trim() === ''} />
         )}
       </ToolSection>
-      {outcome.ok && (
-        <ToolSection title="Colour">
-          <ColourResult report={outcome.value} />
-        </ToolSection>
-      )}
+      {outcome.ok && <ColourResult report={outcome.value} />}
     </ToolPageFrame>
   );
 }

@@ -2,16 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, typeScale } from '@/theme/spacing';
 import { ResultRows } from '../../shared/ResultRows';
+import { ToolSection } from '../../shared/ToolSection';
 import type { ColourReport } from './colourReport';
 
 const SWATCH_HEIGHT = 96;
 
-/** A colour's swatch with white and black text on it, then its notations and contrast, each to copy. */
+/** The Colour section: a colour's swatch with white and black text on it, then its notations and contrast, each to copy. */
 export function ColourResult({ report }: { readonly report: ColourReport }) {
   return (
-    <View style={styles.block}>
+    <ToolSection title="Colour">
       <View
         style={[styles.swatch, { backgroundColor: report.hex }]}
         accessibilityLabel={`Swatch of ${report.hex}`}
@@ -21,12 +22,11 @@ export function ColourResult({ report }: { readonly report: ColourReport }) {
         <Text style={[styles.sample, { color: colors.black }]}>Black text</Text>
       </View>
       <ResultRows rows={report.rows} />
-    </View>
+    </ToolSection>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { gap: space.md },
   swatch: {
     height: SWATCH_HEIGHT,
     borderRadius: radius.md,

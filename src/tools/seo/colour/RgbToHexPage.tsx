@@ -83,11 +83,7 @@ export function RgbToHexPage({ tool, query, onQueryChange }: ToolPageProps) {
         />
         {!outcome.ok && <OutcomeMessage error={outcome.error} blank={false} />}
       </ToolSection>
-      {outcome.ok && (
-        <ToolSection title="Colour">
-          <ColourResult report={outcome.value} />
-        </ToolSection>
-      )}
+      {outcome.ok && <ColourResult report={outcome.value} />}
     </ToolPageFrame>
   );
 }
