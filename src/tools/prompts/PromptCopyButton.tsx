@@ -1,10 +1,10 @@
-import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
+import { copyText, type CopyOutcome } from '../shared/copyText';
 import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */
@@ -13,9 +13,7 @@ export const FADE_MS = 400;
 /** A failure stays longer: it asks the user to do something. */
 const FAILED_MS = 5000;
 
-type Outcome = 'copied' | 'failed';
-
-const MESSAGES: Readonly<Record<Outcome, string>> = {
+const MESSAGES: Readonly<Record<CopyOutcome, string>> = {
   copied: 'Copied',
   failed: 'Could not copy: select the text and copy it by hand',
 };
@@ -29,7 +27,7 @@ export function PromptCopyButton({
   readonly title: string;
 }) {
   // A new object per press, so that each press starts its own confirmation.
-  const [outcome, setOutcome] = useState<{ readonly kind: Outcome } | null>(null);
+  const [outcome, setOutcome] = useState<{ readonly kind: CopyOutcome } | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -48,10 +46,7 @@ export function PromptCopyButton({
   }, [outcome, opacity]);
 
   const copy = () => {
-    setStringAsync(text).then(
-      (done) => setOutcome({ kind: done ? 'copied' : 'failed' }),
-      () => setOutcome({ kind: 'failed' }),
-    );
+    void copyText(text).then((kind) => setOutcome({ kind }));
   };
 
   return (

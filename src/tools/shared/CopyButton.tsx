@@ -1,14 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { setStringAsync } from 'expo-clipboard';
 import { useEffect, useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
+import { copyText, type CopyOutcome } from './copyText';
 
 /** How long the button says "Copied" before it offers to copy again. */
 export const COPIED_MS = 2000;
 
-type CopyState = 'ready' | 'copied' | 'failed';
+type CopyState = 'ready' | CopyOutcome;
 
 const LABELS: Readonly<Record<CopyState, string>> = {
   ready: 'Copy',
@@ -31,10 +31,7 @@ export function CopyButton({ text, what }: CopyButtonProps) {
     return () => clearTimeout(timer);
   }, [state]);
   const copy = () => {
-    setStringAsync(text).then(
-      (done) => setState(done ? 'copied' : 'failed'),
-      () => setState('failed'),
-    );
+    void copyText(text).then(setState);
   };
   return (
     <Button
