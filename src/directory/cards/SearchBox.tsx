@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import type { IconName } from '@/theme/iconName';
+import { radius, space, typeScale } from '@/theme/spacing';
+
+const ICON_SIZE = 22;
+
+export interface SearchBoxProps {
+  readonly text: string;
+  readonly onChangeText: (text: string) => void;
+  readonly icon: IconName;
+  /** The field's accessible name. */
+  readonly label: string;
+  readonly placeholder: string;
+  readonly ref?: Ref<TextInput>;
+  readonly autoFocus?: boolean;
+}
+
+/**
+ * A search field: an icon and the field, the whole box outlined while the
+ * field has the focus. The search page's box and a prompt collection's filter.
+ */
+export function SearchBox({
+  text,
+  onChangeText,
+  icon,
+  label,
+  placeholder,
+  ref,
+  autoFocus = false,
+}: SearchBoxProps) {
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused && styles.boxFocused]}>
+      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
+      <TextInput
+        ref={ref}
+        value={text}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        autoFocus={autoFocus}
+        role="searchbox"
+        inputMode="search"
+        enterKeyHint="search"
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        placeholderTextColor={colors.greyText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: radius.lg,
+  },
+  // The whole box shows the focus, in place of the field's own outline.
+  boxFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.brand },
+  icon: { paddingLeft: space.md },
+  field: {
+    ...ralewayStyle(400),
+    flex: 1,
+    minWidth: 0,
+    fontSize: typeScale.bodyLarge.fontSize,
+    color: colors.darkText,
+    paddingVertical: space.md,
+    paddingHorizontal: space.smPlus,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+});
