@@ -1,21 +1,8 @@
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactElement,
-} from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type FocusEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import { StyleSheet, View, type FocusEvent } from 'react-native';
 
-import { gridLayout, type CardGridProps } from './CardGrid';
+import type { CardGridProps } from './CardGrid';
+import { useGridSize } from './useGridSize';
 
 /** Rows mounted beyond the window's edges, as a share of the window's height. */
 const MARGIN = 0.5;
@@ -66,31 +53,11 @@ function rowsInView(
  * another width of the same class lays out as the grid does. A new list
  * brings the grid's top back into view when the page has been scrolled past it.
  */
-export function WindowedGrid<T>({
-  items,
-  columns,
-  cellAspectRatio,
-  minCellHeight,
-  maxBoxHeight,
-  renderItem,
-  keyExtractor,
-  estimatedWidth,
-  testID,
-}: CardGridProps<T>) {
-  const window = useWindowDimensions();
-  const box = useRef<ComponentRef<typeof View>>(null);
-  const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
-  const width = measuredWidth ?? estimatedWidth ?? window.width;
-  const { rowHeight } = gridLayout({
-    width,
-    columns,
-    cellAspectRatio,
-    maxBoxHeight,
-    minCellHeight,
-    itemCount: items.length,
-  });
+export function WindowedGrid<T>(props: CardGridProps<T>) {
+  const { items, columns, renderItem, keyExtractor, testID } = props;
+  const { box, onLayout, windowHeight, rowHeight } = useGridSize(props);
   const rowCount = Math.max(1, Math.ceil(items.length / columns));
-  const rowsPerWindow = Math.ceil(window.height / Math.max(rowHeight, 1));
+  const rowsPerWindow = Math.ceil(windowHeight / Math.max(rowHeight, 1));
   const [visible, setVisible] = useState<RowRange>({ first: 0, last: rowsPerWindow - 1 });
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
   // A new list shows its rows in the window first; the margin's follow after that frame.
@@ -107,18 +74,6 @@ export function WindowedGrid<T>({
       clearTimeout(timer);
     };
   }, [items, listWithMargin]);
-
-  // Measured before the first frame is drawn, so the rows never show at the estimated height.
-  useLayoutEffect(() => {
-    const measured = box.current?.getBoundingClientRect?.().width ?? 0;
-    if (measured > 0) setMeasuredWidth(measured);
-  }, []);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    // A grid on a covered page (hidden) measures 0: it keeps its last width.
-    if (next > 0) setMeasuredWidth((previous) => (previous === next ? previous : next));
-  }, []);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
@@ -150,7 +105,7 @@ export function WindowedGrid<T>({
       scroller.removeEventListener('scroll', schedule);
       removeEventListener('resize', schedule);
     };
-  }, [rowHeight, rowCount]);
+  }, [box, rowHeight, rowCount]);
 
   // A new list: its first row in view when the page had been scrolled past the grid's top.
   useLayoutEffect(() => {
@@ -158,7 +113,7 @@ export function WindowedGrid<T>({
     if (node === null || !node.checkVisibility()) return;
     const top = node.getBoundingClientRect().top;
     if (top < viewOf(scrollerOf(node)).top) node.scrollIntoView({ block: 'start' });
-  }, [items]);
+  }, [box, items]);
 
   const onFocus = useCallback(
     (event: FocusEvent) => {
@@ -168,13 +123,16 @@ export function WindowedGrid<T>({
       const offset = target.getBoundingClientRect().top - grid.getBoundingClientRect().top;
       setFocusedRow(Math.floor(offset / Math.max(rowHeight, 1)));
     },
-    [rowHeight],
+    [box, rowHeight],
   );
-  const onBlur = useCallback((event: FocusEvent) => {
-    const grid = box.current as unknown as HTMLElement | null;
-    const next = (event.nativeEvent as unknown as { relatedTarget: Node | null }).relatedTarget;
-    if (grid !== null && (next === null || !grid.contains(next))) setFocusedRow(null);
-  }, []);
+  const onBlur = useCallback(
+    (event: FocusEvent) => {
+      const grid = box.current as unknown as HTMLElement | null;
+      const next = (event.nativeEvent as unknown as { relatedTarget: Node | null }).relatedTarget;
+      if (grid !== null && (next === null || !grid.contains(next))) setFocusedRow(null);
+    },
+    [box],
+  );
 
   const rows: ReactElement[] = [];
   // The rows around the focused card stay built, and the next ones with them, so that Tab

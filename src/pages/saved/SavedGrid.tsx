@@ -1,15 +1,20 @@
 import { useCallback } from 'react';
 
-import { AI_CARD_MIN_HEIGHT, AICardView } from '@/directory/cards/AICardView';
+import { AI_GRID_SHAPES } from '@/directory/cards/aiGridShapes';
+import { AICardView } from '@/directory/cards/AICardView';
 import { CardGrid } from '@/directory/cards/CardGrid';
 import { CardView } from '@/directory/cards/CardView';
+import type { GridShape } from '@/directory/cards/gridLayout';
+import { useWidthClassShape, type WidthClassShapes } from '@/directory/cards/useWidthClassShape';
 import { toolKeyId } from '@/saved/toolKey';
-import { useResponsive } from '@/shell/Responsive';
 import type { SavedTool } from './useSavedPageState';
 
 // The cells are shaped for the AI cards, the taller ones; a site tool's card fills its cell.
-const NARROW = { columns: 2, cellAspectRatio: 0.7, maxBoxHeight: { timesWidth: 10 } } as const;
-const WIDE = { columns: 3, cellAspectRatio: 1.0, maxBoxHeight: { timesWidth: 10 } } as const;
+// Its own box holds up to twice as many rows on narrow windows as the AI directory's.
+const SHAPES: WidthClassShapes<GridShape> = {
+  narrow: { ...AI_GRID_SHAPES.narrow, maxBoxHeight: { timesWidth: 10 } },
+  wide: AI_GRID_SHAPES.wide,
+};
 
 const keyOf = (saved: SavedTool): string => toolKeyId(saved.entry.key);
 
@@ -21,17 +26,13 @@ function SavedCard({ saved }: { readonly saved: SavedTool }) {
 
 /** The saved tools' cards, newest first: the cards of the pages they were saved from. */
 export function SavedGrid({ tools }: { readonly tools: readonly SavedTool[] }) {
-  const { isMobile } = useResponsive();
-  const shape = isMobile ? NARROW : WIDE;
+  const shape = useWidthClassShape(SHAPES);
   const renderTool = useCallback((saved: SavedTool) => <SavedCard saved={saved} />, []);
   return (
     <CardGrid
       testID="saved-grid"
       items={tools}
-      columns={shape.columns}
-      cellAspectRatio={shape.cellAspectRatio}
-      maxBoxHeight={shape.maxBoxHeight}
-      minCellHeight={isMobile ? AI_CARD_MIN_HEIGHT.narrow : AI_CARD_MIN_HEIGHT.wide}
+      {...shape}
       renderItem={renderTool}
       keyExtractor={keyOf}
     />
