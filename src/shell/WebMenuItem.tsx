@@ -1,17 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { withOpacity } from '@/theme/withAlpha';
-import { currentEntryProps } from './currentEntry';
-
-export interface WebMenuItemProps {
-  readonly title: string;
-  readonly active: boolean;
-  readonly onPress: () => void;
-}
+import { menuEntryProps, menuEntryTitleStyle, type MenuEntry } from './menuEntry';
+import { useHover } from './useHover';
 
 /** How strongly the underline shows: full brand colour when active, 40 % when hovered, else not at all. */
 function underlineStrength(active: boolean, hovered: boolean): number {
@@ -31,9 +25,9 @@ export function menuUnderlineColor(active: boolean, hovered: boolean): string {
 const UNDERLINE_ANIMATION_MS = 250;
 
 /** One entry of the horizontal menu, underlined when active and faintly when hovered. */
-export function WebMenuItem({ title, active, onPress }: WebMenuItemProps) {
-  const [hovered, setHovered] = useState(false);
-  const target = underlineStrength(active, hovered);
+export function WebMenuItem({ title, active, onPress }: MenuEntry) {
+  const hover = useHover();
+  const target = underlineStrength(active, hover.hovered);
   const [underline] = useState(() => new Animated.Value(target));
 
   useEffect(() => {
@@ -52,19 +46,9 @@ export function WebMenuItem({ title, active, onPress }: WebMenuItemProps) {
   });
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...currentEntryProps(active, 'page')}
-      onPress={onPress}
-      onHoverIn={() => setHovered(true)}
-      onHoverOut={() => setHovered(false)}
-      style={styles.pressable}
-    >
+    <Pressable {...menuEntryProps({ title, active, onPress }, hover)} style={styles.pressable}>
       <Animated.View style={[styles.box, { borderBottomColor }]}>
-        <Text style={[styles.title, active ? styles.titleActive : styles.titleInactive]}>
-          {title}
-        </Text>
+        <Text style={[styles.title, menuEntryTitleStyle(active)]}>{title}</Text>
       </Animated.View>
     </Pressable>
   );
@@ -74,6 +58,4 @@ const styles = StyleSheet.create({
   pressable: { marginHorizontal: space.xl },
   box: { paddingVertical: space.smPlus, borderBottomWidth: 3 },
   title: { fontSize: typeScale.body.fontSize },
-  titleActive: { ...ralewayStyle(600), color: colors.brandText },
-  titleInactive: { ...ralewayStyle(500), color: colors.darkText },
 });

@@ -1,11 +1,13 @@
 import { useMemo, useState } from 'react';
 
 /** Pointer hover over a pressable (web and desktop pointers): the flag and the handlers that set it. */
-export function useHover(): {
+export interface Hover {
   readonly hovered: boolean;
   readonly onHoverIn: () => void;
   readonly onHoverOut: () => void;
-} {
+}
+
+export function useHover(): Hover {
   const [hovered, setHovered] = useState(false);
   const handlers = useMemo(
     () => ({ onHoverIn: () => setHovered(true), onHoverOut: () => setHovered(false) }),
