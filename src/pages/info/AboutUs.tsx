@@ -1,34 +1,26 @@
 import { useWindowDimensions } from 'react-native';
 
-import { PageFrame } from '@/shell/PageFrame';
 import { aboutUsText } from './content/aboutUsText';
 import { InfoCard } from './InfoCard';
-import { INFO_INSET, menuValueOutsideMenu, useInfoPageState, type InfoPageState } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
 
 /** The card is at least the window height divided by this. */
 const CARD_HEIGHT_DIVISOR = 1.2;
 
-type _AboutUsState = InfoPageState;
-
-function useAboutUsState(): _AboutUsState {
-  return useInfoPageState();
-}
+const values: InfoPageValues = {
+  title: 'About Us',
+  keyLabel: 'aboutus ',
+  drawer: 'swipe',
+  marksHome: false,
+  headerAtEveryWidth: true,
+};
 
 /** The about page: the header at every width and one card with the about texts. */
 export function AboutUs() {
-  const { menuController } = useAboutUsState();
   const { height } = useWindowDimensions();
   return (
-    <PageFrame
-      title="About Us"
-      keyLabel="aboutus "
-      menuValue={menuValueOutsideMenu(menuController)}
-      drawer="swipe"
-      inset={INFO_INSET}
-      sidebar
-      headerAtEveryWidth
-    >
+    <InfoPage values={values}>
       <InfoCard blocks={aboutUsText} minHeight={height / CARD_HEIGHT_DIVISOR} />
-    </PageFrame>
+    </InfoPage>
   );
 }

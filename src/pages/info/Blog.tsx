@@ -1,27 +1,19 @@
 import { View } from 'react-native';
 
-import { PageFrame } from '@/shell/PageFrame';
-import { INFO_INSET, menuValueOutsideMenu, useInfoPageState, type InfoPageState } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
 
-type _BlogState = InfoPageState;
-
-function useBlogState(): _BlogState {
-  return useInfoPageState();
-}
+const values: InfoPageValues = {
+  title: 'Blog',
+  keyLabel: 'blog ',
+  drawer: 'swipe',
+  marksHome: false,
+};
 
 /** The blog page (not the catalogue holder of the same name): the frame around an empty content area. */
 export function Blog() {
-  const { menuController } = useBlogState();
   return (
-    <PageFrame
-      title="Blog"
-      keyLabel="blog "
-      menuValue={menuValueOutsideMenu(menuController)}
-      drawer="swipe"
-      inset={INFO_INSET}
-      sidebar
-    >
+    <InfoPage values={values}>
       <View testID="blog content" />
-    </PageFrame>
+    </InfoPage>
   );
 }

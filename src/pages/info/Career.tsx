@@ -1,27 +1,19 @@
 import { View } from 'react-native';
 
-import { PageFrame } from '@/shell/PageFrame';
-import { INFO_INSET, menuValueOutsideMenu, useInfoPageState, type InfoPageState } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
 
-type _CareerState = InfoPageState;
-
-function useCareerState(): _CareerState {
-  return useInfoPageState();
-}
+const values: InfoPageValues = {
+  title: 'Career',
+  keyLabel: 'career ',
+  drawer: 'swipe',
+  marksHome: false,
+};
 
 /** The career page: the frame around an empty content area. */
 export function Career() {
-  const { menuController } = useCareerState();
   return (
-    <PageFrame
-      title="Career"
-      keyLabel="career "
-      menuValue={menuValueOutsideMenu(menuController)}
-      drawer="swipe"
-      inset={INFO_INSET}
-      sidebar
-    >
+    <InfoPage values={values}>
       <View testID="career content" />
-    </PageFrame>
+    </InfoPage>
   );
 }

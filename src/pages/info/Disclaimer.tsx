@@ -1,20 +1,19 @@
-import { PageFrame } from '@/shell/PageFrame';
 import { disclaimerText } from './content/disclaimerText';
 import { InfoCard } from './InfoCard';
-import { INFO_INSET } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
+
+const values: InfoPageValues = {
+  title: 'Disclaimer',
+  keyLabel: 'disclaimer ',
+  drawer: 'button',
+  marksHome: true,
+};
 
 /** The disclaimer page; its drawer opens by the menu button only. */
 export function Disclaimer() {
   return (
-    <PageFrame
-      title="Disclaimer"
-      keyLabel="disclaimer "
-      menuValue={0}
-      drawer="button"
-      inset={INFO_INSET}
-      sidebar
-    >
+    <InfoPage values={values}>
       <InfoCard blocks={disclaimerText} />
-    </PageFrame>
+    </InfoPage>
   );
 }

@@ -1,10 +1,10 @@
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
+import { useFrameWidthClass } from '@/shell/PageFrame';
 import { privacyPolicyText } from './content/privacyPolicyText';
 import { InfoCard } from './InfoCard';
-import { INFO_INSET } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
 import { PrivacyChoices } from './PrivacyChoices';
 
 /**
@@ -16,23 +16,23 @@ function openAdvertisingPolicy(url: string, isMobile: boolean): void {
   else launchUrl(url);
 }
 
+const values: InfoPageValues = {
+  title: 'Privacy Policy',
+  keyLabel: 'PrivacyPolicy ',
+  drawer: 'button',
+  marksHome: true,
+};
+
 /** The privacy policy page, with the ad privacy choices where they must be offered; its drawer opens by the menu button only. */
 export function PrivacyPolicy() {
   const { isMobile } = useFrameWidthClass();
   return (
-    <PageFrame
-      title="Privacy Policy"
-      keyLabel="PrivacyPolicy "
-      menuValue={0}
-      drawer="button"
-      inset={INFO_INSET}
-      sidebar
-    >
+    <InfoPage values={values}>
       <InfoCard
         blocks={privacyPolicyText}
         onLinkPress={(url) => openAdvertisingPolicy(url, isMobile)}
       />
       <PrivacyChoices />
-    </PageFrame>
+    </InfoPage>
   );
 }

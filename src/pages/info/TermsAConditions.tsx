@@ -1,20 +1,19 @@
-import { PageFrame } from '@/shell/PageFrame';
 import { termsAConditionsText } from './content/termsAConditionsText';
 import { InfoCard } from './InfoCard';
-import { INFO_INSET } from './infoPage';
+import { InfoPage, type InfoPageValues } from './InfoPage';
+
+const values: InfoPageValues = {
+  title: 'Terms & Conditions',
+  keyLabel: 'TermsAConditions ',
+  drawer: 'button',
+  marksHome: true,
+};
 
 /** The terms and conditions page; its drawer opens by the menu button only. */
 export function TermsAConditions() {
   return (
-    <PageFrame
-      title="Terms & Conditions"
-      keyLabel="TermsAConditions "
-      menuValue={0}
-      drawer="button"
-      inset={INFO_INSET}
-      sidebar
-    >
+    <InfoPage values={values}>
       <InfoCard blocks={termsAConditionsText} />
-    </PageFrame>
+    </InfoPage>
   );
 }
