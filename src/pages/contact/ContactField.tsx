@@ -3,8 +3,8 @@ import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space } from '@/theme/spacing';
+import { outlinedField } from '@/theme/outlinedField';
+import { space } from '@/theme/spacing';
 import { fieldErrorProps } from './contactPlatform';
 
 /** Height of the line under a field that holds its error message, kept when there is none. */
@@ -50,18 +50,13 @@ export function ContactField({
   return (
     <View>
       <TextInput
-        mode="outlined"
+        {...outlinedField}
         label={label}
         accessibilityLabel={accessibilityLabel}
         placeholder={hint}
         value={value}
         onChangeText={onChangeText}
         error={invalid}
-        outlineColor={colors.darkText}
-        activeOutlineColor={colors.brandText}
-        textColor={colors.darkText}
-        outlineStyle={styles.outline}
-        style={styles.field}
         contentStyle={multiline ? styles.multilineContent : undefined}
         multiline={multiline}
         numberOfLines={multiline ? MULTILINE_MIN_LINES : undefined}
@@ -85,8 +80,6 @@ export function ContactField({
 }
 
 const styles = StyleSheet.create({
-  outline: { borderRadius: radius.sm },
-  field: { backgroundColor: colors.white },
   multilineContent: {
     lineHeight: MULTILINE_LINE_HEIGHT,
     paddingVertical: space.none,

@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
 import { ralewayStyle } from '@/theme/fonts';
-import { radius } from '@/theme/spacing';
+import { outlinedField } from '@/theme/outlinedField';
 import type { NumberField } from '../calculatorTypes';
 import { FIELD_DECIMALS } from '../parseInputs';
 
@@ -22,7 +21,7 @@ export function NumberFieldInput({ field, text, error, onChangeText }: NumberFie
   return (
     <View>
       <TextInput
-        mode="outlined"
+        {...outlinedField}
         label={field.label}
         accessibilityLabel={field.label}
         value={text}
@@ -31,11 +30,6 @@ export function NumberFieldInput({ field, text, error, onChangeText }: NumberFie
         autoComplete="off"
         autoCorrect={false}
         error={error !== undefined}
-        outlineColor={colors.darkText}
-        activeOutlineColor={colors.brandText}
-        textColor={colors.darkText}
-        outlineStyle={styles.outline}
-        style={styles.field}
       />
       <HelperText type="error" visible={error !== undefined} style={styles.message}>
         {error}
@@ -45,7 +39,5 @@ export function NumberFieldInput({ field, text, error, onChangeText }: NumberFie
 }
 
 const styles = StyleSheet.create({
-  outline: { borderRadius: radius.sm },
-  field: { backgroundColor: colors.white },
   message: { ...ralewayStyle(500), minHeight: MESSAGE_LINE_HEIGHT },
 });
