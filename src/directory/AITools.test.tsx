@@ -18,7 +18,7 @@ jest.mock('@/shell/PageFrame', () => ({
 }));
 // The grid is the cards' concern: the page decides which rows it gets.
 jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
 // Chosen tiles are drawn in the readable brand shade.

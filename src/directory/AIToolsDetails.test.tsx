@@ -24,7 +24,7 @@ jest.mock('@/navigation/operations');
 jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 jest.mock('./cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
 const inApp = opensToolsInApp as jest.Mock;

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
@@ -97,9 +97,7 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
               {tool.name}
             </Text>
             <IconButton
-              icon={({ size, color }) => (
-                <MaterialIcons name={visit.icon} size={size} color={color} />
-              )}
+              icon={({ size, color }) => <Icon name={visit.icon} size={size} color={color} />}
               size={ICON_SIZE}
               iconColor={colors.brand}
               accessibilityLabel={

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
@@ -80,7 +80,7 @@ function FilterGroup({
       theme={groupTheme}
       style={styles.group}
       right={({ isExpanded }) => (
-        <MaterialIcons
+        <Icon
           name={isExpanded ? 'expand-less' : 'expand-more'}
           size={CHEVRON_SIZE}
           color={colors.black}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   Pressable,
   StyleSheet,
@@ -7,6 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
@@ -55,11 +55,7 @@ export function SaveToggle({
         style,
       ]}
     >
-      <MaterialIcons
-        name={saved ? 'bookmark' : 'bookmark-border'}
-        size={size}
-        color={colors.brand}
-      />
+      <Icon name={saved ? 'bookmark' : 'bookmark-border'} size={size} color={colors.brand} />
     </Pressable>
   );
 }

@@ -19,7 +19,7 @@ import { searchTools } from './toolSearch';
 import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE } from './useSearchState';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('@/testing/windowDimensionsMock'),

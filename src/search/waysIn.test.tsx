@@ -5,7 +5,7 @@ import { navigate } from '@/navigation/operations';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('@/navigation/operations');
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
@@ -57,11 +57,7 @@ export function AppBar({
             (pressed || hover.hovered) && styles.leadingHighlighted,
           ]}
         >
-          <MaterialIcons
-            name={leading === 'menu' ? 'menu' : 'arrow-back'}
-            size={24}
-            color={colors.white}
-          />
+          <Icon name={leading === 'menu' ? 'menu' : 'arrow-back'} size={24} color={colors.white} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
@@ -78,7 +74,7 @@ export function AppBar({
               (pressed || searchHover.hovered) && styles.leadingHighlighted,
             ]}
           >
-            <MaterialIcons name="search" size={24} color={colors.white} />
+            <Icon name="search" size={24} color={colors.white} />
           </Pressable>
         )}
       </View>

@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { useHover } from './useHover';
@@ -28,7 +28,7 @@ export function BackButton({ onPress, color = colors.darkText }: BackButtonProps
       onHoverOut={hover.onHoverOut}
       style={({ pressed }) => [styles.button, (pressed || hover.hovered) && styles.highlighted]}
     >
-      <MaterialIcons name="arrow-back" size={24} color={color} />
+      <Icon name="arrow-back" size={24} color={color} />
     </Pressable>
   );
 }

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconName';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
-import type { MaterialIconName } from './MenuControllers';
 import { menuEntryProps, menuEntryTitleStyle, type MenuEntry } from './menuEntry';
 import { useHover } from './useHover';
 
 export interface DrawerItemProps extends MenuEntry {
-  readonly icon: MaterialIconName;
+  readonly icon: IconName;
 }
 
 /** One entry of the drawer menu: brand-coloured icon and title, marked when active. */
@@ -19,7 +19,7 @@ export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
       {...menuEntryProps({ title, active, onPress }, hover)}
       style={({ pressed }) => [styles.tile, (pressed || hover.hovered) && styles.tileHighlighted]}
     >
-      <MaterialIcons name={icon} size={24} color={colors.brand} />
+      <Icon name={icon} size={24} color={colors.brand} />
       <Text style={[styles.title, menuEntryTitleStyle(active)]}>{title}</Text>
     </Pressable>
   );

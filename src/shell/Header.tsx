@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { Logo } from '@/theme/Logo';
 import { shadows } from '@/theme/shadows';
@@ -76,7 +76,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
             style={styles.menuButton}
             onPress={() => controller.openOrCloseDrawer(pageKey)}
           >
-            <MaterialIcons name="menu" size={24} color={colors.brand} />
+            <Icon name="menu" size={24} color={colors.brand} />
           </Pressable>
         )}
         <LinkPressable

@@ -1,5 +1,3 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { useSyncExternalStore } from 'react';
 
 import { replace } from '@/navigation/operations';
@@ -7,13 +5,12 @@ import type { RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { toggleDrawer } from './drawerStore';
 import { registerOrReturn } from './registry';
-
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { IconName } from '@/theme/iconName';
 
 /** The menu's eight entries, in index order: label, icon and the page it replaces the current one by. */
 const entries: readonly {
   readonly title: string;
-  readonly icon: MaterialIconName;
+  readonly icon: IconName;
   readonly request: () => RouteRequest;
 }[] = [
   { title: 'Home', icon: 'home', request: () => ({ name: 'MainRoute' }) },
@@ -74,7 +71,7 @@ export class MenuControllers {
   }
 
   /** The entries' Material icon names, a new list on every read. */
-  get menuIcon(): MaterialIconName[] {
+  get menuIcon(): IconName[] {
     return entries.map((entry) => entry.icon);
   }
 

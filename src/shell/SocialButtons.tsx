@@ -1,15 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings, type SocialProfiles } from '@/app/settings';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
+import { BrandIcon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { LinkPressable } from './LinkPressable';
 
-type BrandIconName = ComponentProps<typeof FontAwesome>['name'];
+type BrandIconName = ComponentProps<typeof BrandIcon>['name'];
 
 /** The site's five social-network profiles, in the order the buttons show them. */
 export const socialNetworks: readonly {
@@ -45,7 +45,7 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
             launchUrl(settings.socialProfiles[network.profile]);
           }}
         >
-          <FontAwesome
+          <BrandIcon
             name={network.icon}
             size={ICON_SIZE}
             color={colors.socialNetwork[network.profile]}

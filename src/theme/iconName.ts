@@ -1,5 +1,6 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-/** The name of an icon of the Material icon font, the one icon set the app ships. */
-export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+import type { Icon } from './Icon';
+
+/** The name of an icon the app draws (see `Icon`). */
+export type IconName = ComponentProps<typeof Icon>['name'];

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
-type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconName';
 
 /**
  * The icons react-native-paper's own components ask for (by their Material
  * Community names), drawn from the Material icon font the app already loads,
  * so that the web bundle carries one icon set instead of two.
  */
-const paperIconNames: Readonly<Record<string, MaterialIconName>> = {
+const paperIconNames: Readonly<Record<string, IconName>> = {
   'arrow-left': 'arrow-back',
   'arrow-right': 'arrow-forward',
   'chevron-left': 'chevron-left',
@@ -30,13 +30,12 @@ const paperIconNames: Readonly<Record<string, MaterialIconName>> = {
   menu: 'menu',
 };
 
-type PaperIconProps = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & {
+type PaperIconProps = Omit<ComponentProps<typeof Icon>, 'name'> & {
   readonly name: string;
 };
 
 export default function PaperIcon({ name, ...props }: PaperIconProps) {
   const mapped =
-    paperIconNames[name] ??
-    (name in MaterialIcons.glyphMap ? (name as MaterialIconName) : 'help-outline');
-  return <MaterialIcons name={mapped} {...props} />;
+    paperIconNames[name] ?? (name in Icon.glyphMap ? (name as IconName) : 'help-outline');
+  return <Icon name={mapped} {...props} />;
 }

@@ -13,7 +13,7 @@ jest.mock('@/navigation/operations');
 jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 // The icon font loads asynchronously; the card's behaviour does not depend on it.
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('./opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
 
 const inApp = opensToolsInApp as jest.Mock;

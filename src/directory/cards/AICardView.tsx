@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
@@ -114,7 +114,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
             onPress={() => visitAITool(toolsData)}
             focusHandlers={focusHandlers}
           >
-            <MaterialIcons name={visit.icon} size={14} color={BLACK} style={styles.icon} />
+            <Icon name={visit.icon} size={14} color={BLACK} style={styles.icon} />
           </OutlinedCardButton>
         </Pressable>
       )}

@@ -6,7 +6,7 @@ import { AIToolGrid } from './AIToolGrid';
 import { gridLayout } from './gridLayout';
 
 jest.mock('@/navigation/operations');
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const NARROW_WIDTH = 390;
 const NARROW_AI_GRID = {

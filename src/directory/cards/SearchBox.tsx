@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconName';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import type { IconName } from '@/theme/iconName';
 import { radius, space, typeScale } from '@/theme/spacing';
 
 const ICON_SIZE = 22;
@@ -36,7 +36,7 @@ export function SearchBox({
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.boxFocused]}>
-      <MaterialIcons name={icon} size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
+      <Icon name={icon} size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
       <TextInput
         ref={ref}
         value={text}

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { IconButton, Portal, Snackbar } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { sharedAddress, sharePage, type ShareOutcome } from '@/services/share/sharePage';
 import { colors } from '@/theme/colors';
 
@@ -36,7 +36,7 @@ export function ShareButton({ title, path, size = ICON_SIZE, style }: ShareButto
   return (
     <>
       <IconButton
-        icon={({ size: drawn, color }) => <MaterialIcons name="share" size={drawn} color={color} />}
+        icon={({ size: drawn, color }) => <Icon name="share" size={drawn} color={color} />}
         size={size}
         iconColor={colors.brand}
         accessibilityLabel={`Share ${title}`}

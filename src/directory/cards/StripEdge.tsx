@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
@@ -39,7 +39,7 @@ export function StripEdge({ side, height, onPress }: StripEdgeProps) {
         onPress={onPress}
         style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
       >
-        <MaterialIcons
+        <Icon
           name={side === 'end' ? 'chevron-right' : 'chevron-left'}
           size={24}
           color={colors.darkText}

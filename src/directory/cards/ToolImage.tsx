@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
+import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
+import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { withAlpha } from '@/theme/withAlpha';
 
@@ -65,7 +65,7 @@ export function ToolImage({
               {initialOf(name)}
             </Text>
           ) : (
-            <MaterialIcons name={icon} size={Math.round(side * 0.55)} color={colors.brandText} />
+            <Icon name={icon} size={Math.round(side * 0.55)} color={colors.brandText} />
           )}
         </View>
       </View>

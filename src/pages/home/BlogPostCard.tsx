@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
@@ -54,7 +54,7 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
           style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
         >
           <Text style={styles.linkText}>{SEE_MORE_TOOLS}</Text>
-          <MaterialIcons name="keyboard-arrow-right" size={24} color={colors.brand} />
+          <Icon name="keyboard-arrow-right" size={24} color={colors.brand} />
         </Pressable>
       </View>
       <SectionGrid entries={category.subCategories} />

@@ -13,7 +13,7 @@ import type { Prompt } from './promptTypes';
 import { loadCollectionsModule } from './loadPromptCollections';
 import { ADDRESS_DELAY_MS } from './usePromptCollectionState';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('@/testing/windowDimensionsMock'),
 );

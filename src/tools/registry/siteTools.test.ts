@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Icon } from '@/theme/Icon';
 
 import { calculatorToolRows } from '@/catalogue/data/calculatorToolRows';
 import { imageToolRows } from '@/catalogue/data/imageToolRows';
@@ -28,7 +28,7 @@ describe('the site tool registry', () => {
 
   test('draws every icon from the shipped icon font and says what each tool does', () => {
     for (const entry of allSiteTools()) {
-      expect(MaterialIcons.glyphMap).toHaveProperty(entry.icon);
+      expect(Icon.glyphMap).toHaveProperty(entry.icon);
       expect(entry.summary).toMatch(/^[A-Z].*\.$/);
     }
   });

@@ -26,7 +26,7 @@ import { UrlEncoderPage } from './urlEncoder/UrlEncoderPage';
 import { WordCounterPage } from './wordCounter/WordCounterPage';
 import { XmlSitemapPage } from './xmlSitemap/XmlSitemapPage';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
 // The page's frame (header, menus, sidebar) has tests of its own: here it is the tool alone.

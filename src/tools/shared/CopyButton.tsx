@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { copyText, type CopyOutcome } from './copyText';
 
@@ -43,11 +43,7 @@ export function CopyButton({ text, what }: CopyButtonProps) {
       accessibilityLiveRegion="polite"
       textColor={colors.brandText}
       icon={({ size, color }) => (
-        <MaterialIcons
-          name={state === 'copied' ? 'check' : 'content-copy'}
-          size={size}
-          color={color}
-        />
+        <Icon name={state === 'copied' ? 'check' : 'content-copy'} size={size} color={color} />
       )}
     >
       {LABELS[state]}

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { downloadsFiles, handOutTextFile, type TextFile } from '@/services/files/textFile';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
@@ -38,7 +38,7 @@ export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps)
             onPress={() => void handOutTextFile({ ...file, text })}
             accessibilityLabel={`Download ${file.name}`}
             textColor={colors.brandText}
-            icon={({ size, color }) => <MaterialIcons name="download" size={size} color={color} />}
+            icon={({ size, color }) => <Icon name="download" size={size} color={color} />}
           >
             Download
           </Button>

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ChangeEvent } from 'react';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import type { FilePickerProps } from './FilePicker.types';
 
@@ -40,7 +40,7 @@ export function FilePicker({ label, maxBytes, onPick, onRefuse }: FilePickerProp
         mode="outlined"
         onPress={() => input.current?.click()}
         textColor={colors.brandText}
-        icon={({ size, color }) => <MaterialIcons name="upload-file" size={size} color={color} />}
+        icon={({ size, color }) => <Icon name="upload-file" size={size} color={color} />}
       >
         {label}
       </Button>

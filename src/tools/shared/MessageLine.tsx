@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconName';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import type { IconName } from '@/theme/iconName';
 import { toolStyles } from './toolStyles';
 
 /** `error`: the input cannot give a result; `warning`: it can, but something is off; `note`: worth knowing. */
@@ -31,7 +31,7 @@ export function MessageLine({ tone, children }: MessageLineProps) {
       accessibilityRole={tone === 'error' ? 'alert' : undefined}
       accessibilityLiveRegion="polite"
     >
-      <MaterialIcons name={ICONS[tone]} size={ICON_SIZE} color={colour} style={styles.icon} />
+      <Icon name={ICONS[tone]} size={ICON_SIZE} color={colour} style={styles.icon} />
       <Text style={[toolStyles.body, styles.text, { color: colour }]}>{children}</Text>
     </View>
   );

@@ -15,7 +15,7 @@ import {
 import { ImageToolPage, ON_DEVICE_NOTE } from './ImageToolPage';
 import { pickPictures, saveFile } from './pictureFiles';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('../imageCodec', () =>
   jest.requireActual<typeof import('../testing/fixtures')>('../testing/fixtures').fakeCodec(),

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
@@ -29,7 +29,7 @@ export function PicturePicker({ multiple, onFiles, chosen }: PicturePickerProps)
   };
   return (
     <View ref={zone} testID="picture-drop-zone" style={[styles.zone, dragging && styles.dragging]}>
-      <MaterialIcons name="add-photo-alternate" size={ICON_SIZE} color={colors.brand} />
+      <Icon name="add-photo-alternate" size={ICON_SIZE} color={colors.brand} />
       <Button mode="contained" onPress={pick} buttonColor={colors.brandFill}>
         {multiple ? PICK_LABELS.several : PICK_LABELS.one}
       </Button>

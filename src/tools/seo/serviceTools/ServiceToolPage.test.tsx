@@ -12,7 +12,7 @@ import type { ServiceToolSlug } from './serviceToolDefinitions';
 import { serviceToolPages } from './serviceToolPages';
 import { OFFLINE_MESSAGE } from './useServiceCheck';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => 'MaterialIcons');
+jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The page's own parts, without the app's frame around them.
 jest.mock('../../shared/ToolPageFrame', () => {
