@@ -96,6 +96,27 @@ test('the page head follows the user from page to page', async () => {
   }
 });
 
+test("the app's scripts are asked for once the copy has been painted, in their order", async () => {
+  const page = await land('/aitool/Chatgpt', PHONE, true);
+  try {
+    const { paint, scripts } = await page.evaluate(() => ({
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
+        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
+    }));
+    const listed = await page.evaluate(() =>
+      document.querySelector('script[data-scripts]')?.getAttribute('data-scripts')?.split(' '),
+    );
+    expect(listed?.length).toBeGreaterThan(0);
+    expect(scripts.slice(0, listed?.length).map((script) => script.name)).toEqual(listed);
+    for (const script of scripts) expect(script.start).toBeGreaterThan(paint);
+  } finally {
+    await page.context().close();
+  }
+});
+
 /** Whether `path` is a page of its own: it neither says "Page not found" nor moves to another address. */
 async function isOwnPage(path: string): Promise<boolean> {
   const page = await land(path, PHONE, true);

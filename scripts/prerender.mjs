@@ -5,6 +5,7 @@
 // script has run. The copy is inert and hidden from assistive technology; the
 // app replaces it when it renders into its root. Writes the sitemap and
 // robots.txt for the pages written.
+import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import path from 'node:path';
@@ -25,6 +26,18 @@ const WORKERS = Math.max(1, Math.min(6, Math.floor(cpus().length / 3)));
 function pageFile(dist, address) {
   const name = address === '/' ? 'index' : decodeURIComponent(address.slice(1));
   return path.join(dist, `${name}.html`);
+}
+
+/**
+ * Copies appStart.js into `dist` under a name that changes with its content
+ * (the build's own files are cached for good); resolves to its path there.
+ */
+function writeStartScript(dist) {
+  const source = readFileSync(path.join(root, 'scripts/prerender/appStart.js'));
+  const hash = createHash('sha256').update(source).digest('hex').slice(0, 20);
+  const name = `app-start.${hash}.js`;
+  writeFileSync(path.join(dist, name), source);
+  return `/${name}`;
 }
 
 /** The site's address, as the app reads it (settings.ts): set at build time, else the default. */
@@ -88,12 +101,16 @@ export async function prerender(dist, shellName, faces) {
   );
   const iconFaces = `<style>${iconRules}</style>`;
   const shellFonts = fontHead(faces);
+  const startScript = writeStartScript(dist);
   for (const [address, drawings] of drawn) {
     const file = pageFile(dist, address);
     const families = new Set(drawings.flatMap((drawing) => Object.keys(drawing.characters)));
     const fonts = { shell: shellFonts, page: fontHead(faces, families) + iconFaces };
     mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, composePage({ shell, drawings, head: drawings[0].head, styles, fonts }));
+    writeFileSync(
+      file,
+      composePage({ shell, drawings, head: drawings[0].head, styles, fonts, startScript }),
+    );
   }
   const written = addresses.filter((address) => drawn.has(address));
   writeSitemap(dist, siteBase(), written);

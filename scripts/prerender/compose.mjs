@@ -47,9 +47,10 @@ function rulesUsedBy(markup, rules) {
  * marked `data-prerender`: the app drops it once it has drawn in the copy's
  * place, as it names the same generated classes as its own in another order.
  * `fonts.page` replaces the shell's font markup `fonts.shell`: the faces of
- * the drawings' fonts, preloaded.
+ * the drawings' fonts, preloaded. The app's scripts start from
+ * `startScript` once the copy has been drawn.
  */
-export function composePage({ shell, drawings, head, styles, fonts }) {
+export function composePage({ shell, drawings, head, styles, fonts, startScript }) {
   const switches = WIDTH_CLASSES.map(
     (widthClass) =>
       `@media ${widthClass.media} { #prerender > .prerender-${widthClass.name} { display: contents; } }`,
@@ -74,5 +75,22 @@ export function composePage({ shell, drawings, head, styles, fonts }) {
     head.canonical ? `<link rel="canonical" href="${escapeAttribute(head.canonical)}" />` : '',
     `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}\n${escapeStyle(css.join('\n'))}</style>`,
   ].join('');
-  return page.replace('</head>', () => `${headTags}</head>`);
+  return startScriptsAfterCopy(
+    page.replace('</head>', () => `${headTags}</head>`),
+    startScript,
+  );
+}
+
+const START_TAGS = /(?:<script src="([^"]+)" defer><\/script>\s*)+/;
+
+/**
+ * `page` with its deferred start scripts handed to `startScript` (the path of
+ * appStart.js in the build), which loads them once the copy has been drawn.
+ */
+function startScriptsAfterCopy(page, startScript) {
+  const tags = page.match(START_TAGS);
+  if (!tags) throw new Error('The shell page has no start scripts');
+  const sources = [...tags[0].matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
+  const tag = `<script src="${startScript}" data-scripts="${escapeAttribute(sources.join(' '))}" defer></script>`;
+  return page.replace(START_TAGS, () => tag);
 }

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { startTransition, type ComponentType } from 'react';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { installUncaughtErrorHandler } from './installUncaughtErrorHandler';
@@ -11,7 +11,9 @@ export function main(start: (root: ComponentType) => void): void {
   installUncaughtErrorHandler();
   tidyBrowserAddress();
   afterFirstPaint(() => {
-    start(MyApp);
+    // As a transition, the first render is drawn in slices, and the page
+    // answers input between them instead of waiting for the whole tree.
+    startTransition(() => start(MyApp));
     registerServiceWorker();
   });
 }

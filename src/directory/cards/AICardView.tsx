@@ -59,16 +59,18 @@ export function AICardView({ toolsData }: AICardViewProps) {
           ? (toolsData.category ?? '')
           : `${toolsData.category ?? ''} · ${badge}`}
       </Text>
-      <Text
-        numberOfLines={2}
+      {/* The box clips the lines past the second: a browser counts them as painted
+          up to the card's edge, and a taller card then reports a larger paint. */}
+      <View
         style={[
-          styles.description,
+          styles.descriptionBox,
           isMobile ? styles.descriptionNarrow : styles.descriptionWide,
-          wholeWords,
         ]}
       >
-        {toolsData.description}
-      </Text>
+        <Text numberOfLines={2} style={[styles.description, wholeWords]}>
+          {toolsData.description}
+        </Text>
+      </View>
     </>
   );
 
@@ -172,12 +174,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: space.sm,
   },
+  descriptionBox: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, overflow: 'hidden' },
   description: {
     ...ralewayStyle(400),
     fontSize: TEXT_SIZE,
     color: colors.greyText,
     textAlign: 'center',
-    marginHorizontal: CARD_IMAGE_SIDE_SPACE,
   },
   descriptionNarrow: { marginTop: space.xs, marginBottom: space.sm },
   descriptionWide: { marginTop: space.sm, marginBottom: space.lgPlus },
