@@ -1,12 +1,4 @@
-import type {
-  AIToolsArgs,
-  AIToolsDetailsArgs,
-  CalculatorAConverterArgs,
-  DisclaimerArgs,
-  SEOToolsArgs,
-  TermsAConditionsArgs,
-  WebViewWidgetArgs,
-} from './args';
+import type * as Args from './args';
 
 /** The argument record each route takes; `undefined` for routes without one. */
 export interface RouteArgsMap {
@@ -15,18 +7,18 @@ export interface RouteArgsMap {
   AboutUs: undefined;
   Blog: undefined;
   Contact: undefined;
-  AITools: AIToolsArgs;
-  SEOTools: SEOToolsArgs;
+  AITools: Args.AIToolsArgs;
+  SEOTools: Args.SEOToolsArgs;
   Prompts: undefined;
   ImageTool: undefined;
-  CalculatorAConverter: CalculatorAConverterArgs;
+  CalculatorAConverter: Args.CalculatorAConverterArgs;
   AgeCalculatorRoute: undefined;
   Career: undefined;
-  WebViewWidget: WebViewWidgetArgs;
+  WebViewWidget: Args.WebViewWidgetArgs;
   PrivacyPolicy: undefined;
-  TermsAConditions: TermsAConditionsArgs;
-  Disclaimer: DisclaimerArgs;
-  AIToolsDetails: AIToolsDetailsArgs;
+  TermsAConditions: Args.TermsAConditionsArgs;
+  Disclaimer: Args.DisclaimerArgs;
+  AIToolsDetails: Args.AIToolsDetailsArgs;
   Tabless: undefined;
   Search: undefined;
   SiteTool: undefined;
