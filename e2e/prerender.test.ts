@@ -103,7 +103,7 @@ test("the app's scripts are asked for once the copy has been painted, in their o
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
       scripts: performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.name.includes('/_expo/static/js/web/'))
+        .filter((entry) => /\/_expo\/static\/js\/web\/(?!app-start-)/.test(entry.name))
         .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
     }));
     const listed = await page.evaluate(() =>

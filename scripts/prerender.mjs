@@ -35,7 +35,8 @@ function pageFile(dist, address) {
 function writeStartScript(dist) {
   const source = readFileSync(path.join(root, 'scripts/prerender/appStart.js'));
   const hash = createHash('sha256').update(source).digest('hex').slice(0, 20);
-  const name = `app-start.${hash}.js`;
+  // Beside the app's scripts, where the service worker keeps them for offline visits.
+  const name = `_expo/static/js/web/app-start-${hash}.js`;
   writeFileSync(path.join(dist, name), source);
   return `/${name}`;
 }
