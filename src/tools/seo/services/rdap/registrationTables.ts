@@ -1,5 +1,5 @@
 import { toUnicode } from 'punycode/punycode.js';
-import { addMonths, differenceInDays, differenceInMonths, formatDuration } from 'date-fns';
+import { addMonths, differenceInDays, differenceInMonths } from 'date-fns';
 
 import type { TableRow } from '../request/serviceTypes';
 import type { DomainRegistration } from './domainRegistration';
@@ -16,11 +16,18 @@ export function domainAge(registered: Date, now: Date): string {
   // has its anniversary on 28 February in other years.
   const months = differenceInMonths(now, registered);
   const days = differenceInDays(now, addMonths(registered, months));
-  const age = formatDuration(
-    { years: Math.floor(months / 12), months: months % 12, days },
-    { format: ['years', 'months', 'days'], delimiter: ', ' },
-  );
-  return age === '' ? 'Less than a day' : age;
+  const parts = (
+    [
+      ['year', Math.floor(months / 12)],
+      ['month', months % 12],
+      ['day', days],
+    ] as const
+  )
+    .filter(([, count]) => count > 0)
+    .map(([unit, count]) => `${count} ${unit}${count === 1 ? '' : 's'}`);
+  // (Spelt out here: date-fns' duration words would bring its locale into
+  // the script shared with the age calculator.)
+  return parts.length === 0 ? 'Less than a day' : parts.join(', ');
 }
 
 function domainName(registration: DomainRegistration): string {

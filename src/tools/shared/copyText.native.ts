@@ -1,9 +1,7 @@
 import { setStringAsync } from 'expo-clipboard';
 
-/** Whether a text reached the clipboard. */
-export type CopyOutcome = 'copied' | 'failed';
+import type { CopyOutcome } from './copyText.types';
 
-/** Puts `text` on the clipboard; a refusal and an error are both a failure. */
 export function copyText(text: string): Promise<CopyOutcome> {
   return setStringAsync(text).then(
     (done) => (done ? 'copied' : 'failed'),
