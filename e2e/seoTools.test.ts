@@ -40,16 +40,19 @@ async function withApp(path: string, width: number, run: (app: AppPage) => Promi
 /** Opens a tool from its card on the SEO screen. */
 async function openFromCard(page: Page, name: string, slug: string): Promise<Locator> {
   const card = shownButton(frontOf(page), name);
-  // A narrow window builds the cards as they scroll into view.
-  await page.mouse.move(195, 500);
-  await page.mouse.wheel(0, -100_000);
-  for (let turn = 0; turn < 40 && (await card.count()) === 0; turn += 1) {
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(100);
-  }
   // The grid builds and drops rows as it scrolls: a card found may be rebuilt under the
-  // pointer, so the tap is tried again on the card as it then stands.
+  // pointer, or dropped while the page settles (after Back), so each tap is tried on the
+  // card as it then stands, scrolled for again when it is gone.
   for (let attempt = 1; ; attempt += 1) {
+    if ((await card.count()) === 0) {
+      // A narrow window builds the cards as they scroll into view.
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, -100_000);
+      for (let turn = 0; turn < 40 && (await card.count()) === 0; turn += 1) {
+        await page.mouse.wheel(0, 700);
+        await page.waitForTimeout(100);
+      }
+    }
     try {
       await card.click({ timeout: 3_000 });
       break;
