@@ -1,30 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { launchUrl } from '@/services/launch/launchUrl';
 import { theme } from '@/theme/paperTheme';
 import { siteToolBySlug } from '../registry/siteTools';
 import { COPIED_MS } from '../shared/CopyButton';
-import type { ToolPageProps, ToolQuery } from '../shared/toolPageTypes';
-import { BrowserInfoPage } from './browserInfo/BrowserInfoPage';
-import { CodeToTextPage } from './codeToText/CodeToTextPage';
-import { ColorPickerPage } from './colour/ColorPickerPage';
-import { RgbToHexPage } from './colour/RgbToHexPage';
-import { EmailPrivacyPage } from './emailPrivacy/EmailPrivacyPage';
-import { HtaccessRedirectPage } from './htaccess/HtaccessRedirectPage';
-import { UrlRewritingPage } from './htaccess/UrlRewritingPage';
-import { KeywordDensityPage } from './keywordDensity/KeywordDensityPage';
-import { Md5GeneratorPage } from './md5Generator/Md5GeneratorPage';
-import { MetaTagsPage } from './metaTags/MetaTagsPage';
-import { OpenUrlsPage } from './openUrls/OpenUrlsPage';
-import { RobotsTxtPage } from './robotsTxt/RobotsTxtPage';
-import { ScreenResolutionPage } from './screenResolution/ScreenResolutionPage';
-import { SpiderSimulatorPage } from './spiderSimulator/SpiderSimulatorPage';
-import { UrlEncoderPage } from './urlEncoder/UrlEncoderPage';
-import { WordCounterPage } from './wordCounter/WordCounterPage';
-import { XmlSitemapPage } from './xmlSitemap/XmlSitemapPage';
+import type { ToolQuery } from '../shared/toolPageTypes';
+import { seoToolPages } from './seoToolPages';
 
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -41,26 +25,6 @@ jest.mock('../shared/ToolPageFrame', () => ({
     );
   },
 }));
-
-const PAGES: Readonly<Record<string, ComponentType<ToolPageProps>>> = {
-  'word-counter': WordCounterPage,
-  'keyword-density-checker': KeywordDensityPage,
-  'md5-generator': Md5GeneratorPage,
-  'url-encoder-decoder': UrlEncoderPage,
-  'rgb-to-hex': RgbToHexPage,
-  'color-picker': ColorPickerPage,
-  'meta-tag-generator': MetaTagsPage,
-  'robots-txt-generator': RobotsTxtPage,
-  'xml-sitemap-generator': XmlSitemapPage,
-  'url-rewriting-tool': UrlRewritingPage,
-  'htaccess-redirect-generator': HtaccessRedirectPage,
-  'code-to-text-ratio': CodeToTextPage,
-  'email-privacy': EmailPrivacyPage,
-  'spider-simulator': SpiderSimulatorPage,
-  'what-is-my-browser': BrowserInfoPage,
-  'open-all-urls': OpenUrlsPage,
-  'screen-resolution-simulator': ScreenResolutionPage,
-};
 
 /** Typing into a labelled field, or pressing a labelled choice. */
 type Step = readonly [field: string, text: string] | readonly [choice: string];
@@ -79,7 +43,7 @@ afterEach(() => {
 function openPage(slug: string, query: ToolQuery = {}, onQueryChange = jest.fn()) {
   const tool = siteToolBySlug(slug);
   if (tool === undefined) throw new Error(`No tool ${slug}`);
-  const Page = PAGES[slug];
+  const Page = seoToolPages[slug];
   render(
     <PaperProvider theme={theme}>
       <Page tool={tool} query={query} onQueryChange={onQueryChange} />
