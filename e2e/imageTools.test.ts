@@ -128,11 +128,13 @@ const png = (name: string): Picked => ({ name, mimeType: 'image/png', buffer: fi
 const jpeg = (name: string): Picked => ({ name, mimeType: 'image/jpeg', buffer: fixtures.jpeg });
 
 /** Addresses that carry nothing off the device: the page's own objects. */
-// The app's own scripts (the worker may load late on a busy machine) come from the test's server.
+// The app's own scripts (the worker may load late on a busy machine) and pictures (the header's,
+// drawn late on one) come from the test's server.
 const local = (url: string): boolean =>
   url.startsWith('blob:') ||
   url.startsWith('data:') ||
-  (new URL(url).hostname === '127.0.0.1' && new URL(url).pathname.startsWith('/_expo/static/'));
+  (new URL(url).hostname === '127.0.0.1' &&
+    /^\/(_expo\/static|assets)\//.test(new URL(url).pathname));
 
 describe.each([PHONE, DESKTOP])('PNG to JPG at %i wide', (width) => {
   test('a batch converts in the worker with no request; bad files say why; downloads and the ZIP arrive', async () => {

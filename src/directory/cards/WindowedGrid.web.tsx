@@ -49,12 +49,15 @@ function rowsInView(
  * A grid of equal cells as high as all its rows, which scrolls with the page:
  * only the rows in the window, and half a window around it, are mounted
  * (a new list's margin rows a frame after its first).
- * Cells take a share of the grid's width, so a copy of the grid drawn at
- * another width of the same class lays out as the grid does. A new list
+ * Cells take a share of the grid's width and rows take their height from it
+ * (the cells' aspect ratio, at least their minimum height), in the page's
+ * flow: a copy of the grid drawn at another width of the same class lays out
+ * as the grid does there, row for row. A new list
  * brings the grid's top back into view when the page has been scrolled past it.
  */
 export function WindowedGrid<T>(props: CardGridProps<T>) {
-  const { items, columns, renderItem, keyExtractor, testID } = props;
+  const { items, columns, cellAspectRatio, minCellHeight, renderItem, keyExtractor, testID } =
+    props;
   const { box, onLayout, windowHeight, rowHeight } = useGridSize(props);
   const rowCount = Math.max(1, Math.ceil(items.length / columns));
   const rowsPerWindow = Math.ceil(windowHeight / Math.max(rowHeight, 1));
@@ -135,6 +138,13 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   );
 
   const rows: ReactElement[] = [];
+  const rowShape = { aspectRatio: columns * cellAspectRatio, minHeight: minCellHeight ?? 0 };
+  // Rows not built are held by spacers, so that the built ones stand where they belong.
+  let nextRow = 0;
+  const spacerTo = (row: number) => {
+    if (row > nextRow)
+      rows.push(<View key={`gap-${nextRow}`} style={{ height: (row - nextRow) * rowHeight }} />);
+  };
   // The rows around the focused card stay built, and the next ones with them, so that Tab
   // and Shift+Tab move on from card to card wherever the page has been scrolled.
   const built = new Set<number>();
@@ -145,15 +155,14 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
       if (row >= 0 && row < rowCount) built.add(row);
   for (const row of [...built].sort((a, b) => a - b)) {
     const cells = items.slice(row * columns, (row + 1) * columns);
+    spacerTo(row);
+    nextRow = row + 1;
     rows.push(
-      <View key={row} style={[styles.row, { top: row * rowHeight, height: rowHeight }]}>
+      <View key={row} style={[styles.row, rowShape]}>
         {cells.map((item, column) => {
           const index = row * columns + column;
           return (
-            <View
-              key={keyExtractor(item, index)}
-              style={[styles.cell, { width: `${100 / columns}%` }]}
-            >
+            <View key={keyExtractor(item, index)} style={{ width: `${100 / columns}%` }}>
               {renderItem(item, index)}
             </View>
           );
@@ -161,23 +170,23 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
       </View>,
     );
   }
+  spacerTo(rowCount);
 
   return (
     <View
       ref={box}
       testID={testID}
-      style={[styles.box, { height: rowCount * rowHeight }]}
+      style={styles.box}
       onLayout={onLayout}
       onFocus={onFocus}
       onBlur={onBlur}
     >
-      {items.length > 0 ? rows : null}
+      {items.length > 0 ? rows : <View style={{ height: rowHeight }} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', position: 'relative' },
-  row: { position: 'absolute', left: 0, right: 0, flexDirection: 'row' },
-  cell: { height: '100%' },
+  box: { alignSelf: 'stretch' },
+  row: { flexDirection: 'row' },
 });
