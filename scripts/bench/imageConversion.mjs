@@ -135,6 +135,8 @@ async function measurePage(browser, base, slug, target, runs) {
     const workers = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await page.goto(`${base}/tools/${slug}`);
+    // The prerendered copy shows a drop zone too, which does nothing: wait for the app's.
+    await page.waitForFunction(() => document.getElementById('prerender') === null);
     await page.locator('[data-testid="picture-drop-zone"]').filter({ visible: true }).waitFor();
     await makePicture(page);
     // One conversion of each kind first, so that neither pays for loading or warming up.
