@@ -96,22 +96,30 @@ test('the page head follows the user from page to page', async () => {
   }
 });
 
-test("the app's scripts are asked for once the copy has been painted, in their order", async () => {
+test("the app's scripts are asked for once the copy's fonts have come, in their order", async () => {
   const page = await land('/aitool/Chatgpt', PHONE, true);
   try {
-    const { paint, scripts } = await page.evaluate(() => ({
-      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
-      scripts: performance
-        .getEntriesByType('resource')
-        .filter((entry) => /\/_expo\/static\/js\/web\/(?!app-start-)/.test(entry.name))
-        .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
-    }));
-    const listed = await page.evaluate(() =>
-      document.querySelector('script[data-scripts]')?.getAttribute('data-scripts')?.split(' '),
-    );
-    expect(listed?.length).toBeGreaterThan(0);
-    expect(scripts.slice(0, listed?.length).map((script) => script.name)).toEqual(listed);
-    for (const script of scripts) expect(script.start).toBeGreaterThan(paint);
+    const { fonts, scripts, listed } = await page.evaluate(() => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      // The faces the copy draws with: the page preloads them, and the first frame waits for them.
+      const preloaded = [...document.querySelectorAll('link[rel="preload"][as="font"]')].map(
+        (link) => (link as HTMLLinkElement).href,
+      );
+      return {
+        fonts: resources
+          .filter((entry) => preloaded.includes(entry.name))
+          .map((entry) => entry.responseEnd),
+        scripts: resources
+          .filter((entry) => /\/_expo\/static\/js\/web\/(?!app-start-)/.test(entry.name))
+          .map((entry) => ({ name: new URL(entry.name).pathname, start: entry.startTime })),
+        listed: document.querySelector('script[data-scripts]')?.getAttribute('data-scripts'),
+      };
+    });
+    const order = listed?.split(' ') ?? [];
+    expect(order.length).toBeGreaterThan(0);
+    expect(scripts.slice(0, order.length).map((script) => script.name)).toEqual(order);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const script of scripts) expect(script.start).toBeGreaterThanOrEqual(Math.max(...fonts));
   } finally {
     await page.context().close();
   }
