@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -104,19 +104,9 @@ async function firstCardInView(page: Page): Promise<string> {
   throw new Error('no card in view');
 }
 
-async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, path, width);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
 describe('on a phone', () => {
   test('a strip choice and the scroll position survive two details pages and the way back', async () => {
-    await withApp('/aitools', PHONE, async ({ page }) => {
+    await withApp(browser, '/aitools', PHONE, async ({ page }) => {
       await page.getByRole('button', { name: 'Image AI', exact: true }).click();
       await waitForCards(page, 12);
       expect(await stripFill(page, 'Image AI')).toBe(BRAND_FILL);
@@ -151,7 +141,7 @@ describe('on a phone', () => {
   });
 
   test('the scroll position in the grid survives a details page', async () => {
-    await withApp('/aitools', PHONE, async ({ page }) => {
+    await withApp(browser, '/aitools', PHONE, async ({ page }) => {
       await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
       // The grid scrolls with the page.
       await page.mouse.move(200, 500);
@@ -174,7 +164,7 @@ describe('on a phone', () => {
 
 describe('on a wide screen', () => {
   test('the grid scrolls with the page and builds only the cards near the window', async () => {
-    await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
       await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
       await page.waitForTimeout(500);
       const atTop = await builtCardNames(page);
@@ -198,7 +188,7 @@ describe('on a wide screen', () => {
   });
 
   test('the filter tiles replace the strip; "Music Generation AI\'s" shows the Audio AI tools', async () => {
-    await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
       const tile = page.getByRole('button', { name: "Music Generation AI's", exact: true });
       await tile.waitFor();
       expect(await page.getByRole('button', { name: 'video AI', exact: true }).count()).toBe(0);
@@ -216,7 +206,7 @@ describe('on a wide screen', () => {
 
 describe('a details address typed directly', () => {
   test('"/aitool/Chatgpt" shows that tool with its category', async () => {
-    await withApp('/aitool/Chatgpt', DESKTOP, async ({ page }) => {
+    await withApp(browser, '/aitool/Chatgpt', DESKTOP, async ({ page }) => {
       await page.getByRole('heading', { name: 'Chatgpt', exact: true }).waitFor();
       await page.getByRole('button', { name: 'Open Chatgpt' }).waitFor();
       await page.getByRole('heading', { name: 'Related AI Tools' }).waitFor();
@@ -225,7 +215,7 @@ describe('a details address typed directly', () => {
   });
 
   test('an unknown name says "Tool not found" and leads to the directory', async () => {
-    await withApp('/aitool/No%20Such%20Tool', PHONE, async ({ page }) => {
+    await withApp(browser, '/aitool/No%20Such%20Tool', PHONE, async ({ page }) => {
       await page.getByText('Tool not found').waitFor();
       await page.getByRole('button', { name: 'Browse all AI tools' }).click();
       await waitForPath(page, '/aitools');

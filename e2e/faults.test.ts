@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,19 +12,9 @@ afterAll(async () => {
 
 const AD_POLICY_URL = 'https://policies.google.com/technologies/ads';
 
-async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, path, width);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
-
 // Every picture comes from another site, which the harness answers with a failure.
 test('pictures that fail to load give way to placeholders, and the cards still work', async () => {
-  await withApp('/aitools', PHONE, async ({ page }) => {
+  await withApp(browser, '/aitools', PHONE, async ({ page }) => {
     const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
     const card = grid.getByRole('button', { name: 'Chatgpt', exact: true });
     await card.waitFor({ timeout: 15_000 });
@@ -51,7 +41,7 @@ test('pictures that fail to load give way to placeholders, and the cards still w
 });
 
 test('a launcher that fails is logged; the page stays as it was and goes on working', async () => {
-  await withApp('/aitools', DESKTOP, async ({ page }) => {
+  await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
     await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).waitFor();
     await page.evaluate(() => {
       window.open = () => {
@@ -79,7 +69,7 @@ test('a launcher that fails is logged; the page stays as it was and goes on work
 });
 
 test('a frame that never finishes loading leaves the page usable, and it can be left', async () => {
-  await withApp('/privacyPolicy', PHONE, async ({ page }) => {
+  await withApp(browser, '/privacyPolicy', PHONE, async ({ page }) => {
     // The outside page never answers.
     await page.context().route(AD_POLICY_URL, () => {});
     await page.getByRole('link', { name: AD_POLICY_URL }).click();

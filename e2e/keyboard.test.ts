@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import { type AppPage, DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -69,9 +69,9 @@ async function tabInto(page: Page, selector: string, limit = 60): Promise<Focuse
 const focusedIsIn = async (page: Page, name: string): Promise<boolean> =>
   (await focused(page))?.name === name;
 
-async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, path, width);
-  try {
+/** `withApp` once the app shows its first button. */
+function withDrawnApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
+  return withApp(browser, path, width, async (app) => {
     await app.page
       .locator('#root')
       .getByRole('button')
@@ -79,10 +79,7 @@ async function withApp(path: string, width: number, run: (app: AppPage) => Promi
       .first()
       .waitFor({ timeout: 15_000 });
     await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** The chosen entry of a strip, as the page tells assistive technology. */
@@ -91,7 +88,7 @@ const chosen = (page: Page, name: string): Locator =>
 
 describe('on a phone', () => {
   test('the drawer opens from the menu button, keeps the focus, closes on Escape and gives the focus back', async () => {
-    await withApp('/aitools', PHONE, async ({ page }) => {
+    await withDrawnApp('/aitools', PHONE, async ({ page }) => {
       const steps = await tabTo(page, 'Open menu');
       // The app bar comes first.
       expect(steps[0].name).toBe('Open menu');
@@ -141,7 +138,7 @@ describe('on a phone', () => {
   });
 
   test('a strip entry is chosen with Enter or Space, and a card opens with Enter', async () => {
-    await withApp('/aitools', PHONE, async ({ page }) => {
+    await withDrawnApp('/aitools', PHONE, async ({ page }) => {
       const onImageAI = await tabTo(page, 'Image AI');
       expect(onImageAI.at(-1)?.indicated).toBe(true);
       await page.keyboard.press('Enter');
@@ -163,7 +160,7 @@ describe('on a phone', () => {
   });
 
   test('the contact form is filled and handed to the mail app from the keyboard; the focus and the text stay', async () => {
-    await withApp('/contactus', PHONE, async ({ page }) => {
+    await withDrawnApp('/contactus', PHONE, async ({ page }) => {
       await page.evaluate(() => {
         // The mail app cannot open here.
         window.open = () => null;
@@ -199,7 +196,7 @@ describe('on a phone', () => {
 
 describe('on a wide screen', () => {
   test('the header: social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
-    await withApp('/about', DESKTOP, async ({ page }) => {
+    await withDrawnApp('/about', DESKTOP, async ({ page }) => {
       // Nothing comes first, neither the page's scroll box nor the date line.
       const stops = await tabTo(page, 'Contact');
       expect(stops.map((stop) => stop.name)).toEqual([
@@ -226,7 +223,7 @@ describe('on a wide screen', () => {
   test.each(['/aitools', '/seotools'])(
     '%s: the first stop is "Skip to tools", shown only while it has the focus, and Enter moves the focus to the first card',
     async (path) => {
-      await withApp(path, DESKTOP, async ({ page }) => {
+      await withDrawnApp(path, DESKTOP, async ({ page }) => {
         const skip = page.getByRole('link', { name: 'Skip to tools' });
         const onScreen = async (): Promise<boolean> => {
           const box = await skip.boundingBox();
@@ -254,7 +251,7 @@ describe('on a wide screen', () => {
   );
 
   test("a card's focus ring surrounds the whole card while the card, its Detail, its Visit or its Save button has the focus", async () => {
-    await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await withDrawnApp('/aitools', DESKTOP, async ({ page }) => {
       const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
       const [first, second] = await grid.getByRole('button').evaluateAll((buttons) =>
         buttons
@@ -315,7 +312,7 @@ describe('on a wide screen', () => {
     ['a footer link', '/about', 'Privacy Policy', 'Tab', '/privacyPolicy'],
     ['the footer heading "Tools"', '/about', 'Tools', 'Tab', '/'],
   ])('%s follows its link with Enter', async (_what, start, name, key, path) => {
-    await withApp(start, DESKTOP, async ({ page }) => {
+    await withDrawnApp(start, DESKTOP, async ({ page }) => {
       await tabTo(page, name, key, 80);
       await page.keyboard.press('Enter');
       await waitForPath(page, path);
@@ -323,7 +320,7 @@ describe('on a wide screen', () => {
   });
 
   test('a menu entry is followed with Space too', async () => {
-    await withApp('/about', DESKTOP, async ({ page }) => {
+    await withDrawnApp('/about', DESKTOP, async ({ page }) => {
       await tabTo(page, 'Prompts');
       await page.keyboard.press(' ');
       await waitForPath(page, '/prompts');
@@ -331,7 +328,7 @@ describe('on a wide screen', () => {
   });
 
   test("a filter tile is chosen with Enter, and a card's Detail button opens the tool", async () => {
-    await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await withDrawnApp('/aitools', DESKTOP, async ({ page }) => {
       const toTile = await tabTo(page, "Music Generation AI's", 'Tab', 120);
       expect(toTile.at(-1)?.indicated).toBe(true);
       await page.keyboard.press('Enter');
@@ -343,7 +340,7 @@ describe('on a wide screen', () => {
   });
 
   test('a home card opens its page with Enter', async () => {
-    await withApp('/', DESKTOP, async ({ page }) => {
+    await withDrawnApp('/', DESKTOP, async ({ page }) => {
       await tabTo(page, 'Domain Tools', 'Tab', 120);
       await page.keyboard.press('Enter');
       await waitForPath(page, '/seotools');

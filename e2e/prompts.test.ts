@@ -2,7 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { analyticsPrompts } from '../src/tools/prompts/collections/analyticsPrompts';
 import { fillIn } from '../src/tools/prompts/fillIn';
-import { DESKTOP, launchBrowser, openApp, PHONE, waitForPath, type AppPage } from './support/app';
+import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,20 +11,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-async function withApp(
-  path: string,
-  width: number,
-  check: (app: AppPage) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(browser, path, width);
-  try {
-    await check(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 // Pages below the top one stay in the document, hidden: only what shows counts.
 const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
@@ -52,7 +38,7 @@ const inView = (locator: Locator): Promise<boolean> =>
 
 describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
   test('a collection opens from its card; the filter narrows it; a prompt is filled in and copied', async () => {
-    await withApp('/prompts', width, async ({ page }) => {
+    await withApp(browser, '/prompts', width, async ({ page }) => {
       // The card's name says where it leads: "Analytics Prompts, …".
       await shown(page.getByRole('button', { name: /^Analytics Prompts(, |$)/ })).click();
       await waitForPath(page, '/tools/analytics-prompts');
@@ -88,7 +74,7 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
   });
 
   test('a prompt found on the search page opens its collection, scrolled to it and open', async () => {
-    await withApp('/search', width, async ({ page }) => {
+    await withApp(browser, '/search', width, async ({ page }) => {
       const field = shown(page.getByRole('searchbox', { name: 'Search tools' }));
       await field.fill('cohort table');
       await shown(page.getByRole('heading', { name: 'Analytics Prompts' })).waitFor();

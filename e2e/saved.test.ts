@@ -12,6 +12,7 @@ import {
   PHONE,
   waitForApp,
   waitForPath,
+  waitForServiceWorker,
 } from './support/app';
 import { chooseMenuEntry, shownButton } from './support/frame';
 
@@ -223,20 +224,7 @@ test('the Saved page reloads offline with its list', async () => {
     await page.goto(appUrl('/tools/ppf'));
     await waitForApp(page);
     await shownButton(page, 'Save PPF Calculator').click();
-    // Settled: one activated worker, nothing installing or waiting behind it, twice in a row.
-    let settledChecks = 0;
-    while (settledChecks < 2) {
-      await page.waitForTimeout(400);
-      const settled = await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return (
-          registration?.active?.state === 'activated' &&
-          registration.installing === null &&
-          registration.waiting === null
-        );
-      });
-      settledChecks = settled ? settledChecks + 1 : 0;
-    }
+    await waitForServiceWorker(page);
     await page.goto(appUrl('/saved'));
     await waitForApp(page);
     await cardsAre(page, ['PPF Calculator']);

@@ -1,14 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import {
-  DESKTOP,
-  launchBrowser,
-  openApp,
-  PHONE,
-  waitForApp,
-  waitForPath,
-  type AppPage,
-} from './support/app';
+import { DESKTOP, launchBrowser, PHONE, waitForApp, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,21 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Opens `path` at `width`, runs `check`, and requires that nothing threw. */
-async function withApp(
-  path: string,
-  width: number,
-  check: (app: AppPage) => Promise<void>,
-): Promise<void> {
-  const app = await openApp(browser, path, width);
-  try {
-    await check(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
-}
 
 const searchField = (page: Page): Locator => page.getByRole('searchbox', { name: 'Search tools' });
 
@@ -49,7 +26,7 @@ const isFocused = (field: Locator): Promise<boolean> =>
   field.evaluate((element) => element === document.activeElement);
 
 test('at 1280 the sidebar box opens the search page on its text with the Enter key', async () => {
-  await withApp('/seotools', DESKTOP, async ({ page }) => {
+  await withApp(browser, '/seotools', DESKTOP, async ({ page }) => {
     const box = page.getByPlaceholder('Type Here ...');
     await box.fill('jaspr');
     await box.press('Enter');
@@ -61,7 +38,7 @@ test('at 1280 the sidebar box opens the search page on its text with the Enter k
 });
 
 test('at 390 the app bar search button opens the search page, its field focused', async () => {
-  await withApp('/seotools', PHONE, async ({ page }) => {
+  await withApp(browser, '/seotools', PHONE, async ({ page }) => {
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     await waitForPath(page, '/search');
     const field = searchField(page);
@@ -75,7 +52,7 @@ test('at 390 the app bar search button opens the search page, its field focused'
 });
 
 test('typing updates the results and the address, without adding history entries', async () => {
-  await withApp('/search', PHONE, async ({ page }) => {
+  await withApp(browser, '/search', PHONE, async ({ page }) => {
     const field = searchField(page);
     await field.waitFor();
     const entries = await page.evaluate(() => window.history.length);
@@ -88,7 +65,7 @@ test('typing updates the results and the address, without adding history entries
 });
 
 test('a shared address shows its results, and again after a reload', async () => {
-  await withApp('/search?q=jasper', PHONE, async ({ page }) => {
+  await withApp(browser, '/search?q=jasper', PHONE, async ({ page }) => {
     const jasper = page.getByRole('button', { name: 'Jasper', exact: true }).first();
     await jasper.waitFor();
     await page.reload();
@@ -99,7 +76,7 @@ test('a shared address shows its results, and again after a reload', async () =>
 });
 
 test('markup typed into the field shows as text', async () => {
-  await withApp('/search', PHONE, async ({ page }) => {
+  await withApp(browser, '/search', PHONE, async ({ page }) => {
     await searchField(page).fill('<img src=x onerror="window.__hit=1">');
     await page
       .getByText('No tools match “<img src=x onerror="window.__hit=1">”', { exact: false })
@@ -113,14 +90,14 @@ test('markup typed into the field shows as text', async () => {
 });
 
 test('a tapped AI tool result opens its details page', async () => {
-  await withApp('/search?q=kubernetes', PHONE, async ({ page }) => {
+  await withApp(browser, '/search?q=kubernetes', PHONE, async ({ page }) => {
     await page.getByRole('button', { name: 'K8sGPT', exact: true }).click();
     await waitForPath(page, '/aitool/K8sGPT');
   });
 });
 
 test('at 1280 a tapped SEO tool result the app does not run opens a web search in a new tab', async () => {
-  await withApp('/search?q=plagiarism', DESKTOP, async ({ page }) => {
+  await withApp(browser, '/search?q=plagiarism', DESKTOP, async ({ page }) => {
     const card = page.getByRole('button', { name: 'Plagiarism Checker', exact: true });
     await card.waitFor();
     const tab = page.context().waitForEvent('page');
@@ -135,7 +112,7 @@ test('at 1280 a tapped SEO tool result the app does not run opens a web search i
 });
 
 test('the "/" key opens the search page where no field has focus, and the key is not typed', async () => {
-  await withApp('/seotools', DESKTOP, async ({ page }) => {
+  await withApp(browser, '/seotools', DESKTOP, async ({ page }) => {
     const box = page.getByPlaceholder('Type Here ...');
     await box.fill('x');
     // In a field the key is only typed.

@@ -1,14 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import {
-  appUrl,
-  DESKTOP,
-  launchBrowser,
-  openApp,
-  PHONE,
-  waitForApp,
-  type AppPage,
-} from './support/app';
+import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp, withApp } from './support/app';
 
 declare global {
   interface Window {
@@ -38,16 +30,6 @@ function directives(policy: string): Map<string, string[]> {
       .filter((words) => words[0] !== '')
       .map(([name, ...sources]) => [name, sources]),
   );
-}
-
-async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, path, width);
-  try {
-    await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
 }
 
 describe('the content-security policy of the served app', () => {
@@ -134,7 +116,7 @@ describe('the content-security policy of the served app', () => {
 
 describe('pages from elsewhere', () => {
   test('the in-app web page shows them in a frame without scripts, same origin or referrer', async () => {
-    await withApp('/view', PHONE, async ({ page }) => {
+    await withApp(browser, '/view', PHONE, async ({ page }) => {
       const frame = page.locator('iframe');
       await frame.waitFor();
       const attributes = await frame.evaluate((element: HTMLIFrameElement) => ({
@@ -159,7 +141,7 @@ describe('pages from elsewhere', () => {
     'javascript:parent.__markupRan=true',
     'file:///etc/hostname',
   ])('the frame never shows %s, whoever sends it there', async (address) => {
-    await withApp('/view', PHONE, async ({ page }) => {
+    await withApp(browser, '/view', PHONE, async ({ page }) => {
       const frame = page.locator('iframe');
       await frame.waitFor();
       await frame.evaluate((element: HTMLIFrameElement, to) => {
@@ -180,7 +162,7 @@ describe('pages from elsewhere', () => {
   ])(
     'every link on %s that leaves the app (at %i wide) carries noopener and noreferrer',
     async (path, width) => {
-      await withApp(path, width, async ({ page }) => {
+      await withApp(browser, path, width, async ({ page }) => {
         await page.locator('#root').getByRole('link').first().waitFor({ timeout: 15_000 });
         const links = await page.evaluate(() =>
           [...document.querySelectorAll('a[href]')]
@@ -197,7 +179,7 @@ describe('pages from elsewhere', () => {
   );
 
   test('a tool opened from its card goes to a new tab that gets no handle on the app', async () => {
-    await withApp('/aitools', DESKTOP, async ({ page }) => {
+    await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
       await recordOpens(page);
       await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).click();
       await page.waitForFunction(() => (window.__opened?.length ?? 0) > 0);
@@ -225,7 +207,7 @@ const MARKUP = '<img src=x onerror="window.__markupRan=true"><b>bold</b>';
 
 describe('texts are shown as text, never as markup', () => {
   test('a search query with markup is echoed literally', async () => {
-    await withApp(`/search?q=${encodeURIComponent(MARKUP)}`, PHONE, async ({ page }) => {
+    await withApp(browser, `/search?q=${encodeURIComponent(MARKUP)}`, PHONE, async ({ page }) => {
       await page.getByText(`No tools match “${MARKUP}”`, { exact: false }).first().waitFor();
       expect(await page.locator('#root img[src="x"], #root b').count()).toBe(0);
       expect(await page.evaluate(() => window.__markupRan)).toBeUndefined();
@@ -233,7 +215,7 @@ describe('texts are shown as text, never as markup', () => {
   });
 
   test('markup typed into a form field stays the typed text', async () => {
-    await withApp('/contactus', DESKTOP, async ({ page }) => {
+    await withApp(browser, '/contactus', DESKTOP, async ({ page }) => {
       const name = page.getByLabel('Name (required)', { exact: true });
       await name.fill(MARKUP);
       const message = page.getByLabel('Message', { exact: true });

@@ -5,14 +5,15 @@ import path from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 import {
+  type AppPage,
   appUrl,
   DESKTOP,
   launchBrowser,
-  openApp,
   PHONE,
   waitForApp,
   waitForPath,
-  type AppPage,
+  waitForServiceWorker,
+  withApp,
 } from './support/app';
 import { frontOf, shownButton } from './support/frame';
 
@@ -24,17 +25,14 @@ afterAll(async () => {
   await browser.close();
 });
 
-async function withApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
-  const app = await openApp(browser, path, width);
-  await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: new URL(appUrl('/')).origin,
-  });
-  try {
+/** `withApp` on a page that may use the clipboard. */
+function withTool(path: string, width: number, run: (app: AppPage) => Promise<void>) {
+  return withApp(browser, path, width, async (app) => {
+    await app.page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: new URL(appUrl('/')).origin,
+    });
     await run(app);
-    expect(app.errors).toEqual([]);
-  } finally {
-    await app.close();
-  }
+  });
 }
 
 /** Opens a tool from its card on the SEO screen. */
@@ -83,7 +81,7 @@ describe.each([
   ['desktop', DESKTOP],
 ])('on a %s', (_, width) => {
   test('text tools: MD5 of a text and of a file, and a URL encoded into the address', async () => {
-    await withApp('/seotools', width, async ({ page }) => {
+    await withTool('/seotools', width, async ({ page }) => {
       let front = await openFromCard(page, 'Online MD5 Generator', 'md5-generator');
       await field(front, 'Text to hash').fill('hello');
       await front.getByText('5d41402abc4b2a76b9719d911017c592').waitFor();
@@ -113,7 +111,7 @@ describe.each([
   });
 
   test('colour tools: RGB to Hex by typing and with the colour input, then the Color Picker', async () => {
-    await withApp('/seotools', width, async ({ page }) => {
+    await withTool('/seotools', width, async ({ page }) => {
       let front = await openFromCard(page, 'RGB to Hex', 'rgb-to-hex');
       await field(front, 'Red (0–255)').fill('7');
       await field(front, 'Green (0–255)').fill('128');
@@ -143,7 +141,7 @@ describe.each([
   });
 
   test('generators: a sitemap that stays valid XML, downloaded, and robots.txt rules read back', async () => {
-    await withApp('/seotools', width, async ({ page }) => {
+    await withTool('/seotools', width, async ({ page }) => {
       let front = await openFromCard(page, 'XML Sitemap Generator', 'xml-sitemap-generator');
       await field(front, 'Addresses, one a line').fill(
         'https://example.com/?a=1&b=2\nexample.com/no-scheme',
@@ -181,7 +179,7 @@ describe.each([
 });
 
 test('a tool the app does not run says so where its address leads', async () => {
-  await withApp('/tools/backlink-checker', PHONE, async ({ page }) => {
+  await withTool('/tools/backlink-checker', PHONE, async ({ page }) => {
     const front = frontOf(page);
     await front.getByText('Not built into the app').waitFor();
     await front.getByRole('button', { name: 'Search the web' }).waitFor();
@@ -199,20 +197,7 @@ test('after one visit a built-in tool works offline', async () => {
     const page = await context.newPage();
     await page.goto(appUrl('/tools/word-counter'));
     await waitForApp(page);
-    // Settled: one activated worker, nothing installing or waiting behind it, twice in a row.
-    let settledChecks = 0;
-    while (settledChecks < 2) {
-      await page.waitForTimeout(400);
-      const settled = await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        return (
-          registration?.active?.state === 'activated' &&
-          registration.installing === null &&
-          registration.waiting === null
-        );
-      });
-      settledChecks = settled ? settledChecks + 1 : 0;
-    }
+    await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.goto(appUrl('/tools/word-counter'));
     await waitForApp(page);

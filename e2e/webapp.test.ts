@@ -6,7 +6,7 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
 import { toolPath } from '../src/navigation/routes';
-import { appUrl, PHONE, waitForApp } from './support/app';
+import { appUrl, PHONE, waitForApp, waitForServiceWorker } from './support/app';
 
 // Installability and offline use need a browser profile of its own (not an
 // incognito context), as a person's browser has.
@@ -28,20 +28,7 @@ afterEach(async () => {
 async function visitOnce(): Promise<Page> {
   const page = await context.newPage();
   await page.goto(appUrl('/'));
-  // Settled: one activated worker, nothing installing or waiting behind it, twice in a row.
-  let settledChecks = 0;
-  while (settledChecks < 2) {
-    await page.waitForTimeout(400);
-    const settled = await page.evaluate(async () => {
-      const registration = await navigator.serviceWorker.getRegistration();
-      return (
-        registration?.active?.state === 'activated' &&
-        registration.installing === null &&
-        registration.waiting === null
-      );
-    });
-    settledChecks = settled ? settledChecks + 1 : 0;
-  }
+  await waitForServiceWorker(page);
   return page;
 }
 

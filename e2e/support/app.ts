@@ -43,6 +43,39 @@ export async function openApp(
   return { page, errors, close: () => context.close() };
 }
 
+/** Opens `path` at `width`, runs `check` on it, requires that nothing threw, and closes it. */
+export async function withApp(
+  browser: Browser,
+  path: string,
+  width: number,
+  check: (app: AppPage) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, path, width);
+  try {
+    await check(app);
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+}
+
+/** Waits until the page's service worker has settled: one active, nothing installing or waiting behind it, twice in a row. */
+export async function waitForServiceWorker(page: Page): Promise<void> {
+  let settledChecks = 0;
+  while (settledChecks < 2) {
+    await page.waitForTimeout(400);
+    const settled = await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      return (
+        registration?.active?.state === 'activated' &&
+        registration.installing === null &&
+        registration.waiting === null
+      );
+    });
+    settledChecks = settled ? settledChecks + 1 : 0;
+  }
+}
+
 /**
  * Waits until the app has drawn into its root: a page first shows a static,
  * inert copy of itself (or the loading shell), which looks alike but does not

@@ -81,7 +81,7 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript 
   );
 }
 
-const START_TAGS = /(?:<script src="([^"]+)" defer><\/script>\s*)+/;
+const START_TAGS = /(?:<script src="[^"]+" defer><\/script>\s*)+/;
 
 /**
  * `page` with its deferred start scripts handed to `startScript` (the path of
