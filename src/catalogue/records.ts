@@ -20,6 +20,11 @@ export class ToolsData {
   readonly status?: AiToolStatus;
   /** Whether `link` is a web search for the tool: its own address is not known. */
   readonly opensWebSearch: boolean;
+  /**
+   * An AI tool whose own address and description are both unconfirmed: the
+   * listing carries only its name and category. Absent on every other row.
+   */
+  readonly unverified?: boolean;
 
   constructor(
     image: string,
@@ -30,6 +35,7 @@ export class ToolsData {
       readonly category?: string;
       readonly status?: AiToolStatus;
       readonly opensWebSearch?: boolean;
+      readonly unverified?: boolean;
     } = {},
   ) {
     this.image = image;
@@ -39,6 +45,7 @@ export class ToolsData {
     this.category = options.category;
     this.status = options.status;
     this.opensWebSearch = options.opensWebSearch ?? false;
+    if (options.unverified) this.unverified = true;
     Object.freeze(this);
   }
 }
