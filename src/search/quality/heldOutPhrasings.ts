@@ -1,0 +1,97 @@
+import type { Phrasing } from './phrasing';
+
+/**
+ * Task phrasings kept apart from the tuning table: the ranking and the task
+ * words are never adjusted to them, so their figure says how the search does
+ * on phrasings nobody tuned it for.
+ */
+export const heldOutPhrasings: readonly Phrasing[] = [
+  ['how old is my website domain', ['Domain Age Checker', 'Whois Checker']],
+  ['turn my png into a jpeg', ['PNG to JPG Converter']],
+  ['convert photo to webp', ['Image to WEBP Converter']],
+  ['make my pictures smaller for upload', ['Image Compressor Converter']],
+  ['vectorise a logo image', ['Image to SVG Converter']],
+  ['combine photos into a pdf', ['Image to PDF Converter']],
+  ["what's my ip", ['My IP Address']],
+  ['is my site down right now', ['Server Status Checker']],
+  ['how fast does my page load', ['Page Speed Checker', 'Page Speed Insights Checker']],
+  ['count the words in my essay', ['Word Counter']],
+  ['find dead links on my website', ['Broken Links Finder']],
+  ['create a sitemap for google', ['XML Sitemap Generator']],
+  ['who owns this domain', ['Whois Checker']],
+  ['paypal fees on 100 dollars', ['PayPal Fee Calculator']],
+  ['how much will my fixed deposit earn', ['FD Return Calculator']],
+  ['how old am i from my date of birth', ['Age Calculator']],
+  ['monthly payment on a car loan', ['Finance Calculator', 'Interest Rate Calculator']],
+  ['hex code for a colour', ['RGB to Hex', 'Color Picker']],
+  ['say this paragraph in other words', ['Article Rewrite', 'Quillbot', 'WordAI', 'Netus AI']],
+  ['check my essay for plagiarism', ['Plagiarism Checker', 'Originality', 'Copy scanner']],
+  [
+    'was this text written by ai',
+    ['GPTZero', 'ZeroGPT Detector', 'zerogpt', 'Winston', 'Originality'],
+  ],
+  [
+    'transcribe a meeting recording',
+    ['Airgram', 'fireflies.ai', 'Good Tape', 'tl;dv', 'Wudpecker', 'Leexi'],
+  ],
+  ['add subtitles to my video', ['EasySub – Auto Subtitle Generator', 'Zeemo', 'vid2txt']],
+  [
+    'make a song with ai',
+    ['AI Song Generator Music Maker', 'Boomy', 'Musicfy', 'Mubert', 'MusicStar AI'],
+  ],
+  ['remove background noise from a recording', ['krisp', 'Noise Eraser', 'Audo']],
+  ['change my voice', ['FineShare Online Voice Changer', 'Voicify AI']],
+  ['a face of someone who doesnt exist', ['Face Generator', 'Fake People', 'Person Does Exist']],
+  [
+    'professional headshot from my selfies',
+    ['AI Photo shoot', 'Profile Pro', 'Fire Photoshoot', 'Photo AI', 'Pro Photos'],
+  ],
+  ['redesign my living room', ['Room AI', 'RoomXAI', 'Roomify', 'HomeDesigns AI']],
+  ['summarise a youtube video', ['YTSummary', 'Recap', 'Summary Generator']],
+  ['write a cover letter', ['Coverler']],
+  ['build my cv', ['AI Resume Builder']],
+  ['practise speaking english', ['elsaspeak.com', 'Gliglish', 'TalkPal']],
+  ['lesson plan for year 5 maths', ['AiLessonPlan', 'TeacherMatic', 'Teacherbot']],
+  [
+    'turn my notes into a quiz',
+    ['quizgecko.com', 'QuestionAid', 'PrepAI', 'AI Question Generator'],
+  ],
+  [
+    'name ideas for my startup',
+    [
+      'namelix.com',
+      'Branition AI Business Name Generator',
+      'Business Name Generator – Unboxfame',
+      'NameSnack',
+    ],
+  ],
+  ['is my business idea any good', ['validatorai.com', 'Checkmyidea-ia']],
+  ['recipe from what is in my fridge', ['DishGen', 'MealPractice Recipe Generator']],
+  ['cocktail to mix tonight', ['CocktailWave', 'BarGPT']],
+  ['what to get my dad for his birthday', ['GiftMatchr']],
+  ['help with my dating profile', ['yourmove.ai', 'LoveGenius', 'FlirtAI App']],
+  [
+    'itinerary for a trip to japan',
+    ['Wonderplan', 'Roam Around', 'PlanTrips', 'TripTip', 'Tripper Guides', 'journeai'],
+  ],
+  ['grow my twitter following', ['Tweet Hunter', 'Tweet Monk', 'Post Wise', 'Taplio']],
+  ['read my text aloud', ['TTSMaker', 'Voicely', 'Audyo', 'Listnr']],
+  ['write sql from plain english', ['text2sql', 'Findly', 'InsightBaseAI']],
+  ['excel formula help', ['FormulaGenerator App', 'Formulas HQ']],
+  ['someone to talk to about anxiety', ['AI therapist', 'Mindsum Bot', 'pi.ai', 'AI health mind']],
+  ['legal advice on a contract', ['AI Lawyer', 'E-Legal AI', 'Regula AI']],
+  [
+    'make a video from a script',
+    ['InVideo', 'Pictory', 'Synthesia', 'Visla: AI Video Generator', 'FlexClip', 'elai.io'],
+  ],
+  ['turn my doodle into art', ['Scribble To Art', 'AutoDraw']],
+  ['prompts for instagram posts', ['Social Media Prompts']],
+  ['keyword ideas for my blog', ['Keywords Suggestion Tool']],
+  ['generate a meta description', ['Meta Tag Generator']],
+  ['is this website safe to visit', ['Google Malware Checker', 'Suspicious Domain Checker']],
+  ['encode a link', ['URL Encoder/ Decoder']],
+  ['md5 checksum', ['Online MD5 Generator']],
+  ['who hosts this website', ['Domain Hosting Checker']],
+  ['comress a jpg', ['Image Compressor Converter']],
+  ['presentaion about climate change', ['Gamma', 'PresentationGPT', 'Slider AI', 'GPT-PPT']],
+];
