@@ -94,4 +94,21 @@ export const heldOutPhrasings: readonly Phrasing[] = [
   ['who hosts this website', ['Domain Hosting Checker']],
   ['comress a jpg', ['Image Compressor Converter']],
   ['presentaion about climate change', ['Gamma', 'PresentationGPT', 'Slider AI', 'GPT-PPT']],
+  ['how much interest will my savings earn', ['FD Return Calculator', 'PPF Calculator']],
+  ['brand identity for a new cafe', ['Logo AI', 'LogoMaster', 'looka', 'Logo', 'Designs']],
+  ['narrate my slideshow', ['TTSMaker', 'Listnr', 'Voicely', 'Audyo']],
+  [
+    'turn a blog post into a video',
+    ['Pictory', 'InVideo', 'FlexClip', 'Visla: AI Video Generator'],
+  ],
+  ['what dns records does this site have', ['Find DNS Record']],
+  ['crop and shrink pics for whatsapp', ['Image Compressor Converter']],
+  [
+    'a speech for my best friends wedding',
+    ['Jasper', 'Copy AI', 'Rytr', 'Chatgpt', 'Text Generator'],
+  ],
+  [
+    'cheapest way to get to rome for a weekend',
+    ['Wonderplan', 'Roam Around', 'PlanTrips', 'TripTip'],
+  ],
 ];
