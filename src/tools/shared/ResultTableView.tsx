@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { ResultTable } from '../seo/shared/results';
 import { CopyButton } from './CopyButton';
+import { shownPart } from './longList';
 import { TableCells } from './TableCells';
 import { toolStyles } from './toolStyles';
 
@@ -27,17 +28,22 @@ export function tableText(table: ResultTable): string {
 }
 
 /** One width per column, from its longest text, so that the cells of every row line up. */
-function columnWidths(table: ResultTable): number[] {
-  return table.columns.map((column, index) => {
-    const longest = Math.max(column.length, ...table.rows.map((row) => row[index].length));
+function columnWidths(columns: readonly string[], rows: readonly (readonly string[])[]): number[] {
+  return columns.map((column, index) => {
+    let longest = column.length;
+    for (const row of rows) longest = Math.max(longest, row[index].length);
     const width = longest * CHARACTER_WIDTH + 2 * space.sm;
     return Math.min(COLUMN_MAX_WIDTH, Math.max(COLUMN_MIN_WIDTH, width));
   });
 }
 
-/** A table of results with its caption; it scrolls sideways on a narrow screen and copies as a whole. */
+/**
+ * A table of results with its caption; it scrolls sideways on a narrow screen and copies as a
+ * whole. A long table draws its first rows and says how many it has.
+ */
 export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
-  const widths = columnWidths(table);
+  const { shown, note } = shownPart(table.rows);
+  const widths = columnWidths(table.columns, shown);
   return (
     <View style={styles.block}>
       <View style={toolStyles.actions}>
@@ -46,6 +52,7 @@ export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
         </Text>
         {table.rows.length > 0 && <CopyButton text={tableText(table)} what={table.caption} />}
       </View>
+      {note !== null && <Text style={toolStyles.hint}>{`${note} rows; Copy takes them all`}</Text>}
       {table.rows.length === 0 ? (
         <Text style={toolStyles.hint}>{emptyText}</Text>
       ) : (
@@ -53,7 +60,7 @@ export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
           <TableCells
             caption={table.caption}
             columns={table.columns}
-            rows={table.rows}
+            rows={shown}
             style={styles.table}
             headRowStyle={[styles.row, styles.head]}
             rowStyle={() => styles.row}

@@ -5,6 +5,7 @@ import { Button } from 'react-native-paper';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
+import { shownPart } from '../../shared/longList';
 import { MessageLine } from '../../shared/MessageLine';
 import { PastedTextTool } from '../../shared/PastedTextTool';
 import { rejectedTable } from '../../shared/rejectedTable';
@@ -47,22 +48,7 @@ export function OpenUrlsPage({ tool }: ToolPageProps) {
     >
       {(list) => (
         <ToolSection title="Addresses">
-          {list.open.map((address) => (
-            <View key={address} style={toolStyles.actions}>
-              <Text selectable style={[toolStyles.code, styles.address]}>
-                {address}
-              </Text>
-              <Button
-                mode="outlined"
-                compact
-                textColor={colors.brandText}
-                onPress={() => launchUrl(address)}
-                accessibilityLabel={`Open ${address}`}
-              >
-                Open
-              </Button>
-            </View>
-          ))}
+          <AddressList addresses={list.open} />
           {list.refused.length > 0 && (
             <ResultTableView table={rejectedTable('Lines refused', list.refused)} emptyText="" />
           )}
@@ -75,6 +61,32 @@ export function OpenUrlsPage({ tool }: ToolPageProps) {
         </ToolSection>
       )}
     </PastedTextTool>
+  );
+}
+
+/** Each address with its own Open button; a long list draws its first ones and counts the rest. */
+function AddressList({ addresses }: { readonly addresses: readonly string[] }) {
+  const { shown, note } = shownPart(addresses);
+  return (
+    <>
+      {note !== null && <MessageLine tone="note">{`${note} addresses`}</MessageLine>}
+      {shown.map((address) => (
+        <View key={address} style={toolStyles.actions}>
+          <Text selectable style={[toolStyles.code, styles.address]}>
+            {address}
+          </Text>
+          <Button
+            mode="outlined"
+            compact
+            textColor={colors.brandText}
+            onPress={() => launchUrl(address)}
+            accessibilityLabel={`Open ${address}`}
+          >
+            Open
+          </Button>
+        </View>
+      ))}
+    </>
   );
 }
 
