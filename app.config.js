@@ -3,6 +3,11 @@
 // host whose links open the app on phones; adds release signing from the
 // environment (plugins/withReleaseSigning.js).
 const defaults = require('./src/app/settingsDefaults.json');
+const { isReleaseProfile, releaseGuardMessage } = require('./plugins/releaseGuard');
+
+/** What iOS shows when the ads' consent step asks to allow tracking. */
+const TRACKING_USAGE =
+  'Corvana shows ads to stay free. Allowing tracking lets the ad network show ads that suit you; without it you still see ads, just less relevant ones.';
 
 /**
  * The ad networks allowed to attribute installs on iOS (SKAdNetwork): Google's
@@ -14,6 +19,10 @@ const SK_AD_NETWORK_ITEMS = ['cstr6suwn9.skadnetwork'];
 const setting = (value, fallback) => (value && value.trim() !== '' ? value.trim() : fallback);
 
 module.exports = ({ config }) => {
+  // Expo's production build profile stops here; local release builds stop in
+  // Gradle and Xcode (plugins/withReleaseGuard.js).
+  const guard = isReleaseProfile(process.env) ? releaseGuardMessage(process.env) : null;
+  if (guard) throw new Error(guard);
   const siteHost = new URL(setting(process.env.EXPO_PUBLIC_SITE_BASE_URL, defaults.siteBaseUrl))
     .host;
   const androidAppId = setting(
@@ -45,7 +54,12 @@ module.exports = ({ config }) => {
       ),
       [
         'react-native-google-mobile-ads',
-        { androidAppId, iosAppId, skAdNetworkItems: SK_AD_NETWORK_ITEMS },
+        {
+          androidAppId,
+          iosAppId,
+          skAdNetworkItems: SK_AD_NETWORK_ITEMS,
+          userTrackingUsageDescription: TRACKING_USAGE,
+        },
       ],
       './plugins/withReleaseSigning',
     ],

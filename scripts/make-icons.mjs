@@ -15,6 +15,8 @@ const fontFile = require.resolve('@expo-google-fonts/raleway/700Bold/Raleway_700
 const font = readFileSync(fontFile).toString('base64');
 const logo = readFileSync(path.join(icons, 'logo.svg'), 'utf8');
 const mark = readFileSync(path.join(icons, 'mark.svg'), 'utf8');
+/** The mark's ring and dot alone: the launcher tints it for themed icons (Android 13+). */
+const glyph = mark.replace(/<rect[^>]*\/>/, '');
 
 const page = (body, background) => `<!doctype html><html><head><style>
 @font-face { font-family: Raleway; font-weight: 700; src: url(data:font/ttf;base64,${font}); }
@@ -33,6 +35,7 @@ const outputs = [
   ['logo@3x.png', 456, 120, sized(logo, 456, 120), 'transparent'],
   ['icon.png', 1024, 1024, sized(mark, 1024, 1024), tokens.colors.brand],
   ['adaptive-icon.png', 1024, 1024, sized(mark, 640, 640), tokens.colors.brand],
+  ['monochrome-icon.png', 1024, 1024, sized(glyph, 640, 640), 'transparent'],
   ['splash.png', 1200, 1200, sized(logo, 760, 200), 'transparent'],
   ['favicon.png', 48, 48, sized(mark, 48, 48), tokens.colors.brand],
   ['pwa-192.png', 192, 192, sized(mark, 192, 192), tokens.colors.brand],

@@ -14,6 +14,14 @@ const require = createRequire(import.meta.url);
 const defaults = require('../src/app/settingsDefaults.json');
 const appJson = require('../app.json');
 const { SIGNING_VARIABLES } = require('../plugins/withReleaseSigning.js');
+const { PHASE_NAME: RELEASE_GUARD_PHASE } = require('../plugins/withReleaseGuard.js');
+const { KEPT_DATABASE } = require('../plugins/withBackupRules.js');
+const { SCHEMES: QUERIED_SCHEMES } = require('../plugins/withLinkQueries.js');
+
+/** Permissions for features the app does not have (the image picker's camera and microphone). */
+const UNUSED_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.RECORD_AUDIO'];
+/** Purpose strings iOS would show for those features. */
+const UNUSED_PURPOSES = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
 
 /** A site address other than the placeholder, to show that nothing depends on it. */
 const REAL_LOOKING_SITE = 'https://tools.example.net';
@@ -28,11 +36,13 @@ const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Per platform: [file in the generated project, what it must hold, what that is]. */
 function expectations(host) {
-  const blocked = appJson.expo.android.blockedPermissions.map((permission) => [
-    'app/src/main/AndroidManifest.xml',
-    new RegExp(`<uses-permission android:name="${escape(permission)}"[^>]*tools:node="remove"`),
-    `${permission} removed`,
-  ]);
+  const blocked = [...appJson.expo.android.blockedPermissions, ...UNUSED_PERMISSIONS].map(
+    (permission) => [
+      'app/src/main/AndroidManifest.xml',
+      new RegExp(`<uses-permission android:name="${escape(permission)}"[^>]*tools:node="remove"`),
+      `${permission} removed`,
+    ],
+  );
   const signingRead = Object.values(SIGNING_VARIABLES).map((variable) => [
     'app/build.gradle',
     `System.getenv('${variable}')`,
@@ -69,6 +79,43 @@ function expectations(host) {
         '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
         'light interface style through expo-system-ui',
       ],
+      ['app/src/main/res/drawable-xxhdpi/splashscreen_logo.png', /./, 'the splash logo'],
+      [
+        'app/src/main/res/values/colors.xml',
+        /name="splashscreen_background">#E7E7E7</i,
+        'the splash grey',
+      ],
+      [
+        'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
+        '<monochrome',
+        'a themed launcher icon',
+      ],
+      [
+        'app/build.gradle',
+        "tasks.register('checkReleaseSettings', Exec)",
+        'the release settings guard',
+      ],
+      ['gradle.properties', 'android.enableMinifyInReleaseBuilds=true', 'R8 in release builds'],
+      [
+        'gradle.properties',
+        'android.enableShrinkResourcesInReleaseBuilds=true',
+        'resource shrinking',
+      ],
+      [
+        'app/src/main/AndroidManifest.xml',
+        'android:dataExtractionRules="@xml/data_extraction_rules"',
+        'backup rules',
+      ],
+      [
+        'app/src/main/res/xml/data_extraction_rules.xml',
+        `path="${KEPT_DATABASE}"`,
+        'backup of the saved tools only',
+      ],
+      ...QUERIED_SCHEMES.map((scheme) => [
+        'app/src/main/AndroidManifest.xml',
+        new RegExp(`<queries>[\\s\\S]*android:scheme="${scheme}"[\\s\\S]*</queries>`),
+        `a query for ${scheme} links`,
+      ]),
     ],
     ios: [
       ['Corvana/Info.plist', 'GADApplicationIdentifier', 'ads app id'],
@@ -84,6 +131,33 @@ function expectations(host) {
         'light interface style',
       ],
       ['Corvana/Corvana.entitlements', `applinks:${host}`, `links from ${host}`],
+      [
+        'Corvana/Info.plist',
+        '<key>NSPhotoLibraryAddUsageDescription</key>',
+        'the add-to-Photos purpose',
+      ],
+      [
+        'Corvana/Info.plist',
+        '<key>NSPhotoLibraryUsageDescription</key>',
+        'the photo library purpose',
+      ],
+      ['Corvana/Info.plist', '<key>NSUserTrackingUsageDescription</key>', 'the tracking purpose'],
+      ...UNUSED_PURPOSES.map((key) => [
+        'Corvana/Info.plist',
+        new RegExp(`^(?![\\s\\S]*<key>${key}</key>)`),
+        `no ${key}`,
+      ]),
+      ['Corvana/SplashScreen.storyboard', 'SplashScreenLogo', 'the splash logo'],
+      [
+        'Corvana/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+        '"red": "0.905882352941176"',
+        'the splash grey',
+      ],
+      [
+        'Corvana.xcodeproj/project.pbxproj',
+        `name = "${RELEASE_GUARD_PHASE}"`,
+        'the release settings guard',
+      ],
       ...requiredReasons,
     ],
   };
