@@ -137,14 +137,19 @@ async function isOwnPage(path: string): Promise<boolean> {
   }
 }
 
-test('the sitemap lists every page of the route table, every AI tool and every built-in tool', async () => {
+test('the sitemap lists every page of the route table with content of its own, every AI tool and every built-in tool', async () => {
   const sitemap = await (await fetch(appUrl('/sitemap.xml'))).text();
   const listed = new Set(
     [...sitemap.matchAll(/<loc>https?:\/\/[^/<]+([^<]*)<\/loc>/g)].map((match) =>
       decodeURIComponent(match[1].replace(/&amp;/g, '&')),
     ),
   );
-  const fixed = routeEntries.map((entry) => entry.path).filter((path) => !path.includes(':'));
+  const fixed = routeEntries
+    .filter((entry) => !entry.perDevice && !entry.unlisted)
+    .map((entry) => entry.path)
+    .filter((path) => !path.includes(':'));
+  // The Saved page differs per device; the blog and the career page have nothing on them yet.
+  expect(['/saved', '/blog', '/career'].filter((path) => listed.has(path))).toEqual([]);
   const tools = aiToolRows.map((row) => `/aitool/${row.name}`);
   const builtIn = Object.values(siteToolEntries)
     .flat()

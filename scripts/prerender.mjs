@@ -58,13 +58,16 @@ function siteBase() {
  * shell first.
  */
 export async function prerender(dist, shellName, faces) {
-  const addresses = [...new Set(await landingAddresses())];
+  const landing = await landingAddresses();
+  const addresses = [...new Set(landing.map(({ address }) => address))];
+  const unlisted = new Set(landing.filter(({ listed }) => !listed).map(({ address }) => address));
+  const listed = (pages) => pages.filter((address) => !unlisted.has(address));
   let executablePath;
   try {
     executablePath = findChromium();
   } catch (error) {
     console.warn(`prerender skipped: ${error.message}`);
-    writeSitemap(dist, siteBase(), addresses);
+    writeSitemap(dist, siteBase(), listed(addresses));
     return;
   }
   const shell = readFileSync(path.join(dist, shellName), 'utf8');
@@ -114,7 +117,7 @@ export async function prerender(dist, shellName, faces) {
     );
   }
   const written = addresses.filter((address) => drawn.has(address));
-  writeSitemap(dist, siteBase(), written);
+  writeSitemap(dist, siteBase(), listed(written));
   console.log(
     `prerendered ${written.length} pages at ${WIDTH_CLASSES.length} widths in ${Math.round((Date.now() - started) / 1000)} s` +
       (skipped.length > 0

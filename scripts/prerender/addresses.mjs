@@ -39,20 +39,26 @@ async function load(out, relativeFile) {
   return import(pathToFileURL(transpiled(path.join(src, relativeFile), out)).href);
 }
 
-/** Every address a visitor can land on, in route table order. */
+/**
+ * Every address a visitor can land on, in route table order, but the pages
+ * drawn from what the device keeps; `listed`: whether the sitemap names it.
+ */
 export async function landingAddresses() {
   const out = mkdtempSync(path.join(tmpdir(), 'addresses-'));
   try {
     const { routeEntries, toolPath } = await load(out, 'navigation/routes.ts');
     const { aiToolRows } = await load(out, 'catalogue/data/aiToolRows.ts');
     const { siteToolEntries } = await load(out, 'tools/registry/siteToolEntries.ts');
-    return routeEntries.flatMap(({ path: route }) => {
-      if (route === '/aitool/:toolName') return aiToolRows.map((row) => toolPath(row.name));
+    return routeEntries.flatMap(({ path: route, perDevice, unlisted }) => {
+      if (perDevice) return [];
+      const listed = unlisted !== true;
+      if (route === '/aitool/:toolName')
+        return aiToolRows.map((row) => ({ address: toolPath(row.name), listed }));
       if (route === '/tools/:slug')
         return Object.values(siteToolEntries)
           .flat()
-          .map((tool) => `/tools/${encodeURIComponent(tool.slug)}`);
-      return route.includes(':') ? [] : [route];
+          .map((tool) => ({ address: `/tools/${encodeURIComponent(tool.slug)}`, listed }));
+      return route.includes(':') ? [] : [{ address: route, listed }];
     });
   } finally {
     rmSync(out, { recursive: true, force: true });

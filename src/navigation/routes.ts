@@ -46,16 +46,18 @@ export type RootStackParamList = { [K in RouteName]: PageParams | undefined } & 
 /**
  * The route entries, in matching order. `HomeRoute` and `Tabless` have no
  * location. A page drawn from what the device keeps (`perDevice`) is never
- * prerendered nor listed in the sitemap.
+ * prerendered nor listed in the sitemap; a page with nothing of its own to
+ * show yet (`unlisted`) is prerendered but left out of the sitemap.
  */
 export const routeEntries: readonly {
   readonly name: RouteName;
   readonly path: string;
   readonly perDevice?: true;
+  readonly unlisted?: true;
 }[] = [
   { name: 'MainRoute', path: '/' },
   { name: 'AboutUs', path: '/about' },
-  { name: 'Blog', path: '/blog' },
+  { name: 'Blog', path: '/blog', unlisted: true },
   { name: 'Contact', path: '/contactus' },
   { name: 'AITools', path: '/aitools' },
   { name: 'SEOTools', path: '/seotools' },
@@ -63,7 +65,7 @@ export const routeEntries: readonly {
   { name: 'ImageTool', path: '/imageTools' },
   { name: 'CalculatorAConverter', path: '/calculator' },
   { name: 'AgeCalculatorRoute', path: '/ageCalculator' },
-  { name: 'Career', path: '/career' },
+  { name: 'Career', path: '/career', unlisted: true },
   { name: 'WebViewWidget', path: '/view' },
   { name: 'PrivacyPolicy', path: '/privacyPolicy' },
   { name: 'TermsAConditions', path: '/termsA&Conditions' },

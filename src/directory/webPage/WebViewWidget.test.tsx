@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { settings } from '@/app/settings';
 import { theme } from '@/theme/paperTheme';
-import { back } from '@/navigation/operations';
+import { back, replace } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { WebViewWidget } from './WebViewWidget';
 
@@ -115,8 +115,25 @@ describe('WebViewWidget', () => {
     expect(StyleSheet.flatten(page?.props.style)?.paddingBottom).toBe(34);
   });
 
+  test('without an address or a site, nothing is loaded: the page says no tool was chosen and leads to the SEO tools', () => {
+    render(
+      <PaperProvider theme={theme}>
+        <WebViewWidget />
+      </PaperProvider>,
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('No tool was chosen')).toBeTruthy();
+    fireEvent.press(screen.getByText('Browse the SEO tools'));
+    expect(replace).toHaveBeenCalledWith(expect.objectContaining({ name: 'SEOTools' }));
+  });
+
+  test("without an address, a site's SEO tool pages load, without the app bar", () => {
+    jest.replaceProperty(settings, 'siteConfigured', true);
+    expect(renderPage().props.source).toEqual({ uri: `${settings.siteBaseUrl}/seotool` });
+    expect(screen.queryByLabelText('Back')).toBeNull();
+  });
+
   test.each([
-    [undefined, false],
     [`${settings.siteBaseUrl}/seotool/meta-tags`, false],
     [`${settings.siteBaseUrl}/calculator/age`, true],
     ['', true],

@@ -6,8 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { Logo } from '@/theme/Logo';
-import { back } from '@/navigation/operations';
+import { settings } from '@/app/settings';
+import { back, replace } from '@/navigation/operations';
+import { seoToolsRequest } from '@/navigation/requests';
 import { BackButton } from '@/shell/BackButton';
+import { FramedMessage } from '@/shell/FramedMessage';
 import { useResponsive } from '@/shell/Responsive';
 import { logoHeight } from '@/shell/shellStyles';
 import { AdHelper } from '@/services/ads/AdHelper';
@@ -46,13 +49,37 @@ export function useWebViewWidgetState(url: string | undefined): WebViewWidgetSta
 }
 
 /**
- * One web address inside the app. Pages of the site's SEO tools come without an
- * app bar (the system back leaves them); every other page gets the logo bar with
- * a back button. The app draws edge to edge, so the status bar is transparent
- * over the page; its icons are dark over the white bar and page, and the view
- * ends above the home indicator or navigation bar.
+ * One web address inside the app; without one, the site's SEO tool pages, and
+ * while the site's address is unset (nothing may be asked of the placeholder)
+ * a page that says no tool was chosen.
  */
 export function WebViewWidget({ url }: WebViewWidgetProps) {
+  if (url === undefined && !settings.siteConfigured) return <NoToolChosen />;
+  return <WebPageScreen url={url} />;
+}
+
+function NoToolChosen() {
+  return (
+    <FramedMessage
+      title="Web page"
+      message={{
+        kind: 'notice',
+        title: 'No tool was chosen',
+        body: 'This page shows a tool from its own site. Choose one of the SEO tools to open it.',
+        action: { label: 'Browse the SEO tools', onPress: () => replace(seoToolsRequest()) },
+      }}
+    />
+  );
+}
+
+/**
+ * Pages of the site's SEO tools come without an app bar (the system back
+ * leaves them); every other page gets the logo bar with a back button. The app
+ * draws edge to edge, so the status bar is transparent over the page; its icons
+ * are dark over the white bar and page, and the view ends above the home
+ * indicator or navigation bar.
+ */
+function WebPageScreen({ url }: WebViewWidgetProps) {
   const state = useWebViewWidgetState(url);
   const { isDesktop } = useResponsive();
   const { top, bottom } = useSafeAreaInsets();

@@ -238,22 +238,17 @@ describe('waiting for the ad to leave the screen', () => {
   });
 });
 
-describe('platforms without ads', () => {
-  test('the unit id is "Unsupported platform"', () => {
-    expect(() => webAds.platformAdUnitId()).toThrow(new Error('Unsupported platform'));
-  });
-
-  test('a start fails with that error, loads nothing, and showing finds no ad', () => {
+describe('the web, which has no ads', () => {
+  test('a start, even with consent, loads nothing and throws nothing; showing finds no ad', () => {
     const load = jest.spyOn(webAds.rewardedAdsSdk, 'load');
     const keeper = new RewardedAdKeeper(
       webAds.rewardedAdsSdk,
       webAds.platformAdUnitId,
       adConsentGiven,
     );
-    expect(() => keeper.createRewardedAd()).toThrow('Unsupported platform');
+    expect(() => keeper.createRewardedAd()).not.toThrow();
     expect(load).not.toHaveBeenCalled();
     expect(() => keeper.showRewardedAd()).not.toThrow();
     expect(keeper.rewardedAd).toBeNull();
-    expect(keeper.loadAttempts).toBe(0);
   });
 });

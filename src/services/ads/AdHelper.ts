@@ -19,12 +19,12 @@ export class RewardedAdKeeper {
 
   constructor(
     private readonly sdk: RewardedAdsSdk,
-    private readonly adUnitId: () => string,
+    private readonly adUnitId: () => string | null,
     private readonly consent: Pick<AdConsent, 'current' | 'ensure'>,
   ) {}
 
-  /** The ad unit id of this platform; fails with "Unsupported platform" elsewhere. */
-  get rewardedAdUnitId(): string {
+  /** The ad unit id of this platform (null where it has no ads); fails with "Unsupported platform" elsewhere. */
+  get rewardedAdUnitId(): string | null {
     return this.adUnitId();
   }
 
@@ -32,10 +32,11 @@ export class RewardedAdKeeper {
    * Starts loading one rewarded ad and returns at once; failed loads retry up
    * to three in a row. The first start gathers the user's consent first; no ad
    * is asked for without it, and only non-personalised ones where the choices
-   * exclude personalised ads.
+   * exclude personalised ads. A platform without ads asks for nothing.
    */
   createRewardedAd(): void {
     const adUnitId = this.rewardedAdUnitId;
+    if (adUnitId === null) return;
     const consent = this.consent.current();
     if (consent === null) {
       if (this.waitingForConsent) return;

@@ -1,0 +1,26 @@
+import { space } from '@/theme/spacing';
+import { PageMessage, type PageMessageProps } from '@/navigation/PageMessage';
+import { useMenuControllers } from './MenuControllers';
+import { PageFrame } from './PageFrame';
+
+const INSET = { narrow: space.none, wide: space.xl } as const;
+
+/**
+ * A page that is only a message, inside the app's frame (app bar and drawer,
+ * or header and footer), which marks no menu entry: the way on stays in reach.
+ */
+export function FramedMessage({
+  title,
+  message,
+}: {
+  /** The app bar's text on narrow windows. */
+  readonly title: string;
+  readonly message: PageMessageProps;
+}) {
+  const { menuItems } = useMenuControllers();
+  return (
+    <PageFrame title={title} menuValue={menuItems.length} inset={INSET} sidebar={false}>
+      <PageMessage {...message} />
+    </PageFrame>
+  );
+}
