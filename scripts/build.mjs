@@ -8,6 +8,7 @@ import path from 'node:path';
 import { fontHead, writeFontSubsets } from './fonts.mjs';
 import { prerender } from './prerender.mjs';
 import { linkManifest, writeManifest, writeServiceWorker, writeStaticShell } from './webapp.mjs';
+import { writeWellKnown } from './wellKnown.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 // WEB_DIST names another output folder (parallel builds of one checkout).
@@ -31,4 +32,5 @@ const faces = await writeFontSubsets(dist);
 writeStaticShell(dist, fontHead(faces));
 copyFileSync(path.join(dist, 'index.html'), path.join(dist, 'shell.html'));
 await prerender(dist, 'shell.html', faces);
+for (const file of writeWellKnown(dist)) console.log(`wrote ${file}`);
 await writeServiceWorker(dist);

@@ -122,7 +122,11 @@ export async function startServer({
 
   async function read(file) {
     const body = await readFile(file);
-    const ext = path.extname(file).toLowerCase();
+    // The iOS association file has no ending and must be served as JSON.
+    const ext =
+      path.basename(file) === 'apple-app-site-association'
+        ? '.json'
+        : path.extname(file).toLowerCase();
     const entry = { body, ext };
     if (compress && compressible.has(ext) && body.length > 512) {
       entry.br = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
