@@ -3,13 +3,15 @@
 // mobile run (slow 4G, CPU 4×) of four pages and the reference; paints against a
 // script-free reference page with the CPU throttled 4×; bytes; filter and search
 // reaction times; DOM size, mounted cards and heap; a warm-cache cold start; the image
-// pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay.
+// pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay;
+// Email Privacy's scan of a 1 MB page.
 // Usage: npm run bench [-- --runs 5 --lighthouse-runs 3 --no-build --dist <folder>
 //                          --loads-only --no-lighthouse]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { measureColdStart } from './bench/coldStart.mjs';
+import { measureEmailScan } from './bench/emailScan.mjs';
 import { measureGridEnd } from './bench/grid.mjs';
 import { imageConversionRows, measureImageConversion } from './bench/imageConversion.mjs';
 import { lighthouseRows, measureLighthouse } from './bench/lighthouse.mjs';
@@ -128,8 +130,9 @@ try {
     });
     figures.search = await orMissing(measureSearch(browser, base), { ms: NaN });
     figures.images = await orMissing(measureImageConversion(browser, base, 3), null);
+    figures.emailScan = await orMissing(measureEmailScan(browser, base), { ms: NaN });
 
-    const { strip, tiles, grid, wideGrid, cold, search } = figures;
+    const { strip, tiles, grid, wideGrid, cold, search, emailScan } = figures;
     const tapFigure = ({ ms, missing, taps }) =>
       `${ms.toFixed(1)} ms${missing > 0 ? ` (${missing} of ${taps} taps missing)` : ''}`;
     const gridFigure = (g) =>
@@ -144,6 +147,7 @@ try {
       'search keystroke → results painted (median of 20)': Number.isFinite(search.ms)
         ? `${search.ms.toFixed(1)} ms`
         : 'no search page',
+      'email scan, 1 MB: paste → addresses shown (390, median of 3)': `${emailScan.ms.toFixed(0)} ms`,
     });
     if (figures.images !== null) console.table(imageConversionRows(figures.images));
   }

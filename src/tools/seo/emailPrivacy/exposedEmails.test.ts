@@ -47,6 +47,21 @@ describe('Email Privacy', () => {
     expect(exposure(html).summary).toBe(summary);
   });
 
+  test('reads a megabyte page of long runs whole, and finds the addresses around them', () => {
+    const html = [
+      '<p>first@example.com</p>',
+      `<img src="data:image/png;base64,${'iVBORw0KGgo'.repeat(50_000)}">`,
+      `<script>${'var a=b.c+d.e;'.repeat(20_000)} x="last@example.org"</script>`,
+      `<p>${'a.'.repeat(100_000)}@example.net</p>`,
+    ].join('');
+    expect(html.length).toBeGreaterThan(1_000_000);
+    expect(exposure(html).table.rows).toEqual([
+      ['first@example.com', 'text', '1'],
+      ['last@example.org', 'script', '1'],
+      [`${'a.'.repeat(100_000)}@example.net`, 'text', '1'],
+    ]);
+  });
+
   test('asks for HTML when there is none', () => {
     expect(exposedEmails('')).toEqual({ ok: false, error: 'Paste the HTML of a page' });
   });

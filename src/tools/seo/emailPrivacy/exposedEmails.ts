@@ -22,7 +22,10 @@ export interface EmailExposure {
   readonly summary: string;
 }
 
-const LOCAL = "[A-Za-z0-9._%+'-]+";
+const LOCAL_CHAR = "[A-Za-z0-9._%+'-]";
+// An address starts where a run of its characters starts: tried from every character of a
+// long run (a data: address, minified code), the scan would take time quadratic in the run.
+const LOCAL = `(?<!${LOCAL_CHAR})${LOCAL_CHAR}+`;
 const LABEL = '[A-Za-z0-9-]+';
 const TLD = '[A-Za-z]{2,}';
 const PLAIN = new RegExp(`${LOCAL}@(?:${LABEL}\\.)+${TLD}`, 'g');
