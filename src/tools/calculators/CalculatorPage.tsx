@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { deviceLocale } from '@/services/locale/deviceLocale';
 import { ToolPageFrame } from '../shared/ToolPageFrame';
 import type { ToolPageProps } from '../shared/toolPageTypes';
 import type { CalculatorDefinition } from './calculatorTypes';
 import { findCalculator } from './calculators';
-import { deviceLocale } from './deviceLocale';
 import { useCalculatorState } from './useCalculatorState';
 import { CalculatorForm } from './view/CalculatorForm';
 import { ChartSection } from './view/ChartSection';

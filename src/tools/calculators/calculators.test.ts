@@ -12,7 +12,7 @@ describe('calculators', () => {
       expect(findCalculator(slug)).toBe(definition);
       const keys = definition.fields.map((field) => field.key);
       expect(new Set(keys).size).toBe(keys.length);
-      const parsed = parseInputs(definition, inputsFromQuery(definition, {}), LOCALE);
+      const parsed = parseInputs(definition, inputsFromQuery(definition, {}, LOCALE), LOCALE);
       expect(parsed.ok && calculate(definition, parsed.inputs).ok).toBe(true);
     },
   );

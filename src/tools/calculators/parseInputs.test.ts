@@ -2,12 +2,16 @@ import type { CalculatorDefinition } from './calculatorTypes';
 import { fdReturn } from './definitions/fdReturn';
 import { interestRate } from './definitions/interestRate';
 import { ppf } from './definitions/ppf';
-import { parseInputs, plainNumberText } from './parseInputs';
+import { parseInputs } from './parseInputs';
 import { inputsFromQuery } from './queryState';
 import { LOCALE } from './testing/shownResult';
 
 function withText(definition: CalculatorDefinition, key: string, text: string) {
-  return parseInputs(definition, { ...inputsFromQuery(definition, {}), [key]: text }, LOCALE);
+  return parseInputs(
+    definition,
+    { ...inputsFromQuery(definition, {}, LOCALE), [key]: text },
+    LOCALE,
+  );
 }
 
 describe('parseInputs', () => {
@@ -19,8 +23,7 @@ describe('parseInputs', () => {
     ['empty months', interestRate, 'months', '', 'Enter the number of months'],
     ['letters', ppf, 'deposit', 'abc', 'Enter a number'],
     ['a number with letters', ppf, 'deposit', '12a', 'Enter a number'],
-    ['two decimal points', ppf, 'rate', '7.1.1', 'Enter a number'],
-    ['a decimal comma', ppf, 'rate', '7,1', 'Must be at most 50'],
+    ['two decimal points', ppf, 'rate', '7.1.1', 'Write the number like 12,345.6'],
     ['a negative amount', ppf, 'deposit', '-500', 'Cannot be negative'],
     ['a negative rate', fdReturn, 'rate', '-1', 'Cannot be negative'],
     ['below the scheme minimum', ppf, 'deposit', '499', 'Must be at least 500'],
@@ -49,14 +52,29 @@ describe('parseInputs', () => {
     });
   });
 
-  test('formats the bounds for the locale', () => {
+  test('formats the bounds for the locale, and reads them back', () => {
     expect(parseInputs(ppf, { deposit: '200000', rate: '7.1', years: '15' }, 'de-DE')).toEqual({
       ok: false,
       errors: { deposit: 'Must be at most 150.000' },
     });
+    const parsed = parseInputs(ppf, { deposit: '150.000', rate: '4,5', years: '15' }, 'de-DE');
+    expect(parsed.ok && [parsed.inputs.deposit.toString(), parsed.inputs.rate.toString()]).toEqual([
+      '150000',
+      '4.5',
+    ]);
+  });
+
+  test('refuses what could be read two ways, naming the form', () => {
+    expect(parseInputs(ppf, { deposit: '1.500', rate: '7,1', years: '15' }, 'fr-FR')).toEqual({
+      ok: false,
+      errors: {
+        deposit: '"." could group digits or mark decimals: write it like 12\u202f345,6',
+      },
+    });
   });
 
   test.each([
+    ['7,1', '7.1'],
     ['1,00,000', '100000'],
     ['100,000', '100000'],
     [' 100 000 ', '100000'],
@@ -77,17 +95,5 @@ describe('parseInputs', () => {
     );
     expect(parsed.ok && parsed.inputs.compounding.toNumber()).toBe(12);
     expect(parsed.ok && parsed.inputs.deposit.plus(parsed.inputs.rate).toString()).toBe('1.3');
-  });
-});
-
-describe('plainNumberText', () => {
-  test.each([
-    ['1,50,000', '150000'],
-    ['-2.5', '-2.5'],
-    ['abc', undefined],
-    ['', undefined],
-    ['1e5', undefined],
-  ])('%p → %p', (text, plain) => {
-    expect(plainNumberText(text)).toBe(plain);
   });
 });

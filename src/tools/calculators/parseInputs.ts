@@ -1,5 +1,7 @@
 import type { Decimal } from 'decimal.js';
 
+import { readLocaleNumber } from '@/services/locale/localeNumber';
+
 import type {
   CalculatorDefinition,
   CalculatorField,
@@ -33,23 +35,13 @@ export const FIELD_DECIMALS: Readonly<Record<NumberFieldKind, number>> = {
   months: 0,
 };
 
-/** Grouping the user may type (1,00,000 or 100,000, or spaces); the decimal point is "." */
-const GROUPING = /[,\s]/g;
-const NUMBER = /^-?(\d+(\.\d*)?|\.\d+)$/;
-
-/** The typed number without grouping separators ("1,50,000" → "150000"), or undefined. */
-export function plainNumberText(text: string): string | undefined {
-  const plain = text.replace(GROUPING, '');
-  return NUMBER.test(plain) ? plain : undefined;
-}
-
 type FieldCheck = { readonly value: Decimal } | { readonly message: string };
 
 function checkNumber(field: NumberField, text: string, locale: string): FieldCheck {
   if (text.trim() === '') return { message: EMPTY_MESSAGES[field.kind] };
-  const plain = plainNumberText(text);
-  if (plain === undefined) return { message: 'Enter a number' };
-  const value = new Exact(plain);
+  const reading = readLocaleNumber(text, locale);
+  if (!reading.ok) return { message: reading.message };
+  const value = new Exact(reading.text);
   if (value.isNegative() && !value.isZero()) return { message: 'Cannot be negative' };
   const decimals = FIELD_DECIMALS[field.kind];
   if (value.decimalPlaces() > decimals) {
@@ -72,7 +64,8 @@ function checkField(field: CalculatorField, text: string, locale: string): Field
 }
 
 /**
- * Validates every field's text; bounds in messages are formatted for `locale`. A field
+ * Validates every field's text, numbers read by `locale`'s separators ("7,5" is 7.5 in
+ * "de-DE"); bounds in messages are formatted for `locale`. A field
  * missing from `raw` counts as empty. Nothing is computed unless every field is valid.
  */
 export function parseInputs<K extends string>(

@@ -12,19 +12,23 @@ function queryOf(search: string): Record<string, string> {
 
 describe('inputsFromQuery', () => {
   test('reproduces a shared result, other fields at their defaults', () => {
-    const inputs = inputsFromQuery(ppf, queryOf('deposit=150000&rate=7.1'));
+    const inputs = inputsFromQuery(ppf, queryOf('deposit=150000&rate=7.1'), LOCALE);
     expect(inputs).toEqual({ deposit: '150000', rate: '7.1', years: '15' });
     expect(shownResult(ppf, inputs)).toMatchObject({ rows: { 'Maturity value': '40,68,209' } });
   });
 
   test('ignores unknown keys and takes the first of repeated ones', () => {
     expect(
-      inputsFromQuery(ppf, { deposit: ['1000', '2000'], utm_source: 'mail', rate: undefined }),
+      inputsFromQuery(
+        ppf,
+        { deposit: ['1000', '2000'], utm_source: 'mail', rate: undefined },
+        LOCALE,
+      ),
     ).toEqual({ deposit: '1000', rate: '7.1', years: '15' });
   });
 
   test('keeps a bad value as typed, so it shows with its message', () => {
-    const inputs = inputsFromQuery(ppf, queryOf('deposit=12abc&years=16'));
+    const inputs = inputsFromQuery(ppf, queryOf('deposit=12abc&years=16'), LOCALE);
     expect(inputs).toMatchObject({ deposit: '12abc', years: '16' });
     expect(parseInputs(ppf, inputs, LOCALE)).toEqual({
       ok: false,
@@ -33,15 +37,49 @@ describe('inputsFromQuery', () => {
   });
 });
 
+describe('numbers in the address', () => {
+  // A link made on a device in one locale and opened on another gives the same figures.
+  test.each([
+    ['de-DE', { deposit: '1.00.000,5', rate: '7,25' }, 'deposit=100000.5&rate=7.25'],
+    ['fr-FR', { deposit: '100\u202f000,5', rate: '7,25' }, 'deposit=100000.5&rate=7.25'],
+    ['en-IN', { deposit: '1,00,000.5', rate: '7.25' }, 'deposit=100000.5&rate=7.25'],
+  ])('typed in %s, kept locale-free', (locale, typed, search) => {
+    const query = queryFromInputs(
+      fdReturn,
+      { ...inputsFromQuery(fdReturn, {}, locale), ...typed },
+      locale,
+    );
+    expect(new URLSearchParams(query).toString()).toContain(search);
+    for (const other of ['de-DE', 'fr-FR', 'en-IN', 'es-ES']) {
+      const parsed = parseInputs(fdReturn, inputsFromQuery(fdReturn, query, other), other);
+      expect([other, parsed.ok && parsed.inputs.deposit.toString()]).toEqual([other, '100000.5']);
+      expect([other, parsed.ok && parsed.inputs.rate.toString()]).toEqual([other, '7.25']);
+    }
+  });
+
+  test("shows a link's numbers and the defaults with the locale's decimal mark", () => {
+    expect(inputsFromQuery(ppf, queryOf('rate=7.5'), 'de-DE')).toEqual({
+      deposit: '150000',
+      rate: '7,5',
+      years: '15',
+    });
+    expect(inputsFromQuery(ppf, {}, 'de-DE').rate).toBe('7,1');
+  });
+});
+
 describe('queryFromInputs', () => {
   test('writes every field, numbers without grouping, bad texts as typed', () => {
     expect(
-      queryFromInputs(fdReturn, {
-        deposit: ' 2,50,000 ',
-        rate: '7.5%',
-        years: '',
-        compounding: 'yearly',
-      }),
+      queryFromInputs(
+        fdReturn,
+        {
+          deposit: ' 2,50,000 ',
+          rate: '7.5%',
+          years: '',
+          compounding: 'yearly',
+        },
+        LOCALE,
+      ),
     ).toEqual({ deposit: '250000', rate: '7.5%', years: '', compounding: 'yearly' });
   });
 
@@ -56,8 +94,8 @@ describe('queryFromInputs', () => {
             : `1,0${index}0`,
         ]),
       );
-      const search = new URLSearchParams(queryFromInputs(definition, typed)).toString();
-      expect(inputsFromQuery(definition, queryOf(search))).toEqual(
+      const search = new URLSearchParams(queryFromInputs(definition, typed, LOCALE)).toString();
+      expect(inputsFromQuery(definition, queryOf(search), LOCALE)).toEqual(
         Object.fromEntries(
           Object.entries(typed).map(([key, text]) => [key, text.replace(',', '')]),
         ),

@@ -1,5 +1,5 @@
 import type { CalculatorDefinition, RawInputs } from './calculatorTypes';
-import { plainNumberText } from './parseInputs';
+import { localeNumberText, readLocaleNumber } from '@/services/locale/localeNumber';
 
 /** An address query as routers hand it over: a key may be missing or repeated. */
 export type AddressQuery = Readonly<Record<string, string | readonly string[] | undefined>>;
@@ -9,30 +9,40 @@ function firstValue(value: string | readonly string[] | undefined): string | und
 }
 
 /**
- * The field texts an address asks for: each field's query value as it stands (a bad one
- * is shown with its message), its default text when the query lacks it. Other keys are ignored.
+ * The field texts an address asks for, as typed in `locale`: each field's query value (a bad
+ * one as it stands, so it is shown with its message), its default text when the query lacks
+ * it. Numbers are kept locale-free ("7.5"), so "7.5" reads "7,5" in "de-DE". Other keys are
+ * ignored.
  */
-export function inputsFromQuery(definition: CalculatorDefinition, query: AddressQuery): RawInputs {
+export function inputsFromQuery(
+  definition: CalculatorDefinition,
+  query: AddressQuery,
+  locale: string,
+): RawInputs {
   return Object.fromEntries(
-    definition.fields.map((field) => [
-      field.key,
-      firstValue(query[field.key]) ?? field.defaultText,
-    ]),
+    definition.fields.map((field) => {
+      const text = firstValue(query[field.key]) ?? field.defaultText;
+      return [field.key, field.kind === 'choice' ? text : localeNumberText(text, locale)];
+    }),
   );
 }
 
 /**
- * The query that reproduces the field texts: every field, numbers without their grouping
- * separators ("1,50,000" → "150000"), anything else trimmed as typed.
+ * The query that reproduces the field texts typed in `locale`: every field, numbers in the
+ * locale-free form that reads the same everywhere ("1.50.000,5" in "de-DE" → "150000.5"),
+ * anything else trimmed as typed.
  */
 export function queryFromInputs(
   definition: CalculatorDefinition,
   inputs: RawInputs,
+  locale: string,
 ): Record<string, string> {
   return Object.fromEntries(
     definition.fields.map((field) => {
       const text = (inputs[field.key] ?? '').trim();
-      return [field.key, field.kind === 'choice' ? text : (plainNumberText(text) ?? text)];
+      if (field.kind === 'choice') return [field.key, text];
+      const reading = readLocaleNumber(text, locale);
+      return [field.key, reading.ok ? reading.text : text];
     }),
   );
 }

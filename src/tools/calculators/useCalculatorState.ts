@@ -35,12 +35,12 @@ export function useCalculatorState(
   onQueryChange: (query: ToolQuery) => void,
   locale: string,
 ): CalculatorState {
-  const [texts, setTexts] = useState(() => inputsFromQuery(definition, query));
+  const [texts, setTexts] = useState(() => inputsFromQuery(definition, query, locale));
   // The address last read and the query this page last wrote, to tell its own writes from links.
   const [address, setAddress] = useState({ read: query, written: query });
   if (!sameQuery(address.read, query)) {
     setAddress({ read: query, written: address.written });
-    if (!sameQuery(query, address.written)) setTexts(inputsFromQuery(definition, query));
+    if (!sameQuery(query, address.written)) setTexts(inputsFromQuery(definition, query, locale));
   }
 
   const setText = useCallback(
@@ -54,17 +54,22 @@ export function useCalculatorState(
   });
   useEffect(() => {
     const timer = setTimeout(() => {
-      const next = queryFromInputs(definition, texts);
+      const next = queryFromInputs(definition, texts, locale);
       const current = latest.current.query;
       // Nothing to write while the address already means these inputs (defaults left out).
-      if (sameQuery(next, queryFromInputs(definition, inputsFromQuery(definition, current)))) {
+      if (
+        sameQuery(
+          next,
+          queryFromInputs(definition, inputsFromQuery(definition, current, locale), locale),
+        )
+      ) {
         return;
       }
       setAddress((seen) => ({ ...seen, written: next }));
       latest.current.onQueryChange(next);
     }, QUERY_WRITE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [definition, texts]);
+  }, [definition, texts, locale]);
 
   return useMemo(() => {
     const parsed = parseInputs(definition, texts, locale);

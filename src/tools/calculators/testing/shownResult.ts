@@ -24,7 +24,7 @@ export function shownResult(
 ): ShownResult | string {
   const parsed = parseInputs(
     definition,
-    { ...inputsFromQuery(definition, {}), ...changes },
+    { ...inputsFromQuery(definition, {}, LOCALE), ...changes },
     LOCALE,
   );
   if (!parsed.ok) throw new Error(`Invalid inputs: ${JSON.stringify(parsed.errors)}`);
