@@ -16,7 +16,7 @@ const WEB_ORIGINS = ['http://*', 'https://*'];
  * the web-only origins, zoom and swipe navigation on, media only on a tap, no
  * debugging and the default user agent.
  */
-export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
+export function WebPageView({ uri, onLoaded, onProgress, onFailed }: WebPageViewProps) {
   const reportProgress = (event: WebViewProgressEvent) => {
     // Whole percent: 0.7 * 100 is a hair above 70 in floating point.
     onProgress?.(Math.round(event.nativeEvent.progress * 100));
@@ -40,6 +40,7 @@ export function WebPageView({ uri, onLoaded, onProgress }: WebPageViewProps) {
       webviewDebuggingEnabled={false}
       onLoadProgress={reportProgress}
       onLoadEnd={onLoaded}
+      onError={onFailed}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface WebPageViewProps {
   onLoaded(): void;
   /** Loading progress in whole percent, 0 to 100, where the platform reports it. */
   onProgress?(percent: number): void;
+  /** The page could not be loaded, where the platform tells (no connection, an error status). */
+  onFailed?(): void;
 }
 
 /** Shows one web page, filling its parent. */

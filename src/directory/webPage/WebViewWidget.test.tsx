@@ -7,6 +7,7 @@ import { settings } from '@/app/settings';
 import { theme } from '@/theme/paperTheme';
 import { back, replace } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
+import { registerUrlLauncher } from '@/services/launch/urlLauncher';
 import { WebViewWidget } from './WebViewWidget';
 
 const { createOnShouldStartLoadWithRequest } = jest.requireActual<
@@ -140,5 +141,38 @@ describe('WebViewWidget', () => {
   ])('address %p: app bar with back button %p', (url, appBar) => {
     renderPage(url);
     expect(screen.queryByLabelText('Back') !== null).toBe(appBar);
+  });
+
+  describe("the way to the browser, where the page's scripts run", () => {
+    const openInApp = jest.fn(async () => true);
+    beforeEach(() => {
+      openInApp.mockClear();
+      registerUrlLauncher({ openInApp });
+    });
+
+    test('the app bar opens the page in the browser', async () => {
+      renderPage(TOOL);
+      fireEvent.press(screen.getByLabelText('Open in browser'));
+      await act(async () => {});
+      expect(openInApp).toHaveBeenCalledWith('https://tool.example.org/start%20page');
+    });
+
+    test('a page that fails to load says so and offers the browser', async () => {
+      const view = renderPage(TOOL);
+      expect(screen.queryByText('This page could not be loaded')).toBeNull();
+      act(() =>
+        view.props.onError({ nativeEvent: { description: 'net::ERR_INTERNET_DISCONNECTED' } }),
+      );
+      expect(screen.getByText('This page could not be loaded')).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      fireEvent.press(screen.getByText('Open in browser'));
+      await act(async () => {});
+      expect(openInApp).toHaveBeenCalledTimes(1);
+    });
+
+    test('an address that is not a web page offers no browser', () => {
+      renderPage('javascript:alert(1)');
+      expect(screen.queryByLabelText('Open in browser')).toBeNull();
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
@@ -14,6 +14,8 @@ import { FramedMessage } from '@/shell/FramedMessage';
 import { useResponsive } from '@/shell/Responsive';
 import { logoHeight } from '@/shell/shellStyles';
 import { AdHelper } from '@/services/ads/AdHelper';
+import { launchUrl } from '@/services/launch/launchUrl';
+import { space } from '@/theme/spacing';
 import { WebPageView } from './WebPageView';
 import { webPageFor, type WebPage } from './webPageAddress';
 
@@ -28,8 +30,16 @@ export interface WebViewWidgetState {
   readonly page: WebPage;
   /** True until the first page finishes or passes 70 percent; never true again. */
   readonly isLoading: boolean;
+  /** The page could not be loaded (no connection, an error status). */
+  readonly hasFailed: boolean;
   onLoaded(): void;
   onProgress(percent: number): void;
+  onFailed(): void;
+  /**
+   * Opens the page in the platform's browser (Custom Tabs, the system browser's
+   * view, a new tab), where its scripts run: the page here keeps them off.
+   */
+  openInBrowser(): void;
   /** The app bar's back button: the rewarded ad, if one is loaded, then one step back. */
   goBack(): void;
 }
@@ -37,7 +47,13 @@ export interface WebViewWidgetState {
 export function useWebViewWidgetState(url: string | undefined): WebViewWidgetState {
   const page = useMemo(() => webPageFor(url), [url]);
   const [isLoading, setIsLoading] = useState(true);
+  const [hasFailed, setHasFailed] = useState(false);
   const onLoaded = useCallback(() => setIsLoading(false), []);
+  const onFailed = useCallback(() => {
+    setIsLoading(false);
+    setHasFailed(true);
+  }, []);
+  const openInBrowser = useCallback(() => launchUrl(page.uri), [page.uri]);
   const onProgress = useCallback((percent: number) => {
     if (percent > LOADED_ENOUGH_PERCENT) setIsLoading(false);
   }, []);
@@ -45,7 +61,7 @@ export function useWebViewWidgetState(url: string | undefined): WebViewWidgetSta
     AdHelper.showRewardedAd();
     back();
   }, []);
-  return { page, isLoading, onLoaded, onProgress, goBack };
+  return { page, isLoading, hasFailed, onLoaded, onProgress, onFailed, openInBrowser, goBack };
 }
 
 /**
@@ -91,12 +107,27 @@ function WebPageScreen({ url }: WebViewWidgetProps) {
         <Appbar.Header style={styles.appBar} elevated={false} mode="small">
           <BackButton color={colors.black} onPress={state.goBack} />
           <Logo height={logoHeight(isDesktop)} label="Corvana" />
+          <View style={styles.barSpace} />
+          {state.page.opensOutside ? (
+            <Appbar.Action
+              icon="open-in-new"
+              color={colors.black}
+              accessibilityLabel="Open in browser"
+              onPress={state.openInBrowser}
+            />
+          ) : null}
         </Appbar.Header>
       ) : (
         <View style={{ height: top }} />
       )}
       <View style={styles.body}>
-        <WebPageView uri={state.page.uri} onLoaded={state.onLoaded} onProgress={state.onProgress} />
+        <WebPageView
+          uri={state.page.uri}
+          onLoaded={state.onLoaded}
+          onProgress={state.onProgress}
+          onFailed={state.onFailed}
+        />
+        {state.hasFailed ? <LoadFailed state={state} /> : null}
         {state.isLoading ? (
           <View style={styles.overlay} pointerEvents="none">
             <ActivityIndicator
@@ -112,9 +143,32 @@ function WebPageScreen({ url }: WebViewWidgetProps) {
   );
 }
 
+/** Over a page that did not load: what happened, and the browser as the way on. */
+function LoadFailed({ state }: { readonly state: WebViewWidgetState }) {
+  return (
+    <View style={styles.failed} accessibilityRole="alert">
+      <Text variant="titleMedium">This page could not be loaded</Text>
+      {state.page.opensOutside ? (
+        <Button mode="contained" icon="open-in-new" onPress={state.openInBrowser}>
+          Open in browser
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   appBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
   body: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  barSpace: { flex: 1 },
+  failed: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.md,
+    padding: space.lg,
+    backgroundColor: colors.white,
+  },
 });

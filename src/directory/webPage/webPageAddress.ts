@@ -75,10 +75,18 @@ export interface WebPage {
   /** What the web view loads. */
   readonly uri: string;
   readonly showsAppBar: boolean;
+  /** Whether the platform's browser can be offered for it (a web address, not the empty page). */
+  readonly opensOutside: boolean;
 }
 
 /** Everything the in-app web page derives from its address. */
 export function webPageFor(url: string | undefined): WebPage {
   const address = pageAddress(url);
-  return { address, uri: pageUri(address), showsAppBar: showsAppBar(address) };
+  const uri = pageUri(address);
+  return {
+    address,
+    uri,
+    showsAppBar: showsAppBar(address),
+    opensOutside: /^https?:\/\//i.test(uri),
+  };
 }
