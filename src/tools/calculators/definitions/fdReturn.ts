@@ -6,6 +6,7 @@ import { principalInterestChart } from '../principalInterestChart';
 export const fdReturn: CalculatorDefinition<'deposit' | 'rate' | 'years' | 'compounding'> = {
   slug: 'fd-return',
   title: 'FD Return Calculator',
+  note: 'The rate is a nominal yearly rate, shared among the compounding periods (7 % compounded quarterly adds 1.75 % a quarter); the effective yearly rate counts the compounding.',
   moneyDigits: 0,
   fields: [
     {
@@ -48,6 +49,11 @@ export const fdReturn: CalculatorDefinition<'deposit' | 'rate' | 'years' | 'comp
         rows: [
           { label: 'Maturity value', value: maturity, format: 'money' },
           { label: 'Interest earned', value: interest, format: 'money' },
+          {
+            label: 'Effective yearly rate',
+            value: growth.pow(compounding).minus(1).times(100),
+            format: 'percent',
+          },
         ],
         charts: [principalInterestChart(deposit, interest)],
       },

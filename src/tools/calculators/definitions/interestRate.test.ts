@@ -29,6 +29,12 @@ describe('Interest Rate Calculator', () => {
     });
   });
 
+  test('gives the effective yearly rate beside the nominal one', () => {
+    expect(shownResult(interestRate)).toMatchObject({
+      rows: { 'Annual interest rate': '7.00%', 'Effective yearly rate': '7.23%' },
+    });
+  });
+
   test.each([
     [
       'payments that do not cover the amount',

@@ -5,6 +5,8 @@ import type { CalculatorDefinition } from '../calculatorTypes';
 import { Exact, MAX_AMOUNT } from '../money';
 import { principalInterestChart } from '../principalInterestChart';
 
+const MONTHS_IN_YEAR = 12;
+
 /** The highest monthly rate searched: 100 % a month. */
 const HIGHEST_MONTHLY_RATE = new Exact(1);
 /** 60 halvings narrow the monthly rate to within 10^-18, far below the hundredth of a percent shown. */
@@ -29,6 +31,7 @@ function solveMonthlyRate(amount: Decimal, payment: Decimal, months: Decimal): D
 export const interestRate: CalculatorDefinition<'amount' | 'payment' | 'months'> = {
   slug: 'interest-rate',
   title: 'Interest Rate Calculator',
+  note: 'Payments are made at the end of each month. The annual rate is nominal, the monthly rate times 12, as loans are quoted; the effective yearly rate counts the monthly compounding.',
   moneyDigits: 2,
   fields: [
     {
@@ -75,7 +78,16 @@ export const interestRate: CalculatorDefinition<'amount' | 'payment' | 'months'>
       ok: true,
       result: {
         rows: [
-          { label: 'Annual interest rate', value: monthlyRate.times(1200), format: 'percent' },
+          {
+            label: 'Annual interest rate',
+            value: monthlyRate.times(MONTHS_IN_YEAR * 100),
+            format: 'percent',
+          },
+          {
+            label: 'Effective yearly rate',
+            value: monthlyRate.plus(1).pow(MONTHS_IN_YEAR).minus(1).times(100),
+            format: 'percent',
+          },
           { label: 'Total interest', value: interest, format: 'money' },
           { label: 'Total of payments', value: paid, format: 'money' },
         ],

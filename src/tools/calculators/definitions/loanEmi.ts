@@ -12,6 +12,7 @@ const MONTHS_IN_YEAR = 12;
 export const loanEmi: CalculatorDefinition<'amount' | 'rate' | 'years'> = {
   slug: 'loan-emi',
   title: 'Finance Calculator',
+  note: 'The rate is nominal: each month a twelfth of it is charged on what is owed, and an instalment is paid at the end of the month. The totals use the exact instalment, before it is rounded to the cent, so they differ from the rounded instalment times the months by less than a cent a month.',
   moneyDigits: 2,
   fields: [
     {

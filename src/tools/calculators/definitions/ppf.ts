@@ -15,6 +15,7 @@ const TERMS = [15, 20, 25, 30, 35, 40, 45, 50];
 export const ppf: CalculatorDefinition<'deposit' | 'rate' | 'years'> = {
   slug: 'ppf',
   title: 'PPF Calculator',
+  note: "Each year's deposit is made at the start of the year and earns that year's interest, added once a year.",
   moneyDigits: 0,
   fields: [
     {
