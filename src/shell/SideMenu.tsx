@@ -6,11 +6,15 @@ import { Logo } from '@/theme/Logo';
 import { space } from '@/theme/spacing';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
+import { infoLinks, openInfoLink } from './infoLinks';
 import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
 
 const DRAWER_LOGO_HEIGHT = 40;
 
-/** The drawer menu: the logo, then the eight menu entries. An entry replaces the page and closes the drawer. */
+/**
+ * The drawer menu: the logo, the eight menu entries, then the information
+ * pages. An entry replaces the page and closes the drawer.
+ */
 export function SideMenu({ menuValue }: { readonly menuValue: number }) {
   const controller = useMenuControllers();
   const selectedIndex = useSelectedIndex();
@@ -39,6 +43,19 @@ export function SideMenu({ menuValue }: { readonly menuValue: number }) {
             }}
           />
         ))}
+        <View style={styles.divider} />
+        {infoLinks.map((link) => (
+          <DrawerItem
+            key={link.label}
+            title={link.label}
+            icon={link.icon}
+            active={false}
+            onPress={() => {
+              openInfoLink(link);
+              closeOpenDrawer();
+            }}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -55,5 +72,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
+  },
+  divider: {
+    marginVertical: space.sm,
+    marginHorizontal: space.xl,
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.divider,
   },
 });

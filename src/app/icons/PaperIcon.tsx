@@ -34,8 +34,15 @@ type PaperIconProps = Omit<ComponentProps<typeof Icon>, 'name'> & {
   readonly name: string;
 };
 
-export default function PaperIcon({ name, ...props }: PaperIconProps) {
-  const mapped =
-    paperIconNames[name] ?? (name in Icon.glyphMap ? (name as IconName) : 'help-outline');
-  return <Icon name={mapped} {...props} />;
+/** The icon's name in the app's set; "help-outline" for a name it lacks. */
+export function paperIconName(name: string): IconName {
+  return paperIconNames[name] ?? (name in Icon.glyphMap ? (name as IconName) : 'help-outline');
+}
+
+/**
+ * Paper's icons sit beside a text or inside a named button: they are drawn
+ * hidden from assistive technology (Paper gives them an image role, unnamed, on the web).
+ */
+export default function PaperIcon({ name, role: _role, ...props }: PaperIconProps) {
+  return <Icon name={paperIconName(name)} {...props} aria-hidden />;
 }

@@ -12,7 +12,7 @@ import {
 import { navigate, push } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { cardActionFor, cardActionTable } from './cardActions';
+import { cardActionFor } from './cardActions';
 import { CardView } from './CardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
@@ -107,8 +107,20 @@ describe('home category card', () => {
       },
     ],
     ['Age Calculator', { navigate: { name: 'AgeCalculatorRoute' } }],
-    ['Images Editing Tools', { nothing: true }],
-    ['Meta Tags', { nothing: true }],
+    [
+      'Images Editing Tools',
+      { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Images Editing Tools' }) } },
+    ],
+    // The calculators have no meta-tag rows: the listing says so above all of them.
+    [
+      'Meta Tags',
+      {
+        navigate: {
+          name: 'CalculatorAConverter',
+          args: new CalculatorAConverterArgs({ title: 'Meta Tags Tools' }),
+        },
+      },
+    ],
     ['writing ai tools', { nothing: true }],
   ])('"%s"', (name, expected) => {
     render(<CardView subCategory={new SubCategory(name, 'https://img.example/c.png', PAGE)} />);
@@ -151,13 +163,12 @@ describe('home category card', () => {
     expect(showRewardedAd).toHaveBeenCalledTimes(1);
   });
 
-  test('every entry of the home sections leads somewhere, but for the two without a row', () => {
+  test('every entry of the home sections leads somewhere', () => {
     const names = Blog.categoryData.flatMap((category) =>
       category.subCategories.map((e) => e.name),
     );
     const unmatched = [...new Set(names.filter((name) => cardActionFor(name) === undefined))];
-    expect(unmatched.sort()).toEqual(['Images Editing Tools', 'Meta Tags']);
-    expect(cardActionTable).toHaveLength(52);
+    expect(unmatched).toEqual([]);
   });
 });
 

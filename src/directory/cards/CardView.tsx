@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { siteToolKey } from '@/saved/savedTools';
@@ -25,6 +33,22 @@ export interface CardViewProps {
 const CARD_MARGIN = space.xs;
 const NAME_SIZE = typeScale.body.fontSize;
 const SAVE_ICON_SIZE = 20;
+/**
+ * Below this card width the mark no longer fits in the corner beside the
+ * picture's tile: it moves between a smaller tile and the name instead.
+ */
+const CORNER_MARK_MIN_WIDTH = 150;
+const COMPACT_IMAGE_HEIGHT = 40;
+
+/** Whether the card is too narrow for its mark in the corner; measured once laid out. */
+function useCompactMark(hasMark: boolean) {
+  const [compact, setCompact] = useState(false);
+  const onLayout = hasMark
+    ? (event: LayoutChangeEvent) =>
+        setCompact(event.nativeEvent.layout.width < CORNER_MARK_MIN_WIDTH)
+    : undefined;
+  return { compact: hasMark && compact, onLayout };
+}
 
 /**
  * The card's picture, icon and mark (where the tool leads), from the site-tool
@@ -50,6 +74,7 @@ function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | u
 export function CardView({ subCategory, toolsData }: CardViewProps) {
   const { name, image, icon, mark, saved } = cardLook(subCategory, toolsData);
   const { ringStyle, focusHandlers } = useCardFocusRing();
+  const { compact, onLayout } = useCompactMark(mark !== undefined);
 
   const card = (
     <Pressable
@@ -57,6 +82,7 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
       accessibilityLabel={name}
       accessibilityHint={mark}
       onPress={() => cardViewTap({ subCategory, toolsData })}
+      onLayout={onLayout}
       {...focusHandlers}
       style={({ pressed }) => [
         cardSurface.base,
@@ -70,23 +96,14 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
         uri={image}
         name={name}
         icon={icon}
-        height={CARD_IMAGE_HEIGHT}
-        style={styles.picture}
+        height={compact ? COMPACT_IMAGE_HEIGHT : CARD_IMAGE_HEIGHT}
+        style={compact ? styles.compactPicture : styles.picture}
       />
+      {compact && mark !== undefined && <Mark text={mark} style={styles.markInFlow} />}
       <Text numberOfLines={2} style={[styles.name, wholeWords]}>
         {name}
       </Text>
-      {mark !== undefined && (
-        // Seen, not read out twice: screen readers on phones hear it as the card's hint.
-        <View
-          style={styles.markBox}
-          aria-hidden
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <Text style={styles.mark}>{mark}</Text>
-        </View>
-      )}
+      {!compact && mark !== undefined && <Mark text={mark} style={styles.markInCorner} />}
     </Pressable>
   );
   if (saved === undefined) return card;
@@ -100,6 +117,23 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
         style={styles.save}
         {...focusHandlers}
       />
+    </View>
+  );
+}
+
+/** Where a card's tool leads ("In app", "Website"…). */
+function Mark({ text, style }: { readonly text: string; readonly style: ViewStyle }) {
+  return (
+    // Seen, not read out twice: screen readers on phones hear it as the card's hint.
+    <View
+      style={[styles.markBox, style]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Text numberOfLines={1} style={styles.mark}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -122,15 +156,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: space.sm,
   },
-  // The mark sits in the card's corner, over the picture row, so the card keeps its height.
+  compactPicture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, marginBottom: space.xs },
   markBox: {
-    position: 'absolute',
-    top: space.xs,
-    right: space.xs,
     paddingHorizontal: space.xs + space.xxs,
     paddingVertical: space.xxs,
     borderRadius: radius.sm,
     backgroundColor: colors.pageBackground,
   },
+  // In the card's corner, beside the picture's tile, so the card keeps its height.
+  markInCorner: { position: 'absolute', top: space.xs, right: space.xs },
+  markInFlow: { alignSelf: 'center' },
   mark: { ...ralewayStyle(600), ...typeScale.caption, color: colors.darkText },
 });

@@ -1,5 +1,5 @@
 import { Blog } from '@/catalogue/Blog';
-import { useCategoryFilter, type CategoryFilterState } from './categoryFilter';
+import { useCategoryFilter, type CategoryFilterState, type ListingNouns } from './categoryFilter';
 import { ListingPage, listingFrame } from './ListingPage';
 
 export interface CalculatorAConverterProps {
@@ -27,16 +27,15 @@ const FRAME = listingFrame({
   menuValue: 4,
 });
 
+const NOUNS: ListingNouns = { kind: 'calculators', all: 'calculators' };
+
 export type CalculatorAConverterState = CategoryFilterState;
 
 export function useCalculatorAConverterState(title: string | undefined): CalculatorAConverterState {
-  return useCategoryFilter(Blog.calculatorTools, CALCULATOR_CATEGORIES, title);
+  return useCategoryFilter(Blog.calculatorTools, CALCULATOR_CATEGORIES, NOUNS, title);
 }
 
-/**
- * The calculators and converters, narrowed with the strip. Some rows carry the
- * category "All", so there "All" shows only those rows.
- */
+/** The calculators and converters, narrowed with the strip; "All" shows every one of them. */
 export function CalculatorAConverter({ title }: CalculatorAConverterProps) {
   const state = useCalculatorAConverterState(title);
   return <ListingPage frame={FRAME} tools={state.shownTools} filter={state} />;

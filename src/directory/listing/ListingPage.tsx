@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ALL_CATEGORIES } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { ToolGrid } from '../cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
-import { space } from '@/theme/spacing';
+import { colors } from '@/theme/colors';
+import { ralewayStyle } from '@/theme/fonts';
+import { radius, space, typeScale } from '@/theme/spacing';
 import { CategoryStrip } from '../cards/CategoryStrip';
-import { NoticeCard } from '../cards/NoticeCard';
 import { useSkipToTools } from '../cards/useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
 
@@ -41,29 +41,15 @@ function ListingContent({
         />
       )}
       <View style={isMobile ? styles.narrowGap : styles.wideGap} />
-      {tools.length === 0 && filter !== undefined ? (
-        <NothingInCategory filter={filter} />
-      ) : (
-        <View ref={gridBox}>
-          <ToolGrid tools={tools} />
-        </View>
+      {filter?.notice !== undefined && (
+        <Text role="status" style={styles.notice}>
+          {filter.notice}
+        </Text>
       )}
+      <View ref={gridBox}>
+        <ToolGrid tools={tools} />
+      </View>
     </View>
-  );
-}
-
-/** What a category that holds no tool shows: what was looked for, and a way to every tool. */
-function NothingInCategory({ filter }: { readonly filter: CategoryFilterState }) {
-  return (
-    <NoticeCard
-      title={`No tools in “${filter.selectedCategory}” yet`}
-      action={{
-        label: 'Show all tools',
-        onPress: () => filter.selectCategory(ALL_CATEGORIES),
-      }}
-    >
-      This category has no tools in the app yet. Every other tool of this page is one tap away.
-    </NoticeCard>
   );
 }
 
@@ -80,4 +66,14 @@ export function ListingPage({ frame, tools, filter }: ListingPageProps) {
 const styles = StyleSheet.create({
   narrowGap: { height: 4 },
   wideGap: { height: 12 },
+  notice: {
+    ...ralewayStyle(600),
+    ...typeScale.body,
+    color: colors.darkText,
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.md,
+    marginBottom: space.sm,
+  },
 });

@@ -1,5 +1,5 @@
 import { Blog } from '@/catalogue/Blog';
-import { useCategoryFilter, type CategoryFilterState } from './categoryFilter';
+import { useCategoryFilter, type CategoryFilterState, type ListingNouns } from './categoryFilter';
 import { ListingPage, listingFrame } from './ListingPage';
 
 export interface SEOToolsProps {
@@ -23,10 +23,12 @@ export const SEO_CATEGORIES: readonly string[] = Object.freeze([
 
 const FRAME = listingFrame({ title: 'SEO Tools', keyLabel: 'seo ', menuValue: 3 });
 
+const NOUNS: ListingNouns = { kind: 'tools', all: 'SEO tools' };
+
 export type SEOToolsState = CategoryFilterState;
 
 export function useSEOToolsState(title: string | undefined): SEOToolsState {
-  return useCategoryFilter(Blog.seoTools, SEO_CATEGORIES, title);
+  return useCategoryFilter(Blog.seoTools, SEO_CATEGORIES, NOUNS, title);
 }
 
 /** The SEO tools, narrowed to one category with the strip. */

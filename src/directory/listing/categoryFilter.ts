@@ -4,28 +4,54 @@ import { ALL_CATEGORIES, filterByCategory } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
 
-/** The strip entry chosen when a screen opens without a category. */
+/** How a listing names its tools in the notice of an empty category. */
+export interface ListingNouns {
+  /** The tools of one category: "calculators" in "No math calculators yet". */
+  readonly kind: string;
+  /** The whole catalogue: "SEO tools" in "showing all SEO tools". */
+  readonly all: string;
+}
 
-/** The rows of a chosen category, and what the grid shows: those rows, else the whole catalogue. */
-export function categoryRows(
-  catalogue: readonly ToolsData[],
-  category: string,
-): { readonly filteredTools: readonly ToolsData[]; readonly shownTools: readonly ToolsData[] } {
+/** What a category shows: its rows, and the grid's rows (the whole catalogue when it has none). */
+export interface CategoryRows {
+  readonly filteredTools: readonly ToolsData[];
+  readonly shownTools: readonly ToolsData[];
+  /** A category other than "All" with no rows: the grid shows the whole catalogue instead. */
+  readonly showsAllInstead: boolean;
+}
+
+/**
+ * The rows of a chosen category. "All" is every row, whatever category the
+ * rows carry; a category that no row carries falls back on the whole catalogue.
+ */
+export function categoryRows(catalogue: readonly ToolsData[], category: string): CategoryRows {
+  if (category === ALL_CATEGORIES) {
+    return { filteredTools: catalogue, shownTools: catalogue, showsAllInstead: false };
+  }
   const filteredTools = filterByCategory(catalogue, category);
-  return { filteredTools, shownTools: filteredTools.length > 0 ? filteredTools : catalogue };
+  const showsAllInstead = filteredTools.length === 0;
+  return {
+    filteredTools,
+    shownTools: showsAllInstead ? catalogue : filteredTools,
+    showsAllInstead,
+  };
+}
+
+/** The line above the whole catalogue when the chosen category has no tools. */
+export function emptyCategoryNotice(category: string, nouns: ListingNouns): string {
+  const kind = category.replace(/\s+tools$/i, '').toLowerCase();
+  return `No ${kind} ${nouns.kind} yet: showing all ${nouns.all}`;
 }
 
 /** The state of a screen whose catalogue can be narrowed with a category strip. */
-export interface CategoryFilterState {
+export interface CategoryFilterState extends CategoryRows {
   readonly menuController: MenuControllers;
   /** The strip's labels, each also the category value it filters on. */
   readonly categories: readonly string[];
   /** The chosen category: the preselected title at first, then the last strip tap. */
   readonly selectedCategory: string;
-  /** The catalogue rows of the chosen category, in catalogue order. */
-  readonly filteredTools: readonly ToolsData[];
-  /** What the grid shows: `filteredTools`, or the whole catalogue when there are none. */
-  readonly shownTools: readonly ToolsData[];
+  /** Said above the grid when the chosen category has no tools; otherwise none. */
+  readonly notice: string | undefined;
   /** The strip tap: chooses `label` and filters on it. */
   readonly selectCategory: (label: string) => void;
 }
@@ -37,21 +63,23 @@ export interface CategoryFilterState {
 export function useCategoryFilter(
   catalogue: readonly ToolsData[],
   categories: readonly string[],
+  nouns: ListingNouns,
   title: string | undefined,
 ): CategoryFilterState {
   const menuController = useMenuControllers();
   const [selectedCategory, setSelectedCategory] = useState(() => title ?? ALL_CATEGORIES);
 
-  return useMemo(
-    () => ({
+  return useMemo(() => {
+    const rows = categoryRows(catalogue, selectedCategory);
+    return {
       menuController,
       categories,
       selectedCategory,
-      ...categoryRows(catalogue, selectedCategory),
+      ...rows,
+      notice: rows.showsAllInstead ? emptyCategoryNotice(selectedCategory, nouns) : undefined,
       selectCategory: setSelectedCategory,
-    }),
-    [menuController, catalogue, categories, selectedCategory],
-  );
+    };
+  }, [menuController, catalogue, categories, nouns, selectedCategory]);
 }
 
 /** The state of a screen that always shows its whole catalogue. */

@@ -71,55 +71,57 @@ describe('the four screens', () => {
         // The strip's "All", and at desktop width the page's own entry of the horizontal menu.
         const marked = [...(width >= 900 ? [menuEntry] : []), ...(strip ? ['All'] : [])];
         expect(chosen()).toEqual(marked);
-        if (catalogue !== Blog.calculatorTools) {
-          expect(shownPositions(catalogue)).toEqual(every(catalogue));
-        }
+        expect(shownPositions(catalogue)).toEqual(every(catalogue));
         view.unmount();
       }
     },
   );
 });
 
+const notice = () => screen.queryByRole('status')?.props.children;
+
 describe('SEO strip', () => {
   const all = every(Blog.seoTools);
-  test.each<[string, string, readonly number[]]>([
-    ['Domains Tools', 'its six rows', [15, 17, 25, 29, 37, 44]],
-    // Labels that no row carries show the whole catalogue.
-    ['Proxy Tools', 'every row', all],
-    ['Other Tools', 'every row', all],
-    ['All', 'every row', all],
-  ])('%s shows %s', (label, _shown, rows) => {
+  test.each<[string, readonly number[], string | undefined]>([
+    ['Domains Tools', [15, 17, 25, 29, 37, 44], undefined],
+    // Labels that no row carries show the whole catalogue, and say so.
+    ['Proxy Tools', all, 'No proxy tools yet: showing all SEO tools'],
+    ['Other Tools', all, 'No other tools yet: showing all SEO tools'],
+    ['All', all, undefined],
+  ])('%s', (label, rows, said) => {
     setWindowWidth(768);
     render(<SEOTools />);
     choose('Keywords Tools');
     choose(label);
     expect(chosen()).toEqual([label]);
     expect(shownPositions(Blog.seoTools)).toEqual(rows);
+    expect(notice()).toBe(said);
   });
 });
 
 describe('calculator strip', () => {
   const all = every(Blog.calculatorTools);
-  test.each<[string, string, readonly number[]]>([
-    // Three rows carry the category "All".
-    ['All', 'only the rows of category "All"', [3, 4, 5]],
-    ['Finance', 'its one row', [6]],
-    ...[
-      'Health',
-      'Math',
-      'Physics',
-      'Chemistry',
-      'Statistics',
-      'Informative',
-      'Meta Tags Tools',
-      'Other Tools',
-    ].map((label): [string, string, readonly number[]] => [label, 'every row', all]),
-  ])('%s shows %s', (label, _shown, rows) => {
+  test.each<[string, readonly number[], string | undefined]>([
+    // Rows of every category, and rows of none, are all under "All".
+    ['All', all, undefined],
+    ['Finance', [6], undefined],
+    ['Math', all, 'No math calculators yet: showing all calculators'],
+    ['Meta Tags Tools', all, 'No meta tags calculators yet: showing all calculators'],
+    ['Other Tools', all, 'No other calculators yet: showing all calculators'],
+    ...['Health', 'Physics', 'Chemistry', 'Statistics', 'Informative'].map(
+      (label): [string, readonly number[], string] => [
+        label,
+        all,
+        `No ${label.toLowerCase()} calculators yet: showing all calculators`,
+      ],
+    ),
+  ])('%s', (label, rows, said) => {
     render(<CalculatorAConverter />);
     choose(label === 'Finance' ? 'Health' : 'Finance');
     choose(label);
     expect(chosen()).toEqual([label]);
     expect(shownPositions(Blog.calculatorTools)).toEqual(rows);
+    expect(notice()).toBe(said);
   });
 });
 

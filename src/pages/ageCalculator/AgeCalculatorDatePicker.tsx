@@ -40,6 +40,9 @@ export interface AgeCalculatorDatePickerProps {
 
 type PickerView = 'calendar' | 'typing';
 
+/** The dialog's name, as screen readers announce it. */
+const PICKER_NAME = 'Select date';
+
 const TYPED_FIELD_LABEL = `Date (${TYPED_DATE_FORMAT})`;
 
 function problemMessage(problem: TypedDateProblem, typed: string, range: DayRange): string {
@@ -101,9 +104,6 @@ function PickerSheet({
   return (
     <View style={[StyleSheet.absoluteFill, styles.root]} pointerEvents="box-none">
       <View
-        role="dialog"
-        aria-modal
-        aria-label="Select date"
         style={[
           styles.sheet,
           { backgroundColor: theme.colors.elevation.level3 },
@@ -189,6 +189,7 @@ export function AgeCalculatorDatePicker({ visible, ...sheet }: AgeCalculatorDate
       transparent
       animationType={Platform.OS === 'web' ? 'none' : 'slide'}
       onRequestClose={sheet.onDismiss}
+      aria-label={PICKER_NAME}
     >
       {/* A tap beside the picker closes it, as its close button does. */}
       <Pressable

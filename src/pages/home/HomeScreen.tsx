@@ -4,12 +4,16 @@ import { Blog } from '@/catalogue/Blog';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 import { BlogPostCard } from './BlogPostCard';
+import { HomeInfoLinks } from './HomeInfoLinks';
 import { RecentlyOpened } from './RecentlyOpened';
 
 const WIDE_TOP_GAP = space.xsPlus;
 const WIDE_END_GAP = space.md;
 
-/** The home page's content: the recently opened tools, then one section per catalogue category, in catalogue order. */
+/**
+ * The home page's content: the recently opened tools, then one section per
+ * catalogue category, in catalogue order; on phones the information pages last.
+ */
 export function HomeScreen() {
   const { isMobile } = useFrameWidthClass();
 
@@ -21,6 +25,7 @@ export function HomeScreen() {
           {Blog.categoryData.map((category) => (
             <BlogPostCard key={category.name} category={category} />
           ))}
+          {isMobile && <HomeInfoLinks />}
         </View>
         {!isMobile && <View style={styles.endGap} />}
       </View>

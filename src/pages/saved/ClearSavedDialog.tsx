@@ -1,9 +1,9 @@
-import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { typeScale } from '@/theme/spacing';
+import { radius, space, typeScale } from '@/theme/spacing';
 
 export interface ClearSavedDialogProps {
   readonly visible: boolean;
@@ -13,30 +13,58 @@ export interface ClearSavedDialogProps {
 
 /** On wide windows the dialog keeps to the width of its text, up to this. */
 const DIALOG_MAX_WIDTH = 480;
+const TITLE = 'Clear all saved tools?';
 
-/** Asks before every saved tool is taken off the list. */
+/**
+ * Asks before every saved tool is taken off the list. A modal: the keyboard
+ * stays inside it, Escape (or the system back) cancels, and focus returns to
+ * what opened it.
+ */
 export function ClearSavedDialog({ visible, onCancel, onConfirm }: ClearSavedDialogProps) {
-  if (!visible) return null;
+  const theme = useTheme();
   return (
-    <Portal>
-      <Dialog visible onDismiss={onCancel} style={styles.dialog}>
-        <Dialog.Title style={styles.title}>Clear all saved tools?</Dialog.Title>
-        <Dialog.Content>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={TITLE}
+    >
+      {/* A tap beside the dialog cancels, as Escape does. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        onPress={onCancel}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
+      />
+      <View style={styles.centre} pointerEvents="box-none">
+        <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {TITLE}
+          </Text>
           <Text style={styles.text}>
             Every tool leaves your saved list on this device. Export the list first to keep a copy.
           </Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={onCancel}>Cancel</Button>
-          <Button onPress={onConfirm}>Clear all</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+          <View style={styles.actions}>
+            <Button onPress={onCancel}>Cancel</Button>
+            <Button onPress={onConfirm}>Clear all</Button>
+          </View>
+        </View>
+      </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { alignSelf: 'center', maxWidth: DIALOG_MAX_WIDTH },
-  title: { ...ralewayStyle(700), color: colors.darkText },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: space.xxl },
+  box: {
+    width: '100%',
+    maxWidth: DIALOG_MAX_WIDTH,
+    borderRadius: radius.sheet,
+    padding: space.xxl,
+    gap: space.lg,
+  },
+  title: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
   text: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm },
 });

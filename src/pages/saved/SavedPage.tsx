@@ -6,6 +6,8 @@ import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
+import { Icon } from '@/theme/Icon';
+import type { IconName } from '@/theme/iconName';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { ClearSavedDialog } from './ClearSavedDialog';
@@ -63,17 +65,34 @@ export function SavedPage() {
   );
 }
 
+/** A button's icon from the app's own icon set, so its name is checked like every other. */
+function buttonIcon(name: IconName) {
+  return function ButtonIcon({ size, color }: { readonly size: number; readonly color: string }) {
+    return <Icon name={name} size={size} color={color} aria-hidden />;
+  };
+}
+
 function SavedActions({ state }: { readonly state: SavedPageState }) {
   const empty = state.tools.length === 0;
   return (
     <View style={styles.actions}>
-      <Button mode="outlined" icon="download" onPress={state.exportList} disabled={empty}>
+      <Button
+        mode="outlined"
+        icon={buttonIcon('download')}
+        onPress={state.exportList}
+        disabled={empty}
+      >
         Export
       </Button>
-      <Button mode="outlined" icon="upload" onPress={state.importList}>
+      <Button mode="outlined" icon={buttonIcon('upload')} onPress={state.importList}>
         Import
       </Button>
-      <Button mode="outlined" icon="delete-outline" onPress={state.askToClear} disabled={empty}>
+      <Button
+        mode="outlined"
+        icon={buttonIcon('delete-outline')}
+        onPress={state.askToClear}
+        disabled={empty}
+      >
         Clear all
       </Button>
     </View>
