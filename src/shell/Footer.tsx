@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/app/settings';
 import { colors } from '@/theme/colors';
@@ -155,8 +156,9 @@ function LinkColumn({
 /** The footer of wide windows: site block, link columns, ownership notice and social buttons. */
 export function Footer() {
   const { isDesktop } = useFrameWidthClass();
+  const { left, right } = useSafeAreaInsets();
   return (
-    <View role="contentinfo" style={styles.band}>
+    <View role="contentinfo" style={[styles.band, { paddingLeft: left, paddingRight: right }]}>
       <View style={styles.upper}>
         <LinkPressable
           href="/"

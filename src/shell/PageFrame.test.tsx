@@ -1,3 +1,4 @@
+import { settings } from '@/app/settings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContext,
@@ -298,4 +299,29 @@ describe('the phone bars', () => {
       paddingBottom: 34,
     });
   });
+
+  test.each([390, 1280])(
+    'held sideways at %i wide, the content and the footer keep clear of the cutout',
+    (width) => {
+      setWindowWidth(width);
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top: 0, right: 47, bottom: 21, left: 47 }}>
+          <PageFrame {...values}>
+            <Text>page content</Text>
+          </PageFrame>
+        </SafeAreaInsetsContext.Provider>,
+      );
+      const paddedAncestor = (text: string) => {
+        let node = screen.getByText(text).parent;
+        while (node !== null && StyleSheet.flatten(node.props.style)?.paddingLeft !== 47) {
+          node = node.parent;
+        }
+        return StyleSheet.flatten(node?.props.style);
+      };
+      expect(paddedAncestor('page content')).toMatchObject({ paddingRight: 47 });
+      if (width >= 650) {
+        expect(paddedAncestor(settings.ownershipNotice)).toMatchObject({ paddingRight: 47 });
+      }
+    },
+  );
 });

@@ -101,7 +101,7 @@ export function PageFrame({
   const controller = useMenuControllers();
   const widthClass = useResponsive();
   const { width, isMobile, isDesktop } = widthClass;
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
   const pageKey = usePageKey();
   const hasDrawer = drawer !== 'none';
   const drawerOpen = useDrawerOpen(pageKey) && hasDrawer;
@@ -157,20 +157,23 @@ export function PageFrame({
           >
             {skipLink !== undefined && <SkipLink {...skipLink} />}
             {showHeader && <Header menuValue={menuValue} />}
-            <View
-              role="main"
-              style={[styles.contentArea, paddingOf(isMobile ? inset.narrow : inset.wide)]}
-            >
-              <View style={styles.contentRow}>
-                <View style={styles.content}>{children}</View>
-                {showSidebar && (
-                  <>
-                    <View style={styles.sidebarGap} />
-                    <View style={styles.sidebar}>
-                      <Sidebar />
-                    </View>
-                  </>
-                )}
+            {/* Held sideways, the page keeps clear of the camera cutout and rounded corners. */}
+            <View style={[styles.sideInsets, { paddingLeft: left, paddingRight: right }]}>
+              <View
+                role="main"
+                style={[styles.contentArea, paddingOf(isMobile ? inset.narrow : inset.wide)]}
+              >
+                <View style={styles.contentRow}>
+                  <View style={styles.content}>{children}</View>
+                  {showSidebar && (
+                    <>
+                      <View style={styles.sidebarGap} />
+                      <View style={styles.sidebar}>
+                        <Sidebar />
+                      </View>
+                    </>
+                  )}
+                </View>
               </View>
             </View>
             {!isMobile && <Footer />}
@@ -189,6 +192,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
+  sideInsets: { flexGrow: 1 },
   contentArea: { flexGrow: 1, width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
   contentRow: { flexDirection: 'row', alignItems: 'flex-start' },
   content: { flex: 3, minWidth: 0 },
