@@ -298,6 +298,8 @@ describe('the phone bars', () => {
     expect(StyleSheet.flatten(scroll?.props.contentContainerStyle)).toMatchObject({
       paddingBottom: 34,
     });
+    // Taps on the page's buttons count while the keyboard is up.
+    expect(scroll?.props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   test.each([390, 1280])(

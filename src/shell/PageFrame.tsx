@@ -147,6 +147,11 @@ export function PageFrame({
           )}
           <ScrollView
             style={styles.body}
+            // A tap on a button while the keyboard is up presses the button
+            // (instead of only closing the keyboard), and on iOS the page
+            // scrolls a focused field clear of the keyboard.
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
             // The last units clear the home indicator and an edge-to-edge navigation bar.
             contentContainerStyle={[styles.bodyContent, { paddingBottom: bottom }]}
             // Without the header, the page's scroll box takes the keyboard focus

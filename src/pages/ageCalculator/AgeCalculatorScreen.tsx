@@ -92,7 +92,11 @@ export function AgeCalculatorScreen() {
         {canGoBack ? <BackButton onPress={back} /> : null}
         <Appbar.Content title="Age Calculator" />
       </Appbar.Header>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <View style={styles.content}>
           <Text style={styles.label}>Select Birthdate:</Text>
           <Button mode="contained" onPress={state.selectDate} style={styles.button}>

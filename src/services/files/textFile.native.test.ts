@@ -2,6 +2,7 @@ import { File } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import { handOutTextFile, pickTextFile } from './textFile';
+import { uniformTypeOf } from './textFile.native';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {
@@ -45,6 +46,19 @@ describe('handing a file out', () => {
       dialogTitle: 'list.json',
       UTI: 'public.json',
     });
+  });
+
+  test.each([
+    ['application/json', 'public.json'],
+    ['application/xml', 'public.xml'],
+    ['text/plain; charset=utf-8', 'public.plain-text'],
+    ['text/x-apache-conf', 'public.plain-text'],
+  ])('a %s file is shared as %s', async (mimeType, uti) => {
+    available.mockResolvedValue(true);
+    shared.mockResolvedValue(undefined);
+    await handOutTextFile({ name: 'robots.txt', text: 'x', mimeType });
+    expect(shared).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ UTI: uti }));
+    expect(uniformTypeOf(mimeType)).toBe(uti);
   });
 
   test.each([

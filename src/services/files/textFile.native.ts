@@ -3,6 +3,20 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
 import type { FileOutcome, TextFile } from './textFile.types';
 
+/** iOS names a file's type by its uniform type identifier; these are the text files the app writes. */
+const UNIFORM_TYPES: Readonly<Record<string, string>> = {
+  'application/json': 'public.json',
+  'application/xml': 'public.xml',
+  'text/xml': 'public.xml',
+  'text/html': 'public.html',
+  'text/csv': 'public.comma-separated-values-text',
+};
+
+/** The share sheet's type for a text file: its own, plain text when it is none of the above. */
+export function uniformTypeOf(mimeType: string): string {
+  return UNIFORM_TYPES[mimeType.split(';')[0].trim().toLowerCase()] ?? 'public.plain-text';
+}
+
 /** Phones have no download folder: a file handed out goes to the share sheet. */
 export const downloadsFiles = false;
 
@@ -13,7 +27,7 @@ export async function handOutTextFile({ name, text, mimeType }: TextFile): Promi
     const file = new File(Paths.cache, name);
     file.create({ overwrite: true });
     file.write(text);
-    await shareAsync(file.uri, { mimeType, dialogTitle: name, UTI: 'public.json' });
+    await shareAsync(file.uri, { mimeType, dialogTitle: name, UTI: uniformTypeOf(mimeType) });
     return 'shared';
   } catch {
     return 'failed';

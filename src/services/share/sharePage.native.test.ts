@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { sharePage } from './sharePage';
@@ -16,8 +16,10 @@ test.each([
     sharePage({ title: 'PPF Calculator', path: '/tools/ppf?deposit=150000' }),
   ).resolves.toBe(outcome);
   const url = `${settings.siteBaseUrl}/tools/ppf?deposit=150000`;
+  // The address once: as the link on iOS, as the message on Android.
+  const content = Platform.OS === 'ios' ? { url } : { message: url };
   expect(share).toHaveBeenCalledWith(
-    { title: 'PPF Calculator', message: url, url },
+    { title: 'PPF Calculator', ...content },
     { dialogTitle: 'PPF Calculator' },
   );
 });
