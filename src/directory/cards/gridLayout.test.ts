@@ -49,4 +49,22 @@ describe('grid measures', () => {
       expect(layout.boxHeight / layout.rowHeight).toBeCloseTo(rows);
     },
   );
+
+  test.each([
+    [1, 195 / 0.7],
+    [2, (2 * 195) / 0.7],
+    // A smaller system text keeps the rows at their shape.
+    [0.85, 195 / 0.7],
+  ])('at font scale %d the rows are %d high and the box holds as many rows', (fontScale, row) => {
+    const layout = gridLayout({
+      width: 390,
+      columns: 2,
+      cellAspectRatio: 0.7,
+      maxBoxHeight: { timesWidth: 5 },
+      itemCount: 660,
+      fontScale,
+    });
+    expect(layout.rowHeight).toBeCloseTo(row);
+    expect(layout.boxHeight / layout.rowHeight).toBeCloseTo((390 * 5 * 0.7) / 195);
+  });
 });

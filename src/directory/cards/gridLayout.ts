@@ -28,14 +28,23 @@ export function gridLayout({
   maxBoxHeight,
   minCellHeight = 0,
   itemCount,
-}: GridShape & { readonly width: number; readonly itemCount: number }): {
+  fontScale = 1,
+}: GridShape & {
+  readonly width: number;
+  readonly itemCount: number;
+  /**
+   * The system's text size (1 = standard). Rows grow with larger text, so
+   * that a card's lines are not clipped; they never shrink below their shape.
+   */
+  readonly fontScale?: number;
+}): {
   readonly cellWidth: number;
   readonly rowHeight: number;
   readonly boxHeight: number;
 } {
   const cellWidth = width / columns;
   const naturalHeight = cellWidth / cellAspectRatio;
-  const rowHeight = Math.max(naturalHeight, minCellHeight);
+  const rowHeight = Math.max(naturalHeight, minCellHeight) * Math.max(1, fontScale);
   const maxBox =
     typeof maxBoxHeight === 'number'
       ? maxBoxHeight

@@ -62,6 +62,7 @@ export function useGridSize({
     maxBoxHeight,
     minCellHeight,
     itemCount: items.length,
+    fontScale: window.fontScale,
   });
   return { box, onLayout, width, windowHeight: window.height, rowHeight, boxHeight };
 }
