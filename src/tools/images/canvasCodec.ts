@@ -1,7 +1,7 @@
 import { cannotWrite } from './cannotWrite';
 import type { EncodedImage, EncodeOptions, TranscodeOptions } from './imageCodec.types';
 import { MIME_TYPES, type Pixels } from './imageTypes';
-import { flattenOnWhite, targetSize, type ResizeLimits } from './pixels';
+import { flattenOnWhite, targetSize, type ResizeLimits, type Size } from './pixels';
 
 // Canvas work of the web codec. It runs in the image worker, or on the main thread where a
 // worker has no OffscreenCanvas; it uses only what both places have.
@@ -46,6 +46,14 @@ async function drawPicture(bytes: Uint8Array, limits: ResizeLimits, opaque: bool
   drawing.context.drawImage(bitmap, 0, 0, size.width, size.height);
   bitmap.close();
   return { ...drawing, ...size };
+}
+
+/** Decodes the whole picture (the browser refuses one that is cut off) and frees it. */
+export async function verifyOnCanvas(bytes: Uint8Array): Promise<Size> {
+  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
 }
 
 export async function decodeOnCanvas(

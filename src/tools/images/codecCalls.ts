@@ -1,4 +1,4 @@
-import { decodeOnCanvas, encodeOnCanvas, transcodeOnCanvas } from './canvasCodec';
+import { decodeOnCanvas, encodeOnCanvas, transcodeOnCanvas, verifyOnCanvas } from './canvasCodec';
 import type { ImageCodecModule } from './imageCodec.types';
 import { ImageInputError, type InputProblem } from './inputChecks';
 import { pixelsToSvg } from './traceSvg';
@@ -9,6 +9,7 @@ import { pixelsToSvg } from './traceSvg';
 export type CodecCalls = Omit<ImageCodecModule, 'prepareCodec'>;
 
 export const CANVAS_CODEC: CodecCalls = {
+  verifyImage: verifyOnCanvas,
   decodeImage: decodeOnCanvas,
   encodeImage: encodeOnCanvas,
   transcodeImage: transcodeOnCanvas,
@@ -32,6 +33,8 @@ export type CodecResponse =
 
 export function runRequest(request: CodecRequest): Promise<CodecResult<CodecOp>> {
   switch (request.op) {
+    case 'verifyImage':
+      return CANVAS_CODEC.verifyImage(...request.args);
     case 'decodeImage':
       return CANVAS_CODEC.decodeImage(...request.args);
     case 'encodeImage':
@@ -48,7 +51,8 @@ export function transferablesOf(result: CodecResult<CodecOp>): ArrayBuffer[] {
   if (typeof result === 'string') return [];
   if (result instanceof Uint8Array) return [result.buffer as ArrayBuffer];
   if ('data' in result) return [result.data.buffer as ArrayBuffer];
-  return [result.bytes.buffer as ArrayBuffer];
+  if ('bytes' in result) return [result.bytes.buffer as ArrayBuffer];
+  return [];
 }
 
 export function errorResponse(id: number, error: unknown): CodecResponse {

@@ -3,15 +3,20 @@ import { PDFDocument } from 'pdf-lib';
 import { runBatch } from './batch';
 import { cannotWrite } from './cannotWrite';
 import {
+  checkPicture,
   compressPicture,
+  DECODE_TIME_LIMIT_MS,
   convertPicture,
   convertToBmp,
   pictureToDataUrl,
   picturesToPdf,
   traceToSvg,
 } from './conversions';
+import type { ImageCodecModule } from './imageCodec.types';
+import type { InputFile } from './imageTypes';
 import { decodePng, encodePng } from './png';
 import {
+  cutOff,
   emptyFile,
   fakeCodec,
   fakeGif,
@@ -76,6 +81,108 @@ describe('runBatch', () => {
         },
       },
     ]);
+  });
+});
+
+/** Each tool's entry, from one file to its result or its problem. */
+const TOOLS: readonly [string, (file: InputFile, codec: ImageCodecModule) => Promise<unknown>][] = [
+  ['JPG to PNG', (input, codec) => convertPicture(input, { format: 'png' }, codec)],
+  ['PNG to JPG', (input, codec) => convertPicture(input, { format: 'jpeg' }, codec)],
+  ['Image to BMP', (input, codec) => convertToBmp(input, {}, codec)],
+  ['Image Compressor', (input, codec) => compressPicture(input, { format: 'jpeg' }, codec)],
+  ['Image to SVG', (input, codec) => traceToSvg(input, { colours: 8, detail: 'low' }, codec)],
+  ['Image to Data URL', (input, codec) => pictureToDataUrl(input, codec)],
+  [
+    'Image to PDF',
+    async (input, codec) => {
+      const { items } = await picturesToPdf([input], { pageSize: 'a4' }, codec);
+      if (!items[0].ok) throw Object.assign(new Error(items[0].problem.message), items[0]);
+      return items[0].value;
+    },
+  ],
+];
+
+const cutPng = file('cut.png', cutOff(encodePng(KNOWN_COLOURS)));
+const cutJpeg = file('cut.jpg', cutOff(fakeJpeg()));
+
+describe('a damaged picture, whichever tool is given it', () => {
+  it.each(TOOLS)(
+    '%s refuses a cut-off PNG and JPEG as damaged before any decoding',
+    async (_, run) => {
+      for (const [input, format] of [
+        [cutPng, 'PNG'],
+        [cutJpeg, 'JPEG'],
+      ] as const) {
+        const codec = fakeCodec();
+        await expect(run(input, codec)).rejects.toMatchObject({
+          problem: {
+            kind: 'damaged',
+            message: `This ${format} file is damaged: its data is cut off or corrupted, so it cannot be converted. Save or download it again, then try once more.`,
+          },
+        });
+        expect(codec.verifyImage).not.toHaveBeenCalled();
+        expect(codec.transcodeImage).not.toHaveBeenCalled();
+      }
+    },
+  );
+
+  it.each(TOOLS)('%s refuses a picture the platform cannot decode in full', async (_, run) => {
+    const codec = fakeCodec({
+      verifyImage: jest.fn(async () => {
+        throw new Error('The source image could not be decoded.');
+      }),
+    });
+    await expect(run(pngFile('odd.png'), codec)).rejects.toMatchObject({
+      problem: {
+        message: 'This PNG picture is damaged or uses a variant this device cannot read.',
+      },
+    });
+  });
+
+  it('a picture whose decoding never ends is given up after the time limit, and the batch goes on', async () => {
+    jest.useFakeTimers();
+    try {
+      const codec = fakeCodec();
+      codec.verifyImage.mockReturnValueOnce(new Promise(() => {}));
+      const items = runBatch([pngFile('stuck.png'), pngFile('next.png')], (input) =>
+        convertToBmp(input, {}, codec),
+      );
+      await jest.advanceTimersByTimeAsync(DECODE_TIME_LIMIT_MS);
+      expect(
+        (await items).map((item) => (item.ok ? item.value.output.name : item.problem.message)),
+      ).toEqual([
+        'This PNG picture could not be read within 20 seconds: it may be damaged, or too large for this device.',
+        'next.bmp',
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a cut-off picture costs a batch only its own result', async () => {
+    const items = await runBatch([cutPng, pngFile('good.png'), cutJpeg], (input) =>
+      convertPicture(input, { format: 'webp' }, fakeCodec()),
+    );
+    expect(items.map((item) => (item.ok ? item.value.output.name : item.problem.kind))).toEqual([
+      'damaged',
+      'good.webp',
+      'damaged',
+    ]);
+  });
+});
+
+describe('checkPicture', () => {
+  it('takes the size of a picture whose header does not give it from the decoded picture', async () => {
+    const codec = fakeCodec({
+      verifyImage: jest.fn(async () => ({ width: 12_000, height: 5000 })),
+    });
+    await expect(checkPicture(heicFile, {}, codec)).rejects.toMatchObject({
+      problem: { kind: 'too-large', scaleDown: 0.91 },
+    });
+    await expect(checkPicture(heicFile, { scale: 0.91 }, codec)).resolves.toMatchObject({
+      width: 12_000,
+      height: 5000,
+    });
   });
 });
 
@@ -181,8 +288,11 @@ describe('traceToSvg', () => {
 });
 
 describe('pictureToDataUrl', () => {
-  it('types the address by the contents, not the name', () => {
-    const result = pictureToDataUrl(file('really-a-png.jpg', encodePng(KNOWN_COLOURS)));
+  it('types the address by the contents, not the name', async () => {
+    const result = await pictureToDataUrl(
+      file('really-a-png.jpg', encodePng(KNOWN_COLOURS)),
+      fakeCodec(),
+    );
     expect(result.mimeType).toBe('image/png');
     expect(result.url.startsWith('data:image/png;base64,iVBORw0KGgo')).toBe(true);
   });

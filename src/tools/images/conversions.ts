@@ -14,15 +14,19 @@ import {
 import {
   checkInput,
   checkPixelCount,
+  damagedProblem,
   decodeFailureProblem,
   ImageInputError,
   scaleToFit,
+  slowDecodeProblem,
   type CheckedInput,
   type InputCheckOptions,
   type InputNotice,
+  type VerifiedInput,
 } from './inputChecks';
 import { createPdfBook, type PageSize, type PdfPicture } from './pdf';
-import type { ResizeLimits } from './pixels';
+import { isWholePicture } from './pictureStructure';
+import type { ResizeLimits, Size } from './pixels';
 import { countPaths, TRACE_MAX_PIXELS, type TraceOptions } from './traceSvg';
 
 // The image tools, each a function from the user's file and choices to files to hand back.
@@ -38,6 +42,8 @@ export interface ConvertedPicture {
   readonly output: OutputFile;
   readonly width: number;
   readonly height: number;
+  /** The input's size in pixels, as it is shown upright. */
+  readonly original: Size;
   readonly notices: readonly InputNotice[];
 }
 
@@ -77,6 +83,9 @@ export interface PdfResult {
   readonly items: readonly BatchItem<readonly InputNotice[]>[];
 }
 
+/** How long the platform may take to decode a picture before it is given up as unreadable. */
+export const DECODE_TIME_LIMIT_MS = 20_000;
+
 /** Runs a codec call, turning a failure to read the picture into the message for its format. */
 async function readWith<T>(checked: CheckedInput, work: () => Promise<T>): Promise<T> {
   try {
@@ -87,22 +96,54 @@ async function readWith<T>(checked: CheckedInput, work: () => Promise<T>): Promi
   }
 }
 
-/** Decodes a checked file, then checks pixel counts the header did not give (HEIC, AVIF). */
-async function decodeChecked(
+/** Settles as `work` does, or rejects with the slow-decode problem once the time limit has passed. */
+function withinTimeLimit<T>(checked: CheckedInput, work: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () =>
+        reject(new ImageInputError(slowDecodeProblem(checked.header, DECODE_TIME_LIMIT_MS / 1000))),
+      DECODE_TIME_LIMIT_MS,
+    );
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The one check every tool makes before it uses a file: a picture by its contents, within the
+ * pixel limit, whole by its structure, and decoded in full by the platform within the time
+ * limit (which also gives the size of a HEIC or AVIF, whose header does not). Rejects with the
+ * file's problem, worded the same whichever tool asked.
+ */
+export async function checkPicture(
+  file: InputFile,
+  options: InputCheckOptions,
+  codec: ImageCodecModule,
+): Promise<VerifiedInput> {
+  const checked = checkInput(file, options);
+  if (!isWholePicture(file.bytes, checked.header.format)) {
+    throw new ImageInputError(damagedProblem(checked.header));
+  }
+  const size = await readWith(checked, () =>
+    withinTimeLimit(checked, codec.verifyImage(file.bytes)),
+  );
+  checkPixelCount(size.width, size.height, options);
+  return { ...checked, width: size.width, height: size.height };
+}
+
+const decodeChecked = (
   file: InputFile,
   checked: CheckedInput,
-  limits: ResizeLimits & InputCheckOptions,
+  limits: ResizeLimits,
   codec: ImageCodecModule,
-): Promise<Pixels> {
-  const pixels = await readWith(checked, () => codec.decodeImage(file.bytes, limits));
-  checkPixelCount(pixels.width, pixels.height, { maxPixels: limits.maxPixels });
-  return pixels;
-}
+): Promise<Pixels> => readWith(checked, () => codec.decodeImage(file.bytes, limits));
+
+const originalOf = ({ width, height }: VerifiedInput): Size => ({ width, height });
 
 function converted(
   file: InputFile,
   encoded: EncodedImage,
-  checked: CheckedInput,
+  checked: VerifiedInput,
 ): ConvertedPicture {
   return {
     output: {
@@ -112,6 +153,7 @@ function converted(
     },
     width: encoded.width,
     height: encoded.height,
+    original: originalOf(checked),
     notices: checked.notices,
   };
 }
@@ -122,7 +164,7 @@ export async function convertPicture(
   options: RasterOptions,
   codec: ImageCodecModule,
 ): Promise<ConvertedPicture> {
-  const checked = checkInput(file, options);
+  const checked = await checkPicture(file, options, codec);
   const encoded = await readWith(checked, () => codec.transcodeImage(file.bytes, options));
   return converted(file, encoded, checked);
 }
@@ -133,7 +175,7 @@ export async function convertToBmp(
   options: InputCheckOptions,
   codec: ImageCodecModule,
 ): Promise<ConvertedPicture> {
-  const checked = checkInput(file, options);
+  const checked = await checkPicture(file, options, codec);
   const pixels = await decodeChecked(file, checked, options, codec);
   return {
     output: {
@@ -143,18 +185,30 @@ export async function convertToBmp(
     },
     width: pixels.width,
     height: pixels.height,
+    original: originalOf(checked),
     notices: checked.notices,
   };
 }
 
-/** Image Compressor: a smaller JPEG or WEBP, within a largest width and height. */
+/**
+ * Image Compressor: a smaller JPEG or WEBP, within a largest width and height when they are
+ * given, named "<input>-compressed" so that it never takes the name of the file it came from.
+ */
 export async function compressPicture(
   file: InputFile,
   options: CompressOptions,
   codec: ImageCodecModule,
 ): Promise<CompressedPicture> {
   const result = await convertPicture(file, options, codec);
-  return { ...result, ...compressionSummary(file.bytes.length, result.output.bytes.length) };
+  const output = {
+    ...result.output,
+    name: outputName(file.name, EXTENSIONS[options.format], '-compressed'),
+  };
+  return {
+    ...result,
+    output,
+    ...compressionSummary(file.bytes.length, result.output.bytes.length),
+  };
 }
 
 /** Image to SVG: traced at about a megapixel at most, into filled paths. */
@@ -163,10 +217,8 @@ export async function traceToSvg(
   options: TraceOptions & InputCheckOptions,
   codec: ImageCodecModule,
 ): Promise<TracedPicture> {
-  const checked = checkInput(file, options);
-  const { width, height } = checked.header;
-  const traceScale =
-    width === null || height === null ? 1 : scaleToFit(width, height, TRACE_MAX_PIXELS);
+  const checked = await checkPicture(file, options, codec);
+  const traceScale = scaleToFit(checked.width, checked.height, TRACE_MAX_PIXELS);
   const scale = Math.min(options.scale ?? 1, traceScale);
   const pixels = await decodeChecked(file, checked, { ...options, scale }, codec);
   const svg = await codec.traceImage(pixels, options);
@@ -178,15 +230,22 @@ export async function traceToSvg(
     },
     width: pixels.width,
     height: pixels.height,
+    original: originalOf(checked),
     notices: checked.notices,
     svg,
     pathCount: countPaths(svg),
   };
 }
 
-/** Image to Data URL: the file's own bytes, typed by their contents rather than the name. */
-export function pictureToDataUrl(file: InputFile): DataUrlPicture {
-  const checked = checkInput(file, { maxPixels: Infinity });
+/**
+ * Image to Data URL: the file's own bytes, typed by their contents rather than the name, once
+ * the picture has been read whole (an address of a cut-off picture draws nothing).
+ */
+export async function pictureToDataUrl(
+  file: InputFile,
+  codec: ImageCodecModule,
+): Promise<DataUrlPicture> {
+  const checked = await checkPicture(file, { maxPixels: Infinity }, codec);
   const mimeType = MIME_TYPES[checked.header.format];
   return { ...toDataUrl(file.bytes, mimeType), mimeType, notices: checked.notices };
 }
@@ -221,7 +280,7 @@ export async function picturesToPdf(
   const items = await runBatch(
     files,
     async (file) => {
-      const checked = checkInput(file, options);
+      const checked = await checkPicture(file, options, codec);
       const picture = await pdfPicture(file, checked, options, codec);
       await readWith(checked, () => book.addPicture(picture));
       return checked.notices;

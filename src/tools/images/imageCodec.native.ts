@@ -50,6 +50,11 @@ async function save(image: ImageRef, { format, quality }: EncodeOptions): Promis
 /** The system encoder needs no preparing. */
 export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {};
 
+export const verifyImage: ImageCodecModule['verifyImage'] = async (bytes) => {
+  const image = await ImageManipulator.manipulate(dataUri(bytes)).renderAsync();
+  return { width: image.width, height: image.height };
+};
+
 export const decodeImage: ImageCodecModule['decodeImage'] = async (bytes, limits = {}) => {
   const image = await render(bytes, limits);
   return decodePng((await save(image, { format: 'png' })).bytes);

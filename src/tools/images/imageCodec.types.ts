@@ -5,7 +5,7 @@
 import type * as native from './imageCodec.native';
 import type * as web from './imageCodec.web';
 import type { Pixels, RasterFormat } from './imageTypes';
-import type { ResizeLimits } from './pixels';
+import type { ResizeLimits, Size } from './pixels';
 import type { TraceOptions } from './traceSvg';
 
 export interface EncodeOptions {
@@ -29,6 +29,12 @@ export interface EncodedImage {
  * fetched then), so that converting asks nothing of the network.
  */
 export declare function prepareCodec(): void;
+
+/**
+ * Decodes the whole picture and lets it go, to tell that it can be read before a tool uses it;
+ * resolves to its size in pixels, and rejects when the picture cannot be decoded.
+ */
+export declare function verifyImage(bytes: Uint8Array): Promise<Size>;
 
 /** The picture's pixels, resized within the limits (the first frame of an animation). */
 export declare function decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;

@@ -96,6 +96,7 @@ export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {
   imageWorker();
 };
 
+export const verifyImage: ImageCodecModule['verifyImage'] = (...args) => call('verifyImage', args);
 export const decodeImage: ImageCodecModule['decodeImage'] = (...args) => call('decodeImage', args);
 export const encodeImage: ImageCodecModule['encodeImage'] = (...args) => call('encodeImage', args);
 export const transcodeImage: ImageCodecModule['transcodeImage'] = (...args) =>

@@ -36,13 +36,30 @@ function problemOf(run: () => unknown): InputProblem {
 }
 
 describe('checkInput', () => {
-  it.each([
+  it.each<[string, InputFile, string, unknown]>([
     ['an empty file', emptyFile('photo.jpg'), 'empty', 'This file is empty (0 bytes).'],
     [
       'a text file named .png',
       textFile('notes.png'),
       'not-a-picture',
       'This file is not a picture: its contents are not JPEG, PNG, WEBP, GIF, BMP, AVIF or HEIC, whatever its name says.',
+    ],
+    ...[
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8 8"><rect width="8" height="8"/></svg>',
+      '\uFEFF<?xml version="1.0" encoding="UTF-8"?>\n<!-- drawn by hand -->\n' +
+        '<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">\n' +
+        '<svg\n  width="8" height="8"></svg>',
+    ].map((text): [string, InputFile, string, unknown] => [
+      'an SVG picture',
+      file('logo.svg', new TextEncoder().encode(text)),
+      'svg',
+      'SVG pictures are not converted here.',
+    ]),
+    [
+      'a web page that holds an SVG',
+      file('page.svg', new TextEncoder().encode('<html><body><svg></svg></body></html>')),
+      'not-a-picture',
+      expect.stringMatching(/^This file is not a picture/),
     ],
   ])('rejects %s', (_, input, kind, message) => {
     expect(problemOf(() => checkInput(input))).toEqual({ kind, message });

@@ -5,7 +5,14 @@ import { readPictureHeader, type PictureHeader } from './readPictureHeader';
 export const MAX_PIXELS = 50_000_000;
 
 export type InputProblemKind =
-  'empty' | 'not-a-picture' | 'too-large' | 'heic-unreadable' | 'unreadable' | 'cannot-write';
+  | 'empty'
+  | 'not-a-picture'
+  | 'svg'
+  | 'damaged'
+  | 'too-large'
+  | 'heic-unreadable'
+  | 'unreadable'
+  | 'cannot-write';
 
 /** Why one file of a batch was not converted; the other files go on. */
 export interface InputProblem {
@@ -39,6 +46,12 @@ export interface CheckedInput {
   readonly notices: readonly InputNotice[];
 }
 
+/** A picture that was decoded whole: its header and its size in pixels. */
+export interface VerifiedInput extends CheckedInput {
+  readonly width: number;
+  readonly height: number;
+}
+
 export interface InputCheckOptions {
   readonly maxPixels?: number;
   /** A scale the user already accepted for a picture above the limit. */
@@ -65,6 +78,26 @@ function tooLargeProblem(width: number, height: number, maxPixels: number): Inpu
       `This picture is ${width} × ${height} pixels (${megapixels(width * height)}), more than ` +
       `the ${megapixels(maxPixels)} that can be converted on this device. Scale it down to ` +
       `${Math.round(scaleDown * 100)} % (${scaledWidth} × ${scaledHeight} pixels) to convert it.`,
+  };
+}
+
+/** The message for a picture whose data is cut off or corrupted, whatever the tool. */
+export function damagedProblem(header: PictureHeader): InputProblem {
+  return {
+    kind: 'damaged',
+    message:
+      `This ${header.format.toUpperCase()} file is damaged: its data is cut off or corrupted, ` +
+      'so it cannot be converted. Save or download it again, then try once more.',
+  };
+}
+
+/** The message for a picture that the platform did not finish decoding within the time limit. */
+export function slowDecodeProblem(header: PictureHeader, seconds: number): InputProblem {
+  return {
+    kind: 'unreadable',
+    message:
+      `This ${header.format.toUpperCase()} picture could not be read within ${seconds} seconds: ` +
+      'it may be damaged, or too large for this device.',
   };
 }
 
@@ -112,6 +145,16 @@ function noticesFor(header: PictureHeader): InputNotice[] {
   return notices;
 }
 
+/** Enough of the start of a file to pass its XML declaration, comments and doctype. */
+const SVG_SNIFF_LENGTH = 4096;
+const SVG_START = /^\s*(?:<\?xml[^>]*>\s*)?(?:(?:<!--[\s\S]*?-->|<!DOCTYPE[^>]*>)\s*)*<svg[\s>/]/i;
+
+/** An SVG document: XML text whose first element is `svg`. */
+export function looksLikeSvg(bytes: Uint8Array): boolean {
+  const start = String.fromCharCode(...bytes.subarray(0, SVG_SNIFF_LENGTH));
+  return SVG_START.test(start.replace(/^\xef\xbb\xbf/, ''));
+}
+
 /**
  * Checks one file before it is decoded: its contents must be a picture (whatever its name),
  * not empty, and within the pixel limit unless a scale was accepted. Throws ImageInputError.
@@ -121,6 +164,9 @@ export function checkInput(file: InputFile, options: InputCheckOptions = {}): Ch
     throw new ImageInputError({ kind: 'empty', message: 'This file is empty (0 bytes).' });
   }
   const header = readPictureHeader(file.bytes);
+  if (header === null && looksLikeSvg(file.bytes)) {
+    throw new ImageInputError({ kind: 'svg', message: 'SVG pictures are not converted here.' });
+  }
   if (header === null) {
     throw new ImageInputError({
       kind: 'not-a-picture',

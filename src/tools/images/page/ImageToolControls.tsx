@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '../../shared/ChoiceField';
 import { ToolField } from '../../shared/ToolField';
+import { ToolSwitch } from '../../shared/ToolSwitch';
 import { toolStyles } from '../../shared/toolStyles';
 import { MAX_TRACE_COLOURS, MIN_TRACE_COLOURS, type TraceDetail } from '../traceSvg';
 import type { PageSize } from '../pdf';
@@ -27,6 +28,8 @@ const COMPRESSED_FORMATS = [
   { value: 'jpeg', label: 'JPEG' },
   { value: 'webp', label: 'WEBP' },
 ] as const satisfies readonly { value: RasterFormat; label: string }[];
+
+export const LIMIT_SIZE_LABEL = 'Make larger pictures smaller';
 
 export interface ImageToolControlsProps {
   readonly controls: readonly ImageToolControl[];
@@ -73,17 +76,26 @@ function Control({
       );
     case 'maxSize':
       return (
-        <View style={styles.row}>
-          <SideField
-            label="Largest width (pixels)"
-            value={settings.maxWidth}
-            onChange={(maxWidth) => onChange({ maxWidth })}
+        <View style={styles.field}>
+          <ToolSwitch
+            label={LIMIT_SIZE_LABEL}
+            value={settings.limitSize}
+            onChange={(limitSize) => onChange({ limitSize })}
           />
-          <SideField
-            label="Largest height (pixels)"
-            value={settings.maxHeight}
-            onChange={(maxHeight) => onChange({ maxHeight })}
-          />
+          {settings.limitSize && (
+            <View style={styles.row}>
+              <SideField
+                label="Largest width (pixels)"
+                value={settings.maxWidth}
+                onChange={(maxWidth) => onChange({ maxWidth })}
+              />
+              <SideField
+                label="Largest height (pixels)"
+                value={settings.maxHeight}
+                onChange={(maxHeight) => onChange({ maxHeight })}
+              />
+            </View>
+          )}
         </View>
       );
     case 'pageSize':

@@ -5,6 +5,7 @@ import { siteToolBySlug } from '../../registry/siteTools';
 import * as imageCodec from '../imageCodec';
 import type { InputFile, OutputFile } from '../imageTypes';
 import {
+  cutOff,
   emptyFile,
   fakeJpeg,
   file,
@@ -12,6 +13,7 @@ import {
   textFile,
   WITH_TRANSPARENCY,
 } from '../testing/fixtures';
+import { LIMIT_SIZE_LABEL } from './ImageToolControls';
 import { ImageToolPage, ON_DEVICE_NOTE } from './ImageToolPage';
 import { pickPictures, saveFile } from './pictureFiles';
 
@@ -21,7 +23,7 @@ jest.mock('../imageCodec', () =>
   jest.requireActual<typeof import('../testing/fixtures')>('../testing/fixtures').fakeCodec(),
 );
 jest.mock('./pictureFiles', () => ({
-  PICK_LABELS: { one: 'Choose a picture', several: 'Choose pictures' },
+  PICK_LABEL: 'Choose pictures',
   OTHER_WAYS_IN: null,
   SAVE_LABEL: 'Download',
   SAVE_ALL_LABEL: 'Download all as ZIP',
@@ -54,9 +56,9 @@ function openPage(slug: string) {
 }
 
 /** Picks the files through the page's button and waits for the batch to finish. */
-async function pick(label: string, files: InputFile[]) {
+async function pick(files: InputFile[]) {
   picker.mockResolvedValueOnce(files);
-  fireEvent.press(screen.getByText(label));
+  fireEvent.press(screen.getByText('Choose pictures'));
   await waitFor(() => expect(screen.queryByText(/^Converting/)).toBeNull());
 }
 
@@ -73,7 +75,7 @@ describe('an image page', () => {
   test('converts the good files of a batch and says why the others were not converted', async () => {
     openPage('png-to-jpg');
     expect(screen.getByText(ON_DEVICE_NOTE)).toBeTruthy();
-    await pick('Choose pictures', [
+    await pick([
       pngFile('logo.png', WITH_TRANSPARENCY),
       textFile('notes.png'),
       emptyFile('nothing.png'),
@@ -115,25 +117,51 @@ describe('an image page', () => {
     expect(screen.getByText('b.png')).toBeTruthy();
   });
 
-  test('the compressor says how much smaller the picture became', async () => {
+  test('the compressor keeps the size unless asked, says when it resized, and names its output apart', async () => {
     openPage('image-compressor');
-    codec.transcodeImage.mockImplementationOnce(async (bytes, options) => ({
+    const photo = file('photo.jpg', padded(fakeJpeg({ width: 3000, height: 2000 }), 1000));
+    const compressed: typeof imageCodec.transcodeImage = async (bytes, options) => ({
       bytes: padded(fakeJpeg(), 250),
       format: options.format,
-      width: 40,
-      height: 30,
-    }));
-    await pick('Choose pictures', [file('photo.jpg', padded(fakeJpeg(), 1000))]);
-    expect(codec.transcodeImage).toHaveBeenCalledWith(
+      width: options.maxWidth === undefined ? 3000 : 1920,
+      height: options.maxWidth === undefined ? 2000 : 1280,
+    });
+    codec.transcodeImage.mockImplementationOnce(compressed).mockImplementationOnce(compressed);
+    await pick([photo]);
+    expect(codec.transcodeImage).toHaveBeenLastCalledWith(
       expect.any(Uint8Array),
-      expect.objectContaining({ format: 'jpeg', quality: 0.7, maxWidth: 1920, maxHeight: 1920 }),
+      expect.objectContaining({ format: 'jpeg', quality: 0.7, maxWidth: undefined }),
     );
+    expect(screen.getByText('photo-compressed.jpg')).toBeTruthy();
+    expect(screen.getByText('JPG · 250 bytes · 3000 × 2000 pixels')).toBeTruthy();
+    expect(screen.getByText('Original: photo.jpg · 1000 bytes · 3000 × 2000 pixels')).toBeTruthy();
     expect(screen.getByText('1000 bytes → 250 bytes: saved 75 %')).toBeTruthy();
+
+    fireEvent(screen.getByLabelText(LIMIT_SIZE_LABEL), 'valueChange', true);
+    fireEvent.press(screen.getByText('Convert again'));
+    await waitFor(() =>
+      expect(
+        screen.getByText('JPG · 250 bytes · 1920 × 1280 pixels, resized from 3000 × 2000'),
+      ).toBeTruthy(),
+    );
+    expect(codec.transcodeImage).toHaveBeenLastCalledWith(
+      expect.any(Uint8Array),
+      expect.objectContaining({ maxWidth: 1920, maxHeight: 1920 }),
+    );
+    fireEvent.press(screen.getByLabelText('Download photo-compressed.jpg'));
+    expect(savedFile().name).toBe('photo-compressed.jpg');
+  });
+
+  test('outputs of inputs that share a name are named after their own input', async () => {
+    openPage('jpg-to-png');
+    await pick([file('normal.jpg', fakeJpeg()), pngFile('normal.png')]);
+    expect(screen.getByText('normal-from-jpg.png')).toBeTruthy();
+    expect(screen.getByText('normal-from-png.png')).toBeTruthy();
   });
 
   test('a picture above the pixel limit is converted once the user agrees to scale it down', async () => {
     openPage('image-to-webp');
-    await pick('Choose pictures', [file('huge.jpg', fakeJpeg({ width: 10_000, height: 6000 }))]);
+    await pick([file('huge.jpg', fakeJpeg({ width: 10_000, height: 6000 }))]);
     expect(screen.getByText(/^This picture is 10000 × 6000 pixels \(60 megapixels\)/)).toBeTruthy();
     expect(codec.transcodeImage).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Scale down to fit'));
@@ -144,24 +172,37 @@ describe('an image page', () => {
     );
   });
 
-  test('Image to Data URL takes one picture and warns when its address is too long to be sensible', async () => {
+  test('Image to Data URL gives every picture its address, none for a cut-off one, and warns when one is too long', async () => {
     openPage('image-to-data-url');
     const large = padded(pngFile('big.png').bytes, 120 * 1024);
-    await pick('Choose a picture', [file('big.png', large), pngFile('second.png')]);
-    expect(screen.getByText('1 picture chosen')).toBeTruthy();
-    expect(screen.getByTestId('data-url').props.children).toMatch(/^data:image\/png;base64,iVBOR/);
+    await pick([
+      file('big.png', large),
+      file('cut.png', cutOff(pngFile('cut.png').bytes)),
+      pngFile('second.png'),
+    ]);
+    expect(screen.getByText('3 pictures chosen')).toBeTruthy();
+    const urls = screen.getAllByTestId('data-url').map((shown) => shown.props.children);
+    expect(urls).toHaveLength(2);
+    expect(urls[0]).toMatch(/^data:image\/png;base64,iVBOR/);
     expect(screen.getByText('163,862 characters')).toBeTruthy();
     expect(screen.getByText(/^This data URL is 160 KB long/)).toBeTruthy();
-    expect(screen.getByLabelText('Copy data URL')).toBeTruthy();
+    expect(screen.getByText(/^This PNG file is damaged/)).toBeTruthy();
+    expect(screen.getAllByLabelText('Copy data URL')).toHaveLength(2);
     expect(screen.queryByText('Download')).toBeNull();
   });
 
   test('Image to PDF makes one file of the good pictures and lists the bad ones', async () => {
     openPage('image-to-pdf');
-    await pick('Choose pictures', [pngFile('one.png'), textFile('two.png'), pngFile('three.png')]);
+    await pick([
+      pngFile('one.png'),
+      textFile('two.png'),
+      file('cut.png', cutOff(pngFile('cut.png').bytes)),
+      pngFile('three.png'),
+    ]);
     expect(screen.getByText('one.pdf')).toBeTruthy();
     expect(screen.getByText(/2 pages/)).toBeTruthy();
     expect(screen.getByText(/^This file is not a picture/)).toBeTruthy();
+    expect(screen.getByText(/^This PNG file is damaged/)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Download one.pdf'));
     expect(new TextDecoder().decode(savedFile().bytes.subarray(0, 5))).toBe('%PDF-');
   });

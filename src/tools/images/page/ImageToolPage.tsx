@@ -54,11 +54,7 @@ function ImageTool({
           />
         )}
         {config.remark !== undefined && <MessageLine tone="note">{config.remark}</MessageLine>}
-        <PicturePicker
-          multiple={config.multiple}
-          onFiles={state.takeFiles}
-          chosen={chosenText(files.length)}
-        />
+        <PicturePicker onFiles={state.takeFiles} chosen={chosenText(files.length)} />
         {files.length > 0 && progress === null && config.controls.length > 0 && (
           <View style={toolStyles.actions}>
             <Button mode="outlined" textColor={colors.brandText} onPress={state.convertAgain}>

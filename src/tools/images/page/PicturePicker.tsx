@@ -8,30 +8,29 @@ import { radius, space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
 import { toolStyles } from '../../shared/toolStyles';
 import type { InputFile } from '../imageTypes';
-import { OTHER_WAYS_IN, PICK_LABELS, pickPictures, usePictureDrop } from './pictureFiles';
+import { OTHER_WAYS_IN, PICK_LABEL, pickPictures, usePictureDrop } from './pictureFiles';
 
 const ICON_SIZE = 36;
 const DRAGGING_TINT = withAlpha(colors.brand, 20);
 
 export interface PicturePickerProps {
-  readonly multiple: boolean;
   readonly onFiles: (files: InputFile[]) => void;
   /** "3 pictures chosen": what the batch holds now. */
   readonly chosen: string | null;
 }
 
 /** The drop zone: the button that opens the picker, and on the web drag and drop and paste. */
-export function PicturePicker({ multiple, onFiles, chosen }: PicturePickerProps) {
+export function PicturePicker({ onFiles, chosen }: PicturePickerProps) {
   const zone = useRef<View>(null);
   const { dragging } = usePictureDrop(zone, onFiles);
   const pick = () => {
-    pickPictures(multiple).then(onFiles, () => onFiles([]));
+    pickPictures().then(onFiles, () => onFiles([]));
   };
   return (
     <View ref={zone} testID="picture-drop-zone" style={[styles.zone, dragging && styles.dragging]}>
       <Icon name="add-photo-alternate" size={ICON_SIZE} color={colors.brand} />
       <Button mode="contained" onPress={pick} buttonColor={colors.brandFill}>
-        {multiple ? PICK_LABELS.several : PICK_LABELS.one}
+        {PICK_LABEL}
       </Button>
       {OTHER_WAYS_IN !== null && <Text style={toolStyles.hint}>{OTHER_WAYS_IN}</Text>}
       {chosen !== null && <Text style={toolStyles.body}>{chosen}</Text>}

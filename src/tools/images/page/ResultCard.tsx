@@ -46,7 +46,9 @@ export function ResultCard({ row, onSave, onScaleDown, onPreview }: ResultCardPr
   );
 }
 
-/** "PNG · 24.1 KB · 640 × 480 pixels" */
+const pixelSize = (width: number, height: number): string => `${width} × ${height}`;
+
+/** "PNG · 24.1 KB · 640 × 480 pixels", with "resized from 1280 × 960" when it was. */
 function facts(row: DoneRow): string {
   const parts: string[] = [];
   if (row.output !== null) {
@@ -55,7 +57,14 @@ function facts(row: DoneRow): string {
       formatBytes(row.output.bytes.length),
     );
   }
-  if (row.width !== null && row.height !== null) parts.push(`${row.width} × ${row.height} pixels`);
+  const { width, height, original } = row;
+  if (width !== null && height !== null) {
+    const resized =
+      original !== null && (original.width !== width || original.height !== height)
+        ? `, resized from ${pixelSize(original.width, original.height)}`
+        : '';
+    parts.push(`${pixelSize(width, height)} pixels${resized}`);
+  }
   if (row.detail.kind === 'pdf')
     parts.push(row.detail.pages === 1 ? '1 page' : `${row.detail.pages} pages`);
   if (row.detail.kind === 'traced') parts.push(`${row.detail.pathCount} paths`);
@@ -92,6 +101,12 @@ function Done({
     <>
       <Text style={toolStyles.label}>{output?.name ?? row.name}</Text>
       {facts(row) !== '' && <Text style={toolStyles.hint}>{facts(row)}</Text>}
+      {detail.kind === 'compressed' && row.original !== null && (
+        <Text style={toolStyles.hint}>
+          {`Original: ${row.name} · ${formatBytes(detail.summary.before)} · ` +
+            `${pixelSize(row.original.width, row.original.height)} pixels`}
+        </Text>
+      )}
       {detail.kind === 'compressed' && (
         <Text style={toolStyles.body}>{savingLine(detail.summary)}</Text>
       )}

@@ -9,9 +9,11 @@ import {
   traceToSvg,
   type DataUrlPicture,
 } from '../conversions';
+import { distinctOutputNames } from '../fileNames';
 import type { ImageCodecModule } from '../imageCodec.types';
 import type { InputFile, OutputFile } from '../imageTypes';
 import type { InputNotice, InputProblem } from '../inputChecks';
+import type { Size } from '../pixels';
 import type { ImageToolConfig, ImageToolSettings } from './imageToolConfigs';
 
 // A page's conversion: its picked files and choices in, one result row for each file out.
@@ -39,6 +41,8 @@ export type ResultRow =
       readonly output: OutputFile | null;
       readonly width: number | null;
       readonly height: number | null;
+      /** The picked picture's size, where the output is a picture of its own size. */
+      readonly original: Size | null;
       readonly notices: readonly InputNotice[];
       readonly detail: ResultDetail;
     }
@@ -80,14 +84,17 @@ async function convertOne(
       const options = {
         format: settings.format,
         quality: quality(settings),
-        maxWidth: settings.maxWidth ?? undefined,
-        maxHeight: settings.maxHeight ?? undefined,
+        maxWidth: (settings.limitSize && settings.maxWidth) || undefined,
+        maxHeight: (settings.limitSize && settings.maxHeight) || undefined,
         scale,
       };
-      const { output, width, height, notices, before, after, savingPercent } =
-        await compressPicture(file, options, codec);
+      const { before, after, savingPercent, ...picture } = await compressPicture(
+        file,
+        options,
+        codec,
+      );
       const summary = { before, after, savingPercent };
-      return { output, width, height, notices, detail: { kind: 'compressed', summary } };
+      return { ...picture, detail: { kind: 'compressed', summary } };
     }
     case 'svg': {
       const options = { colours: settings.colours, detail: settings.detail, scale };
@@ -95,11 +102,12 @@ async function convertOne(
       return { ...picture, detail: { kind: 'traced', svg, pathCount } };
     }
     case 'dataUrl': {
-      const dataUrl = pictureToDataUrl(file);
+      const dataUrl = await pictureToDataUrl(file, codec);
       return {
         output: null,
         width: null,
         height: null,
+        original: null,
         notices: dataUrl.notices,
         detail: { kind: 'dataUrl', dataUrl },
       };
@@ -187,10 +195,31 @@ async function convertToPdf({
     output,
     width: null,
     height: null,
+    original: null,
     notices,
     detail: { kind: 'pdf', pages },
   };
   return [pdfRow, ...failed];
+}
+
+/**
+ * The rows with their outputs named apart: each after its own picture, never under the name of
+ * the picture it came from, nor under another row's name.
+ */
+export function withDistinctNames(rows: readonly ResultRow[]): ResultRow[] {
+  const named = rows.flatMap((row) =>
+    row.ok && row.output !== null ? [{ row, output: row.output }] : [],
+  );
+  const names = distinctOutputNames(
+    named.map(({ row, output }) => ({ input: row.name, output: output.name })),
+  );
+  const renamed = new Map(
+    named.map(({ row, output }, i) => [row.id, { ...output, name: names[i] }] as const),
+  );
+  return rows.map((row) => {
+    const output = renamed.get(row.id);
+    return row.ok && output !== undefined ? { ...row, output } : row;
+  });
 }
 
 /** Converts a page's batch one file after another; a file that fails keeps its problem in its row. */
@@ -202,5 +231,5 @@ export async function convertFiles(config: ImageToolConfig, batch: Batch): Promi
     rows.push(await convertFile(config, settings, file, codec, scales[file.id]));
     onProgress({ done: rows.length, total: files.length, name: file.name });
   }
-  return rows;
+  return withDistinctNames(rows);
 }

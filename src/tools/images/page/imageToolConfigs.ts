@@ -14,7 +14,9 @@ export interface ImageToolSettings {
   readonly format: RasterFormat;
   /** 1 to 100, for JPEG and WEBP. */
   readonly quality: number;
-  /** Largest width and height of a compressed picture; null for no limit. */
+  /** Whether a compressed picture is made to fit within maxWidth × maxHeight. */
+  readonly limitSize: boolean;
+  /** Largest width and height of a compressed picture, when limitSize is on; null for no limit. */
   readonly maxWidth: number | null;
   readonly maxHeight: number | null;
   readonly pageSize: PageSize;
@@ -25,8 +27,6 @@ export interface ImageToolSettings {
 export interface ImageToolConfig {
   readonly kind: ImageToolKind;
   readonly controls: readonly ImageToolControl[];
-  /** Several files in one go, converted as a batch. */
-  readonly multiple: boolean;
   readonly defaults: ImageToolSettings;
   /** A line under the choices that says what to expect. */
   readonly remark?: string;
@@ -35,6 +35,7 @@ export interface ImageToolConfig {
 const BASE: ImageToolSettings = {
   format: 'png',
   quality: 90,
+  limitSize: false,
   maxWidth: null,
   maxHeight: null,
   pageSize: 'a4',
@@ -64,20 +65,17 @@ export const IMAGE_TOOL_CONFIGS: Readonly<Record<ImageToolSlug, ImageToolConfig>
   'jpg-to-png': {
     kind: 'convert',
     controls: [],
-    multiple: true,
     defaults: settings({ format: 'png' }),
   },
   'png-to-jpg': {
     kind: 'convert',
     controls: ['quality'],
-    multiple: true,
     defaults: settings({ format: 'jpeg', quality: 92 }),
     remark: 'JPEG has no transparency: transparent parts become white.',
   },
   'image-to-svg': {
     kind: 'svg',
     controls: ['trace'],
-    multiple: true,
     defaults: settings({}),
     remark:
       'Tracing turns the picture into flat areas of colour: a logo or a drawing stays sharp, ' +
@@ -86,20 +84,17 @@ export const IMAGE_TOOL_CONFIGS: Readonly<Record<ImageToolSlug, ImageToolConfig>
   'image-to-webp': {
     kind: 'convert',
     controls: ['quality'],
-    multiple: true,
     defaults: settings({ format: 'webp', quality: 80 }),
   },
   'image-to-bmp': {
     kind: 'bmp',
     controls: [],
-    multiple: true,
     defaults: settings({}),
     remark: 'BMP files are not compressed: expect them to be large.',
   },
   'image-to-pdf': {
     kind: 'pdf',
     controls: ['pageSize'],
-    multiple: true,
     defaults: settings({}),
     remark:
       'One PDF with a page for each picture, in the order chosen; a wide picture gets a landscape page.',
@@ -107,13 +102,12 @@ export const IMAGE_TOOL_CONFIGS: Readonly<Record<ImageToolSlug, ImageToolConfig>
   'image-compressor': {
     kind: 'compress',
     controls: ['format', 'quality', 'maxSize'],
-    multiple: true,
+    // The size limit starts off: a compressed picture keeps its size unless the user asks.
     defaults: settings({ format: 'jpeg', quality: 70, maxWidth: 1920, maxHeight: 1920 }),
   },
   'image-to-data-url': {
     kind: 'dataUrl',
     controls: [],
-    multiple: false,
     defaults: settings({}),
   },
 };

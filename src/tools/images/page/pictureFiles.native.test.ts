@@ -37,7 +37,7 @@ describe('the phone side of the image pages', () => {
       canceled: false,
       assets: [asset('file:///a.heic', 'IMG_0001.HEIC'), asset('file:///b.jpg', null)],
     } as Picked);
-    const files = await pickPictures(true);
+    const files = await pickPictures();
     expect(picker).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true }),
     );
@@ -45,7 +45,7 @@ describe('the phone side of the image pages', () => {
     expect(new TextDecoder().decode(files[0].bytes)).toBe('bytes of file:///a.heic');
 
     picker.mockResolvedValueOnce({ canceled: true, assets: null } as Picked);
-    expect(await pickPictures(false)).toEqual([]);
+    expect(await pickPictures()).toEqual([]);
   });
 
   test('a result goes to the share sheet from a file in the cache', async () => {

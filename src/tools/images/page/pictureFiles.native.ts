@@ -11,7 +11,7 @@ import type { PreviewSource } from './pictureFiles.types';
 // The phone's ways in and out: the system photo picker, and the share sheet (which also saves
 // to Files or the gallery) with the result written to the app's cache first.
 
-export const PICK_LABELS = { one: 'Choose a picture', several: 'Choose pictures' } as const;
+export const PICK_LABEL = 'Choose pictures';
 
 export const OTHER_WAYS_IN = null;
 
@@ -21,10 +21,10 @@ export const SAVE_ALL_LABEL = 'Share all as ZIP';
 
 const SVG_TYPE = 'image/svg+xml';
 
-export async function pickPictures(multiple: boolean): Promise<InputFile[]> {
+export async function pickPictures(): Promise<InputFile[]> {
   const picked = await launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsMultipleSelection: multiple,
+    allowsMultipleSelection: true,
     quality: 1,
   });
   if (picked.canceled) return [];

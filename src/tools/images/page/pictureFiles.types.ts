@@ -8,8 +8,8 @@ import type { InputFile, OutputFile } from '../imageTypes';
 import type * as native from './pictureFiles.native';
 import type * as web from './pictureFiles.web';
 
-/** What the page's picker button says and does on this platform. */
-export declare const PICK_LABELS: { readonly one: string; readonly several: string };
+/** What the page's picker button says on this platform. */
+export declare const PICK_LABEL: string;
 
 /** The other ways in, said under the button; null where there are none. */
 export declare const OTHER_WAYS_IN: string | null;
@@ -20,8 +20,8 @@ export declare const SAVE_LABEL: string;
 /** What the button that hands over every result in one ZIP says. */
 export declare const SAVE_ALL_LABEL: string;
 
-/** Asks the user for pictures; resolves to none when the user cancels. */
-export declare function pickPictures(multiple: boolean): Promise<InputFile[]>;
+/** Asks the user for one picture or several; resolves to none when the user cancels. */
+export declare function pickPictures(): Promise<InputFile[]>;
 
 /**
  * Takes pictures dropped onto `target` or pasted into the page, while the page is shown.

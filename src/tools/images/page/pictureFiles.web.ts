@@ -7,7 +7,7 @@ import type { PreviewSource } from './pictureFiles.types';
 // The browser's ways in and out: a file input, files dropped on the page's drop zone or pasted,
 // and a download through an object URL.
 
-export const PICK_LABELS = { one: 'Choose a picture', several: 'Choose pictures' } as const;
+export const PICK_LABEL = 'Choose pictures';
 
 export const OTHER_WAYS_IN = 'or drop pictures here, or paste one with Ctrl+V (⌘V).';
 
@@ -30,12 +30,12 @@ async function readFiles(list: FileList | readonly File[]): Promise<InputFile[]>
   );
 }
 
-export function pickPictures(multiple: boolean): Promise<InputFile[]> {
+export function pickPictures(): Promise<InputFile[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = ACCEPT;
-    input.multiple = multiple;
+    input.multiple = true;
     input.hidden = true;
     const done = (files: Promise<InputFile[]>) => {
       input.remove();

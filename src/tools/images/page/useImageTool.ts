@@ -10,6 +10,7 @@ import {
   type AcceptedScales,
   type PickedFile,
   type ResultRow,
+  withDistinctNames,
 } from './convertFiles';
 import type { ImageToolConfig, ImageToolSettings } from './imageToolConfigs';
 import { saveFile } from './pictureFiles';
@@ -78,13 +79,13 @@ export function useImageTool(config: ImageToolConfig, zipName: string): ImageToo
   const takeFiles = useCallback(
     (input: readonly InputFile[]) => {
       if (input.length === 0) return;
-      const batch = picked(config.multiple ? input : input.slice(0, 1));
+      const batch = picked(input);
       setFiles(batch);
       setScales({});
       setRows(null);
       void start(batch, {}, settings);
     },
-    [config.multiple, settings, start],
+    [settings, start],
   );
 
   const convertAgain = useCallback(() => {
@@ -101,7 +102,9 @@ export function useImageTool(config: ImageToolConfig, zipName: string): ImageToo
         return;
       }
       void convertFile(config, settings, file, imageCodec, scale).then((row) =>
-        setRows((current) => current?.map((old) => (old.id === id ? row : old)) ?? [row]),
+        setRows((current) =>
+          withDistinctNames(current?.map((old) => (old.id === id ? row : old)) ?? [row]),
+        ),
       );
     },
     [config, files, scales, settings, start],

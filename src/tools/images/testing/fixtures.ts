@@ -1,6 +1,7 @@
 import type { ImageCodecModule } from '../imageCodec.types';
 import type { InputFile, Pixels } from '../imageTypes';
 import { decodePng, encodePng } from '../png';
+import { readPictureHeader } from '../readPictureHeader';
 
 // Small pictures and headers the image tests build for themselves.
 
@@ -36,7 +37,16 @@ export const emptyFile = (name: string): InputFile => file(name, new Uint8Array(
 const u16 = (n: number): number[] => [n >> 8, n & 0xff];
 const ascii = (text: string): number[] => [...text].map((c) => c.charCodeAt(0));
 
-/** A JPEG's markers up to its frame header (enough for header readers and PDF embedding). */
+/**
+ * A scan of made-up entropy-coded data, as a JPEG's scan holds it: a stuffed 0xFF 0x00 and a
+ * restart marker inside, which must not be taken for the end of the picture.
+ */
+const SCAN = [
+  ...[0xff, 0xda, 0, 12, 3, 1, 0, 2, 0x11, 3, 0x11, 0, 0x3f, 0],
+  ...[0x12, 0x34, 0xff, 0x00, 0x56, 0xff, 0xd0, 0x78, 0x9a],
+];
+
+/** A JPEG's markers, its frame header and a scan (enough for header readers and PDF embedding). */
 export function fakeJpeg({
   width = 40,
   height = 30,
@@ -70,8 +80,12 @@ export function fakeJpeg({
     components,
   ];
   for (let c = 1; c <= components; c += 1) sof.push(c, 0x11, 0);
-  return new Uint8Array([0xff, 0xd8, ...exif, ...sof, 0xff, 0xd9]);
+  return new Uint8Array([0xff, 0xd8, ...exif, ...sof, ...SCAN, 0xff, 0xd9]);
 }
+
+/** The first part of a file, as a download that broke off leaves it: 60 % by default. */
+export const cutOff = (bytes: Uint8Array, share = 0.6): Uint8Array =>
+  bytes.slice(0, Math.floor(bytes.length * share));
 
 /** A GIF of 4 × 4 pixels with the given number of frames. */
 export function fakeGif(frames: number): Uint8Array {
@@ -118,6 +132,19 @@ export function fakeCodec(
     bytes[0] === 0x89 ? decodePng(bytes) : KNOWN_COLOURS;
   return {
     prepareCodec: jest.fn(),
+    verifyImage: jest.fn(async (bytes: Uint8Array) => {
+      const header = readPictureHeader(bytes);
+      if (
+        header !== null &&
+        header.format !== 'png' &&
+        header.width !== null &&
+        header.height !== null
+      ) {
+        return { width: header.width, height: header.height };
+      }
+      const { width, height } = decode(bytes);
+      return { width, height };
+    }),
     decodeImage: jest.fn(async (bytes: Uint8Array) => decode(bytes)),
     encodeImage: jest.fn(async (pixels: Pixels) => encodePng(pixels)),
     transcodeImage: jest.fn(async (bytes, options) => {
