@@ -1,4 +1,4 @@
-/* global jest */
+/* global jest, expect */
 // Native modules that do not exist under Jest.
 jest.mock(
   'react-native-safe-area-context',
@@ -64,3 +64,26 @@ jest.mock('expo-font', () => ({
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The inputs pages keep when they are left, in memory and for one test each: a
+// page left at the end of one test does not come back with them in the next.
+jest.mock('@/services/storage/pageInputs', () => {
+  const actual = jest.requireActual('@/services/storage/pageInputs');
+  let testName;
+  let store;
+  const current = () => {
+    const name = expect.getState().currentTestName;
+    if (store === undefined || name !== testName) {
+      testName = name;
+      store = actual.pageInputStore(undefined);
+    }
+    return store;
+  };
+  return {
+    ...actual,
+    pageInputs: {
+      read: (page) => current().read(page),
+      keep: (page, kept) => current().keep(page, kept),
+    },
+  };
+});

@@ -8,7 +8,7 @@ import type { ToolQuery } from '../shared/toolPageTypes';
 import { CalculatorPage } from './CalculatorPage';
 import type { CalculatorSlug } from './calculatorTypes';
 import { LOCALE } from './testing/shownResult';
-import { QUERY_WRITE_DELAY_MS } from './useCalculatorState';
+import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 
 jest.mock('@/navigation/operations');
 
@@ -45,7 +45,7 @@ function resultValue(label: string): string {
 }
 
 function waitForTypingPause(): void {
-  act(() => jest.advanceTimersByTime(QUERY_WRITE_DELAY_MS));
+  act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
 }
 
 beforeEach(() => {
@@ -102,7 +102,7 @@ describe('CalculatorPage', () => {
     type('Yearly deposit', '1,00,000');
     expect(resultValue('Maturity value')).toBe('27,12,139');
 
-    act(() => jest.advanceTimersByTime(QUERY_WRITE_DELAY_MS - 1));
+    act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS - 1));
     expect(onQueryChange).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onQueryChange).toHaveBeenCalledTimes(1);

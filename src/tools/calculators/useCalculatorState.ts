@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { useAddressInputs } from '@/navigation/useAddressInputs';
 import type { ToolQuery } from '../shared/toolPageTypes';
+import { toolInputsPage } from '../shared/useToolInputs';
 import { calculate } from './calculate';
 import type { CalculatorDefinition, CalculatorOutcome, RawInputs } from './calculatorTypes';
 import { parseInputs } from './parseInputs';
-import { inputsFromQuery, queryFromInputs } from './queryState';
-
-/** How long typing pauses before the inputs are written into the address. */
-export const QUERY_WRITE_DELAY_MS = 400;
+import { queryFromInputs } from './queryState';
 
 export interface CalculatorState {
   /** Each field's text as typed, by field key. */
@@ -19,15 +18,10 @@ export interface CalculatorState {
   readonly outcome: CalculatorOutcome | undefined;
 }
 
-function sameQuery(a: ToolQuery, b: ToolQuery): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
-}
-
 /**
  * A calculator's inputs, read from the address and checked and computed on every change.
- * The texts go back into the address once typing pauses, so that the address shares the
- * result; an address that changes from outside (a link to other inputs) replaces them.
+ * The texts go back into the address once typing pauses (every field, so that the address
+ * shares the result); an address that changes from outside (a link to other inputs) replaces them.
  */
 export function useCalculatorState(
   definition: CalculatorDefinition,
@@ -35,41 +29,22 @@ export function useCalculatorState(
   onQueryChange: (query: ToolQuery) => void,
   locale: string,
 ): CalculatorState {
-  const [texts, setTexts] = useState(() => inputsFromQuery(definition, query, locale));
-  // The address last read and the query this page last wrote, to tell its own writes from links.
-  const [address, setAddress] = useState({ read: query, written: query });
-  if (!sameQuery(address.read, query)) {
-    setAddress({ read: query, written: address.written });
-    if (!sameQuery(query, address.written)) setTexts(inputsFromQuery(definition, query, locale));
-  }
-
-  const setText = useCallback(
-    (key: string, text: string) => setTexts((current) => ({ ...current, [key]: text })),
-    [],
+  const defaults = useMemo(
+    () => Object.fromEntries(definition.fields.map((field) => [field.key, field.defaultText])),
+    [definition],
   );
-
-  const latest = useRef({ query, onQueryChange });
-  useEffect(() => {
-    latest.current = { query, onQueryChange };
+  const toAddress = useCallback(
+    (texts: RawInputs) => queryFromInputs(definition, texts),
+    [definition],
+  );
+  const { inputs: texts, update } = useAddressInputs({
+    defaults,
+    query,
+    write: onQueryChange,
+    page: toolInputsPage(definition.slug),
+    toAddress,
   });
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const next = queryFromInputs(definition, texts, locale);
-      const current = latest.current.query;
-      // Nothing to write while the address already means these inputs (defaults left out).
-      if (
-        sameQuery(
-          next,
-          queryFromInputs(definition, inputsFromQuery(definition, current, locale), locale),
-        )
-      ) {
-        return;
-      }
-      setAddress((seen) => ({ ...seen, written: next }));
-      latest.current.onQueryChange(next);
-    }, QUERY_WRITE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [definition, texts, locale]);
+  const setText = useCallback((key: string, text: string) => update({ [key]: text }), [update]);
 
   return useMemo(() => {
     const parsed = parseInputs(definition, texts, locale);

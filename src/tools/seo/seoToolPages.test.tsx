@@ -3,6 +3,7 @@ import { setStringAsync } from 'expo-clipboard';
 import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { theme } from '@/theme/paperTheme';
 import { siteToolBySlug } from '../registry/siteTools';
@@ -228,11 +229,14 @@ test('an address opened with inputs shows their result, and typing writes them b
   await copy('Hex');
   expect(copied).toHaveBeenLastCalledWith('#0780C8');
   fireEvent.changeText(screen.getByLabelText('Red (0–255)'), '0');
+  expect(onQueryChange).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
   expect(onQueryChange).toHaveBeenLastCalledWith({ red: '0', green: '128', blue: '200' });
   // Inputs back at their defaults leave the address.
   fireEvent.changeText(screen.getByLabelText('Red (0–255)'), '255');
   fireEvent.changeText(screen.getByLabelText('Green (0–255)'), '59');
   fireEvent.changeText(screen.getByLabelText('Blue (0–255)'), '29');
+  act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
   expect(onQueryChange).toHaveBeenLastCalledWith({});
 });
 

@@ -6,6 +6,7 @@ import { OutcomeMessage } from './OutcomeMessage';
 import { ToolField } from './ToolField';
 import { ToolPageFrame } from './ToolPageFrame';
 import { ToolSection } from './ToolSection';
+import { UnsharedNote } from './UnsharedNote';
 import type { PastedText } from './usePastedText';
 
 /** The label of the field the HTML tools read. */
@@ -32,7 +33,7 @@ export function PastedTextTool<T>({
   tool,
   label,
   placeholder,
-  pasted: { text, setText, outcome },
+  pasted: { text, setText, outcome, unshared },
   fields,
   actions,
   children,
@@ -48,6 +49,7 @@ export function PastedTextTool<T>({
           monospace
           placeholder={placeholder}
         />
+        <UnsharedNote unshared={unshared} />
         {fields}
         {!outcome.ok && <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />}
         {actions}

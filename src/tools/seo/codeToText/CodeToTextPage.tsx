@@ -3,13 +3,20 @@ import { ResultRows } from '../../shared/ResultRows';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { codeToTextRatio } from './codeToTextRatio';
 
+const DEFAULTS = { html: '' } as const;
+
 /** Code To Text Ratio Checker: how much of pasted HTML is text a reader sees. */
-export function CodeToTextPage({ tool }: ToolPageProps) {
-  const pasted = usePastedText(codeToTextRatio);
+export function CodeToTextPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const pasted = usePastedText(
+    { text: inputs.html, setText: (html) => update({ html }), unshared },
+    codeToTextRatio,
+  );
   return (
-    <PastedTextTool tool={tool} label={HTML_LABEL} pasted={pasted}>
+    <PastedTextTool tool={props.tool} label={HTML_LABEL} pasted={pasted}>
       {(ratio) => (
         <ToolSection title="Ratio">
           <ResultRows rows={ratio.rows} />

@@ -11,7 +11,7 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { toolStyles } from '../../shared/toolStyles';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useQueryInputs } from '../../shared/useQueryInputs';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { adjustColour, COLOUR_ADJUSTMENTS } from './adjustColour';
 import { ColourResult } from './ColourResult';
 import { describeColour } from './describeColour';
@@ -20,8 +20,9 @@ import { describeColour } from './describeColour';
 const DEFAULTS = { colour: colors.brand } as const;
 
 /** Color Picker: pick or type a colour, nudge it, and copy it in every notation. */
-export function ColorPickerPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const [inputs, update] = useQueryInputs(DEFAULTS, query, onQueryChange);
+export function ColorPickerPage(props: ToolPageProps) {
+  const { tool } = props;
+  const { inputs, update } = useToolInputs(DEFAULTS, props);
   const outcome = useMemo(() => describeColour(inputs.colour), [inputs.colour]);
   const hex = outcome.ok ? outcome.value.hex.slice(0, 7) : undefined;
   return (

@@ -11,7 +11,7 @@ import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useQueryInputs } from '../../shared/useQueryInputs';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { ColourResult } from './ColourResult';
 import { colord } from './colours';
 import { hexToRgb, rgbToHex } from './rgbToHex';
@@ -29,8 +29,9 @@ const CHANNELS = [
 ] as const;
 
 /** RGB to Hex: three channels to a hex colour, or a hex colour to its channels, with the contrast. */
-export function RgbToHexPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const [inputs, update] = useQueryInputs(DEFAULTS, query, onQueryChange);
+export function RgbToHexPage(props: ToolPageProps) {
+  const { tool } = props;
+  const { inputs, update } = useToolInputs(DEFAULTS, props);
   const fromHex = inputs.from === 'hex';
   const outcome = useMemo(
     () =>

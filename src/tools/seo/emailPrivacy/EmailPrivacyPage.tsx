@@ -4,13 +4,20 @@ import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { exposedEmails } from './exposedEmails';
 
+const DEFAULTS = { html: '' } as const;
+
 /** Email Privacy: the e-mail addresses that pasted HTML gives away to address harvesters. */
-export function EmailPrivacyPage({ tool }: ToolPageProps) {
-  const pasted = usePastedText(exposedEmails);
+export function EmailPrivacyPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const pasted = usePastedText(
+    { text: inputs.html, setText: (html) => update({ html }), unshared },
+    exposedEmails,
+  );
   return (
-    <PastedTextTool tool={tool} label={HTML_LABEL} pasted={pasted}>
+    <PastedTextTool tool={props.tool} label={HTML_LABEL} pasted={pasted}>
       {(exposed) => (
         <ToolSection title="Exposed addresses">
           <MessageLine tone={exposed.addresses.length === 0 ? 'note' : 'warning'}>

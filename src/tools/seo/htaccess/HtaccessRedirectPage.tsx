@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ChoiceField } from '../../shared/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
@@ -11,6 +11,8 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { ToolSwitch } from '../../shared/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
+import { useToolInputs } from '../../shared/useToolInputs';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import type { RedirectInputs } from './redirectRules';
 import { redirectRules } from './redirectRules';
 
@@ -23,22 +25,28 @@ const STATUSES = [
   { value: '301', label: '301 moved for good' },
   { value: '302', label: '302 moved for now' },
 ] as const;
-const START: RedirectInputs = {
-  domain: '',
-  host: 'keep',
-  https: true,
-  redirects: '',
-  status: '301',
-};
+const DEFAULTS = { domain: '', host: 'keep', https: 'yes', redirects: '', status: '301' } as const;
+
+type Texts = Readonly<Record<keyof typeof DEFAULTS, string>>;
+
+/** The rules' inputs from the page's texts: a choice it does not know reads as its default. */
+function redirectInputs(texts: Texts): RedirectInputs {
+  return {
+    domain: texts.domain,
+    host: HOSTS.find((choice) => choice.value === texts.host)?.value ?? 'keep',
+    https: texts.https !== 'no',
+    redirects: texts.redirects,
+    status: STATUSES.find((choice) => choice.value === texts.status)?.value ?? '301',
+  };
+}
 
 /** Htaccess Redirect Generator: Apache rules for www or non-www, http to https and old to new addresses. */
-export function HtaccessRedirectPage({ tool }: ToolPageProps) {
-  const [inputs, setInputs] = useState(START);
-  const set = (changes: Partial<RedirectInputs>) =>
-    setInputs((current) => ({ ...current, ...changes }));
+export function HtaccessRedirectPage(props: ToolPageProps) {
+  const { inputs: texts, update: set, unshared } = useToolInputs(DEFAULTS, props);
+  const inputs = useMemo(() => redirectInputs(texts), [texts]);
   const outcome = useMemo(() => redirectRules(inputs), [inputs]);
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+    <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
         <ToolField
           label="Domain"
@@ -56,7 +64,7 @@ export function HtaccessRedirectPage({ tool }: ToolPageProps) {
         <ToolSwitch
           label="Send http:// to https://"
           value={inputs.https}
-          onChange={(https) => set({ https })}
+          onChange={(https) => set({ https: https ? 'yes' : 'no' })}
         />
         <ToolField
           label="Old and new addresses, one pair a line"
@@ -66,6 +74,7 @@ export function HtaccessRedirectPage({ tool }: ToolPageProps) {
           monospace
           placeholder="/old-page.html /new-page/"
         />
+        <UnsharedNote unshared={unshared} />
         <ChoiceField
           label="Status"
           value={inputs.status}

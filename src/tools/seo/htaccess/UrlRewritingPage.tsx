@@ -8,15 +8,16 @@ import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useQueryInputs } from '../../shared/useQueryInputs';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { rewriteDynamicAddress } from './rewriteDynamicAddress';
 
 const DEFAULTS = { address: '' } as const;
 const HINT = 'Enter a dynamic address, like https://example.com/page.php?id=5';
 
 /** URL Rewriting Tool: a dynamic address's static form and the Apache rule that serves it. */
-export function UrlRewritingPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const [inputs, update] = useQueryInputs(DEFAULTS, query, onQueryChange);
+export function UrlRewritingPage(props: ToolPageProps) {
+  const { tool } = props;
+  const { inputs, update } = useToolInputs(DEFAULTS, props);
   const blank = inputs.address.trim() === '';
   const outcome = useMemo(() => rewriteDynamicAddress(inputs.address), [inputs.address]);
   return (

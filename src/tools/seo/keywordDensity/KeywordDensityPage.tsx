@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ChoiceField } from '../../shared/ChoiceField';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
@@ -11,6 +11,8 @@ import { ToolSection } from '../../shared/ToolSection';
 import { ToolSwitch } from '../../shared/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useSettledText } from '../../shared/useDebounced';
+import { useToolInputs } from '../../shared/useToolInputs';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import type { KeywordSource } from './keywordDensity';
 import { keywordDensity } from './keywordDensity';
 
@@ -18,33 +20,41 @@ const SOURCES = [
   { value: 'text', label: 'Plain text' },
   { value: 'html', label: 'HTML' },
 ] as const;
+const DEFAULTS = { text: '', source: 'text', stopWords: 'skip' } as const;
 
 /** Keyword Density Checker: the phrases of one, two and three words of a text or a page's HTML. */
-export function KeywordDensityPage({ tool }: ToolPageProps) {
-  const [text, setText] = useState('');
-  const [source, setSource] = useState<KeywordSource>('text');
-  const [skipStopWords, setSkipStopWords] = useState(true);
+export function KeywordDensityPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const { text } = inputs;
+  const source: KeywordSource = inputs.source === 'html' ? 'html' : 'text';
+  const skipStopWords = inputs.stopWords !== 'keep';
   const settled = useSettledText(text);
   const outcome = useMemo(
     () => keywordDensity(settled, { source, skipStopWords }),
     [settled, source, skipStopWords],
   );
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+    <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
         <ToolField
           label={source === 'html' ? 'HTML' : 'Text'}
           multiline
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => update({ text: typed })}
           placeholder={source === 'html' ? 'Paste the HTML of a page' : 'Paste your text'}
           monospace={source === 'html'}
         />
-        <ChoiceField label="Pasted" value={source} choices={SOURCES} onChange={setSource} />
+        <UnsharedNote unshared={unshared} />
+        <ChoiceField
+          label="Pasted"
+          value={source}
+          choices={SOURCES}
+          onChange={(value) => update({ source: value })}
+        />
         <ToolSwitch
           label="Leave out stop words (the, and, of …)"
           value={skipStopWords}
-          onChange={setSkipStopWords}
+          onChange={(skip) => update({ stopWords: skip ? 'skip' : 'keep' })}
         />
         {!outcome.ok && <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />}
       </ToolSection>

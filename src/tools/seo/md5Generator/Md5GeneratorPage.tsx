@@ -10,10 +10,13 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useSettledText } from '../../shared/useDebounced';
+import { useToolInputs } from '../../shared/useToolInputs';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import { hashBytes, hashText } from './hashes';
 
 /** The largest file hashed here: the digests are worked out in one go, in memory. */
 const MAX_FILE_BYTES = 200_000_000;
+const DEFAULTS = { text: '' } as const;
 
 type FileDigests =
   | { readonly kind: 'none' }
@@ -26,8 +29,9 @@ type FileDigests =
   | { readonly kind: 'refused'; readonly message: string };
 
 /** Online MD5 Generator: the MD5, SHA-1, SHA-256 and SHA-512 of a text and of a file. */
-export function Md5GeneratorPage({ tool }: ToolPageProps) {
-  const [text, setText] = useState('');
+export function Md5GeneratorPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const { text } = inputs;
   const [file, setFile] = useState<FileDigests>({ kind: 'none' });
   const settled = useSettledText(text);
   const rows = useMemo(() => hashText(settled), [settled]);
@@ -39,9 +43,15 @@ export function Md5GeneratorPage({ tool }: ToolPageProps) {
       rows: hashBytes(picked.bytes),
     });
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+    <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection title="Text">
-        <ToolField label="Text to hash" multiline value={text} onChangeText={setText} />
+        <ToolField
+          label="Text to hash"
+          multiline
+          value={text}
+          onChangeText={(typed) => update({ text: typed })}
+        />
+        <UnsharedNote unshared={unshared} />
         <MessageLine tone="note">
           The digests are of the text’s UTF-8 bytes, as typed (spaces and line breaks count).
         </MessageLine>

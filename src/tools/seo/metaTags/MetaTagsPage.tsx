@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ChoiceField } from '../../shared/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
@@ -10,6 +10,8 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { ToolSwitch } from '../../shared/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
+import { useToolInputs } from '../../shared/useToolInputs';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import type { MetaTagInputs } from './metaTags';
 import { DESCRIPTION_LIMIT, metaTags, TITLE_LIMIT } from './metaTags';
 import { SearchPreview } from './SearchPreview';
@@ -30,27 +32,41 @@ const CARDS = [
   { value: 'summary', label: 'Summary' },
   { value: 'summary_large_image', label: 'Large image' },
 ] as const;
-const START: MetaTagInputs = {
+const DEFAULTS = {
   title: '',
   description: '',
   keywords: '',
-  index: true,
-  follow: true,
+  index: 'yes',
+  follow: 'yes',
   address: '',
   image: '',
   siteName: '',
   twitterCard: 'summary_large_image',
   twitterSite: '',
-};
+} as const;
+
+type Texts = Readonly<Record<keyof typeof DEFAULTS, string>>;
+
+/** The generator's inputs from the page's texts: a switch is on unless it says "no". */
+function metaTagInputs(texts: Texts): MetaTagInputs {
+  return {
+    ...texts,
+    index: texts.index !== 'no',
+    follow: texts.follow !== 'no',
+    twitterCard:
+      CARDS.find((card) => card.value === texts.twitterCard)?.value ?? 'summary_large_image',
+  };
+}
+
+const onOff = (on: boolean): string => (on ? 'yes' : 'no');
 
 /** Meta Tag Generator: a page's head tags with their length warnings and a search-result preview. */
-export function MetaTagsPage({ tool }: ToolPageProps) {
-  const [inputs, setInputs] = useState(START);
-  const set = (changes: Partial<MetaTagInputs>) =>
-    setInputs((current) => ({ ...current, ...changes }));
+export function MetaTagsPage(props: ToolPageProps) {
+  const { inputs: texts, update, unshared } = useToolInputs(DEFAULTS, props);
+  const inputs = useMemo(() => metaTagInputs(texts), [texts]);
   const outcome = useMemo(() => metaTags(inputs), [inputs]);
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+    <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
         {TEXT_FIELDS.map(([key, label, multiline]) => (
           <ToolField
@@ -58,24 +74,25 @@ export function MetaTagsPage({ tool }: ToolPageProps) {
             label={label}
             value={inputs[key]}
             multiline={multiline}
-            onChangeText={(text) => set({ [key]: text })}
+            onChangeText={(text) => update({ [key]: text })}
           />
         ))}
+        <UnsharedNote unshared={unshared} />
         <ToolSwitch
           label="Let search engines list the page (index)"
           value={inputs.index}
-          onChange={(index) => set({ index })}
+          onChange={(index) => update({ index: onOff(index) })}
         />
         <ToolSwitch
           label="Let search engines follow its links (follow)"
           value={inputs.follow}
-          onChange={(follow) => set({ follow })}
+          onChange={(follow) => update({ follow: onOff(follow) })}
         />
         <ChoiceField
           label="X (Twitter) card"
           value={inputs.twitterCard}
           choices={CARDS}
-          onChange={(twitterCard) => set({ twitterCard })}
+          onChange={(twitterCard) => update({ twitterCard })}
         />
         {!outcome.ok && <OutcomeMessage error={outcome.error} blank={inputs.title.trim() === ''} />}
       </ToolSection>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -13,20 +13,26 @@ import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolSection } from '../../shared/ToolSection';
 import { toolStyles } from '../../shared/toolStyles';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
+import { useSettledText } from '../../shared/useDebounced';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { OPENS_MANY_TABS } from './opensManyTabs';
 import { POP_UP_NOTE, readUrlList } from './urlList';
 
+const DEFAULTS = { addresses: '' } as const;
+
 /** Open all URLs: every http(s) address of a pasted list in a tab of its own. */
-export function OpenUrlsPage({ tool }: ToolPageProps) {
-  const [text, setText] = useState('');
-  const outcome = useMemo(() => readUrlList(text), [text]);
+export function OpenUrlsPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const text = inputs.addresses;
+  const settled = useSettledText(text);
+  const outcome = useMemo(() => readUrlList(settled), [settled]);
   const open = outcome.ok ? outcome.value.open : [];
   return (
     <PastedTextTool
-      tool={tool}
+      tool={props.tool}
       label="Addresses, one a line"
       placeholder="https://example.com/"
-      pasted={{ text, setText, outcome }}
+      pasted={{ text, setText: (addresses) => update({ addresses }), outcome, unshared }}
       actions={
         <>
           {outcome.ok && <MessageLine tone="note">{outcome.value.summary}</MessageLine>}

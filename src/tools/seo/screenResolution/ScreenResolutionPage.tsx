@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+
+import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 import { View } from 'react-native';
 
 import { ChoiceField } from '../../shared/ChoiceField';
@@ -11,7 +13,7 @@ import { ToolSection } from '../../shared/ToolSection';
 import { ToolSwitch } from '../../shared/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useDebounced } from '../../shared/useDebounced';
-import { useQueryInputs } from '../../shared/useQueryInputs';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { DeviceFrames } from './DeviceFrames';
 import type { DeviceKind } from './deviceSizes';
 import { DEVICE_SIZES, FRAMING_NOTE, simulatorAddress } from './deviceSizes';
@@ -22,21 +24,21 @@ const KINDS = [
   { value: 'laptop', label: 'Laptops' },
   { value: 'desktop', label: 'Desktops' },
 ] as const;
-const DEFAULTS = { url: '', kind: 'phone' } as const;
-/** The frames load the page again for every address: they wait for the typing to stop. */
-const ADDRESS_PAUSE_MS = 600;
+const DEFAULTS = { url: '', kind: 'phone', sideways: 'no' } as const;
 
 function deviceKind(text: string): DeviceKind {
   return KINDS.find((kind) => kind.value === text)?.value ?? 'phone';
 }
 
 /** Webpage Screen Resolution Simulator: a page in frames of common screen sizes. */
-export function ScreenResolutionPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const [inputs, update] = useQueryInputs(DEFAULTS, query, onQueryChange);
-  const [rotated, setRotated] = useState(false);
+export function ScreenResolutionPage(props: ToolPageProps) {
+  const { tool } = props;
+  const { inputs, update } = useToolInputs(DEFAULTS, props);
+  const rotated = inputs.sideways === 'yes';
   const [width, setWidth] = useState(0);
   const kind = deviceKind(inputs.kind);
   const outcome = useMemo(() => simulatorAddress(inputs.url), [inputs.url]);
+  // The frames load the page again for every address: they wait for the typing to stop.
   const address = useDebounced(outcome.ok ? outcome.value : '', ADDRESS_PAUSE_MS);
   const devices = DEVICE_SIZES.filter((device) => device.kind === kind);
   return (
@@ -55,7 +57,11 @@ export function ScreenResolutionPage({ tool, query, onQueryChange }: ToolPagePro
           choices={KINDS}
           onChange={(value) => update({ kind: value })}
         />
-        <ToolSwitch label="Turn sideways" value={rotated} onChange={setRotated} />
+        <ToolSwitch
+          label="Turn sideways"
+          value={rotated}
+          onChange={(on) => update({ sideways: on ? 'yes' : 'no' })}
+        />
         {!outcome.ok && <OutcomeMessage error={outcome.error} blank={inputs.url.trim() === ''} />}
         <MessageLine tone="note">{FRAMING_NOTE}</MessageLine>
       </ToolSection>

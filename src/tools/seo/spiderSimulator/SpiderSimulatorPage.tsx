@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { CopyOutput } from '../../shared/CopyOutput';
 import { HTML_LABEL, PastedTextTool } from '../../shared/PastedTextTool';
@@ -8,23 +8,30 @@ import { ToolField } from '../../shared/ToolField';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';
+import { useToolInputs } from '../../shared/useToolInputs';
 import { spiderView } from './spiderView';
 
+const DEFAULTS = { html: '', address: '' } as const;
+
 /** Search Engine Spider Simulator: what a crawler reads in pasted HTML. */
-export function SpiderSimulatorPage({ tool }: ToolPageProps) {
-  const [address, setAddress] = useState('');
+export function SpiderSimulatorPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const { address } = inputs;
   const read = useCallback((html: string) => spiderView(html, address), [address]);
-  const pasted = usePastedText(read);
+  const pasted = usePastedText(
+    { text: inputs.html, setText: (html) => update({ html }), unshared },
+    read,
+  );
   return (
     <PastedTextTool
-      tool={tool}
+      tool={props.tool}
       label={HTML_LABEL}
       pasted={pasted}
       fields={
         <ToolField
           label="The page’s address (optional: tells internal links from external ones)"
           value={address}
-          onChangeText={setAddress}
+          onChangeText={(text) => update({ address: text })}
           inputMode="url"
           placeholder="https://example.com/page"
         />

@@ -7,8 +7,9 @@ import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useQueryInputs } from '../../shared/useQueryInputs';
+import { useToolInputs } from '../../shared/useToolInputs';
 import type { UrlCodingForm } from './urlCoding';
 import { decodeUrlText, encodeUrlText } from './urlCoding';
 
@@ -25,8 +26,9 @@ const FORMS = [
 const DEFAULTS = { text: '', direction: 'encode', form: 'component' } as const;
 
 /** URL Encoder/Decoder: percent-encodes a text, or decodes one, as it is typed. */
-export function UrlEncoderPage({ tool, query, onQueryChange }: ToolPageProps) {
-  const [inputs, update] = useQueryInputs(DEFAULTS, query, onQueryChange);
+export function UrlEncoderPage(props: ToolPageProps) {
+  const { tool } = props;
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
   const direction: Direction = inputs.direction === 'decode' ? 'decode' : 'encode';
   const form: UrlCodingForm = inputs.form === 'address' ? 'address' : 'component';
   const outcome = useMemo(
@@ -44,6 +46,7 @@ export function UrlEncoderPage({ tool, query, onQueryChange }: ToolPageProps) {
           value={inputs.text}
           onChangeText={(text) => update({ text })}
         />
+        <UnsharedNote unshared={unshared} />
         <ChoiceField
           label="Direction"
           value={direction}

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { ResultRows } from '../../shared/ResultRows';
@@ -7,23 +7,29 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useSettledText } from '../../shared/useDebounced';
+import { useToolInputs } from '../../shared/useToolInputs';
+import { UnsharedNote } from '../../shared/UnsharedNote';
 import { countWords } from './wordCount';
 
+const DEFAULTS = { text: '' } as const;
+
 /** Word Counter: the counts of a typed or pasted text, as it is typed. */
-export function WordCounterPage({ tool }: ToolPageProps) {
-  const [text, setText] = useState('');
+export function WordCounterPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const { text } = inputs;
   const settled = useSettledText(text);
   const count = useMemo(() => countWords(settled), [settled]);
   return (
-    <ToolPageFrame tool={tool} note={ON_DEVICE_NOTE}>
+    <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
         <ToolField
           label="Text"
           multiline
           value={text}
-          onChangeText={setText}
+          onChangeText={(typed) => update({ text: typed })}
           placeholder="Type or paste your text"
         />
+        <UnsharedNote unshared={unshared} />
       </ToolSection>
       <ToolSection title="Counts">
         <ResultRows rows={count.rows} />

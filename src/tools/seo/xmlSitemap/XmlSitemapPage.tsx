@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ChoiceField } from '../../shared/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
@@ -10,6 +10,7 @@ import { ToolField } from '../../shared/ToolField';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';
+import { useToolInputs } from '../../shared/useToolInputs';
 import type { SitemapInputs } from './xmlSitemap';
 import { xmlSitemap } from './xmlSitemap';
 
@@ -24,19 +25,28 @@ const FREQUENCIES = [
   { value: 'never', label: 'Never' },
 ] as const;
 
+const DEFAULTS = { addresses: '', lastModified: '', priority: '', frequency: 'none' } as const;
+
+function frequencyOf(text: string): SitemapInputs['changeFrequency'] {
+  return FREQUENCIES.find((choice) => choice.value === text)?.value ?? 'none';
+}
+
 /** XML Sitemap Generator: a sitemap from a pasted list of addresses, to copy or download. */
-export function XmlSitemapPage({ tool }: ToolPageProps) {
-  const [lastModified, setLastModified] = useState('');
-  const [priority, setPriority] = useState('');
-  const [changeFrequency, setChangeFrequency] = useState<SitemapInputs['changeFrequency']>('none');
+export function XmlSitemapPage(props: ToolPageProps) {
+  const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
+  const { lastModified, priority } = inputs;
+  const changeFrequency = frequencyOf(inputs.frequency);
   const read = useCallback(
     (addresses: string) => xmlSitemap({ addresses, lastModified, changeFrequency, priority }),
     [lastModified, changeFrequency, priority],
   );
-  const pasted = usePastedText(read);
+  const pasted = usePastedText(
+    { text: inputs.addresses, setText: (addresses) => update({ addresses }), unshared },
+    read,
+  );
   return (
     <PastedTextTool
-      tool={tool}
+      tool={props.tool}
       label="Addresses, one a line"
       placeholder="https://example.com/"
       pasted={pasted}
@@ -45,19 +55,19 @@ export function XmlSitemapPage({ tool }: ToolPageProps) {
           <ToolField
             label="Last modified, YYYY-MM-DD (optional)"
             value={lastModified}
-            onChangeText={setLastModified}
+            onChangeText={(text) => update({ lastModified: text })}
             inputMode="numeric"
           />
           <ChoiceField
             label="Change frequency"
             value={changeFrequency}
             choices={FREQUENCIES}
-            onChange={setChangeFrequency}
+            onChange={(value) => update({ frequency: value })}
           />
           <ToolField
             label="Priority, 0.0 to 1.0 (optional)"
             value={priority}
-            onChangeText={setPriority}
+            onChangeText={(text) => update({ priority: text })}
             inputMode="decimal"
           />
         </>
