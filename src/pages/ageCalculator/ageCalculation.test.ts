@@ -49,11 +49,11 @@ describe('calculateAge', () => {
 });
 
 describe('ageTexts', () => {
-  test('writes plain integers with fixed words', () => {
-    expect(ageTexts({ years: 1, days: 1 })).toEqual({
-      ageText: '1 years old',
-      nextBirthdayText: 'Next birthday in 1 days',
-    });
-    expect(ageTexts({ years: 1234, days: 0 }).ageText).toBe('1234 years old');
+  test.each([
+    [{ years: 1, days: 1 }, '1 year old', 'Next birthday in 1 day'],
+    [{ years: 0, days: 365 }, '0 years old', 'Next birthday in 365 days'],
+    [{ years: 1234, days: 2 }, '1234 years old', 'Next birthday in 2 days'],
+  ])('%j', (result, ageText, nextBirthdayText) => {
+    expect(ageTexts(result)).toEqual({ ageText, nextBirthdayText });
   });
 });

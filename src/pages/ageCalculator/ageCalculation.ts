@@ -3,6 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { countText } from '@/services/locale/countText';
+
 /** The text form of a birth date, as the picker step writes it. */
 export const BIRTH_DATE_FORMAT = 'yyyy-MM-dd';
 
@@ -47,7 +49,7 @@ export function calculateAge(birthText: string, now: Date): AgeResult {
 /** The two result lines of the age calculator. */
 export function ageTexts(result: AgeResult): { ageText: string; nextBirthdayText: string } {
   return {
-    ageText: `${result.years} years old`,
-    nextBirthdayText: `Next birthday in ${result.days} days`,
+    ageText: `${countText(result.years, 'year')} old`,
+    nextBirthdayText: `Next birthday in ${countText(result.days, 'day')}`,
   };
 }

@@ -1,5 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
+import { countText } from '@/services/locale/countText';
 import { readLocaleNumber } from '@/services/locale/localeNumber';
 
 import type {
@@ -46,7 +47,8 @@ function checkNumber(field: NumberField, text: string, locale: string): FieldChe
   const decimals = FIELD_DECIMALS[field.kind];
   if (value.decimalPlaces() > decimals) {
     return {
-      message: decimals === 0 ? 'Enter a whole number' : `Use at most ${decimals} decimals`,
+      message:
+        decimals === 0 ? 'Enter a whole number' : `Use at most ${countText(decimals, 'decimal')}`,
     };
   }
   if (value.lessThan(field.min))

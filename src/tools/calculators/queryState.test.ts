@@ -2,7 +2,7 @@ import { calculators } from './calculators';
 import { fdReturn } from './definitions/fdReturn';
 import { ppf } from './definitions/ppf';
 import { parseInputs } from './parseInputs';
-import { inputsFromQuery, queryFromInputs } from './queryState';
+import { inputsFromQuery, localeAddress, queryFromInputs } from './queryState';
 import { LOCALE, shownResult } from './testing/shownResult';
 
 /** The query of an address as a router hands it over. */
@@ -64,6 +64,41 @@ describe('numbers in the address', () => {
       years: '15',
     });
     expect(inputsFromQuery(ppf, {}, 'de-DE').rate).toBe('7,1');
+  });
+});
+
+describe('localeAddress', () => {
+  test('the page types in its locale while the address keeps numbers locale-free', () => {
+    const address = localeAddress(fdReturn, 'de-DE');
+    expect(address.defaults).toEqual({
+      deposit: '100000',
+      rate: '7',
+      years: '5',
+      compounding: 'quarterly',
+    });
+    const typed = { ...address.defaults, deposit: '1.000,5', rate: '7,25 ' };
+    const shown = address.toAddress(typed);
+    expect(shown).toEqual({
+      deposit: '1000,5',
+      rate: '7,25',
+      years: '5',
+      compounding: 'quarterly',
+    });
+    const written = address.kept(shown);
+    expect(written).toEqual({
+      deposit: '1000.5',
+      rate: '7.25',
+      years: '5',
+      compounding: 'quarterly',
+    });
+    // Read back, the address is the page's own write, not a link to other inputs.
+    expect(address.shown(written)).toEqual(shown);
+  });
+
+  test('shows a link in the locale, bad and unknown values as they are', () => {
+    expect(
+      localeAddress(ppf, 'fr-FR').shown({ rate: ['7.5', '8'], deposit: '12abc', utm: '1.5' }),
+    ).toEqual({ rate: ['7,5', '8'], deposit: '12abc', utm: '1.5' });
   });
 });
 

@@ -1,5 +1,6 @@
 import type { Decimal } from 'decimal.js';
 
+import { countText } from '@/services/locale/countText';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import { balanceTrendChart } from '../balanceTrendChart';
 import { Exact } from '../money';
@@ -39,7 +40,11 @@ export const ppf: CalculatorDefinition<'deposit' | 'rate' | 'years'> = {
       label: 'Years',
       kind: 'choice',
       defaultText: '15',
-      options: TERMS.map((term) => ({ key: String(term), label: `${term} years`, value: term })),
+      options: TERMS.map((term) => ({
+        key: String(term),
+        label: countText(term, 'year'),
+        value: term,
+      })),
     },
   ],
   compute({ deposit, rate, years }) {
