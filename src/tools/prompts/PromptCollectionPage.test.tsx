@@ -11,7 +11,7 @@ import { collectionBySlug } from './collections';
 import { CONFIRM_MS, FADE_MS } from './PromptCopyButton';
 import type { Prompt } from './promptTypes';
 import { loadCollectionsModule } from './loadPromptCollections';
-import { ADDRESS_DELAY_MS } from './usePromptCollectionState';
+import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
@@ -200,7 +200,7 @@ describe('the address', () => {
     filter('cohort table');
     openForm(promptOf('analytics-prompts', 'cohort-table'));
     expect(params()).toEqual({ slug: 'analytics-prompts', q: 'cohort' });
-    act(() => jest.advanceTimersByTime(ADDRESS_DELAY_MS));
+    act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
     expect(params()).toEqual({
       slug: 'analytics-prompts',
       q: 'cohort table',
@@ -209,7 +209,7 @@ describe('the address', () => {
 
     filter('');
     openForm(promptOf('analytics-prompts', 'cohort-table'));
-    act(() => jest.advanceTimersByTime(ADDRESS_DELAY_MS));
+    act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
     expect(params()).toEqual({ slug: 'analytics-prompts' });
   });
 
@@ -217,7 +217,7 @@ describe('the address', () => {
     await openCollection('analytics-prompts', { prompt: 'no-such-prompt' });
     expect(screen.queryByLabelText('Database')).toBeNull();
     expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
-    act(() => jest.advanceTimersByTime(ADDRESS_DELAY_MS));
+    act(() => jest.advanceTimersByTime(ADDRESS_PAUSE_MS));
     expect(params()).toEqual({ slug: 'analytics-prompts' });
   });
 });

@@ -1,12 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { useAddressInputs } from '@/navigation/useAddressInputs';
 import type { ToolQuery } from '../shared/toolPageTypes';
+import { toolInputsPage } from '../shared/useToolInputs';
 import type { BlankValues } from './fillIn';
 import type { PromptCollection } from './promptTypes';
 import { promptSections, type PromptSection } from './promptSections';
-
-/** The address follows the filter once typing pauses this long. */
-export const ADDRESS_DELAY_MS = 300;
 
 /** What the user typed into each prompt's form, by prompt id. */
 type ValuesById = Readonly<Record<string, BlankValues>>;
@@ -26,35 +25,43 @@ export interface PromptCollectionState {
   readonly revealId: string | undefined;
 }
 
+const DEFAULTS = { q: '', prompt: '' } as const;
+
 /** The page's inputs as the address holds them: "?q=survey&prompt=survey-questions". */
-function addressOf(filter: string, openId: string | undefined): ToolQuery {
+function addressOf({ q, prompt }: Readonly<Record<keyof typeof DEFAULTS, string>>): ToolQuery {
   const query: Record<string, string> = {};
-  const q = filter.trim();
-  if (q !== '') query.q = q;
-  if (openId !== undefined) query.prompt = openId;
+  if (q.trim() !== '') query.q = q.trim();
+  if (prompt !== '') query.prompt = prompt;
   return query;
 }
-
-const sameQuery = (a: ToolQuery, b: ToolQuery): boolean =>
-  a.q === b.q && a.prompt === b.prompt && Object.keys(a).length === Object.keys(b).length;
 
 /**
  * A collection page's state: the filter and what it keeps, the open prompt
  * and the values typed into every prompt's form, kept for the page's life.
- * The filter and the open prompt start from the address and are written back
- * to it once typing pauses.
+ * The filter and the open prompt are kept in the address.
  */
 export function usePromptCollectionState(
   collection: PromptCollection,
   query: ToolQuery,
   onQueryChange: (query: ToolQuery) => void,
 ): PromptCollectionState {
-  const [revealId] = useState(() =>
-    collection.prompts.some((prompt) => prompt.id === query.prompt) ? query.prompt : undefined,
-  );
-  const [filter, setFilter] = useState(query.q ?? '');
-  const [openId, setOpenId] = useState(revealId);
+  const { inputs, update } = useAddressInputs({
+    defaults: DEFAULTS,
+    query,
+    write: onQueryChange,
+    page: toolInputsPage(collection.slug),
+    toAddress: addressOf,
+  });
+  const known = (id: string) => collection.prompts.some((prompt) => prompt.id === id);
+  const [revealId] = useState(() => (known(inputs.prompt) ? inputs.prompt : undefined));
+  const filter = inputs.q;
+  const openId = known(inputs.prompt) ? inputs.prompt : undefined;
   const [values, setValues] = useState<ValuesById>({});
+  // A prompt the collection does not hold (a stale link) is dropped from the address.
+  const unknownPrompt = inputs.prompt !== '' && openId === undefined;
+  useEffect(() => {
+    if (unknownPrompt) update({ prompt: '' });
+  }, [unknownPrompt, update]);
 
   const sections = useMemo(
     () => promptSections(collection.prompts, filter),
@@ -65,31 +72,16 @@ export function usePromptCollectionState(
     [sections],
   );
 
+  const setFilter = useCallback((q: string) => update({ q }), [update]);
   const toggle = useCallback(
-    (id: string) => setOpenId((open) => (open === id ? undefined : id)),
-    [],
+    (id: string) => update({ prompt: openId === id ? '' : id }),
+    [openId, update],
   );
   const setValue = useCallback(
     (id: string, label: string, value: string) =>
       setValues((previous) => ({ ...previous, [id]: { ...previous[id], [label]: value } })),
     [],
   );
-
-  // The page's inputs as the address last heard of them; the callback changes with every address.
-  const inAddress = useRef(addressOf(query.q ?? '', query.prompt));
-  const writeAddress = useRef(onQueryChange);
-  useEffect(() => {
-    writeAddress.current = onQueryChange;
-  }, [onQueryChange]);
-  useEffect(() => {
-    const wanted = addressOf(filter, openId);
-    if (sameQuery(wanted, inAddress.current)) return undefined;
-    const timer = setTimeout(() => {
-      inAddress.current = wanted;
-      writeAddress.current(wanted);
-    }, ADDRESS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [filter, openId]);
 
   return {
     filter,
