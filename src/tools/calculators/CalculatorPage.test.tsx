@@ -17,12 +17,12 @@ const wrapper = ({ children }: { children: ReactNode }) => (
 );
 
 /** The page of `slug` as the router hands it over; `rerender` moves its address on. */
-function renderPage(slug: CalculatorSlug, query: ToolQuery = {}) {
+function renderPage(slug: CalculatorSlug, query: ToolQuery = {}, locale = LOCALE) {
   const tool = siteToolBySlug(slug);
   if (tool === undefined) throw new Error(`No tool ${slug}`);
   const onQueryChange = jest.fn<void, [ToolQuery]>();
   const page = (at: ToolQuery) => (
-    <CalculatorPage tool={tool} query={at} onQueryChange={onQueryChange} locale={LOCALE} />
+    <CalculatorPage tool={tool} query={at} onQueryChange={onQueryChange} locale={locale} />
   );
   const view = render(page(query), { wrapper });
   return { onQueryChange, moveTo: (at: ToolQuery) => view.rerender(page(at)) };
@@ -95,6 +95,17 @@ describe('CalculatorPage', () => {
     // Opening the page leaves its address as it is.
     waitForTypingPause();
     expect(onQueryChange).not.toHaveBeenCalled();
+  });
+
+  test('in a decimal-comma locale the page reads "4,5" as 4.5 and the address keeps 4.5', () => {
+    const { onQueryChange } = renderPage('fd-return', { rate: '7.5' }, 'de-DE');
+    expect(screen.getByLabelText('Annual interest rate (%)').props.value).toBe('7,5');
+    expect(resultValue('Maturity value')).toBe('144.995');
+    type('Annual interest rate (%)', '4,5');
+    expect(resultValue('Maturity value')).toBe('125.075');
+    waitForTypingPause();
+    expect(onQueryChange).toHaveBeenCalledTimes(1);
+    expect(onQueryChange.mock.calls[0][0]).toMatchObject({ rate: '4.5', deposit: '100000' });
   });
 
   test('typing updates the result at once and the address once typing pauses', () => {

@@ -6,7 +6,7 @@ import { toolInputsPage } from '../shared/useToolInputs';
 import { calculate } from './calculate';
 import type { CalculatorDefinition, CalculatorOutcome, RawInputs } from './calculatorTypes';
 import { parseInputs } from './parseInputs';
-import { queryFromInputs } from './queryState';
+import { localeAddress } from './queryState';
 
 export interface CalculatorState {
   /** Each field's text as typed, by field key. */
@@ -29,20 +29,19 @@ export function useCalculatorState(
   onQueryChange: (query: ToolQuery) => void,
   locale: string,
 ): CalculatorState {
-  const defaults = useMemo(
-    () => Object.fromEntries(definition.fields.map((field) => [field.key, field.defaultText])),
-    [definition],
-  );
-  const toAddress = useCallback(
-    (texts: RawInputs) => queryFromInputs(definition, texts),
-    [definition],
+  // The page reads and types numbers in the locale; the address keeps them locale-free.
+  const address = useMemo(() => localeAddress(definition, locale), [definition, locale]);
+  const shownQuery = useMemo(() => address.shown(query), [address, query]);
+  const write = useCallback(
+    (shown: Readonly<Record<string, string>>) => onQueryChange(address.kept(shown)),
+    [address, onQueryChange],
   );
   const { inputs: texts, update } = useAddressInputs({
-    defaults,
-    query,
-    write: onQueryChange,
+    defaults: address.defaults,
+    query: shownQuery,
+    write,
     page: toolInputsPage(definition.slug),
-    toAddress,
+    toAddress: address.toAddress,
   });
   const setText = useCallback((key: string, text: string) => update({ [key]: text }), [update]);
 
