@@ -11,12 +11,13 @@ import { Text } from 'react-native';
 import { Blog } from '@/catalogue/Blog';
 import { AIToolsArgs, AIToolsDetailsArgs } from '@/navigation/args';
 import { linking } from '@/navigation/linking';
+import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
 import { SearchPage } from './SearchPage';
 import { queryFromAddress } from '@/navigation/searchQuery';
 import { searchTools } from './toolSearch';
-import { ADDRESS_DELAY_MS, COMPLETE_DELAY_MS, GROUP_PAGE_SIZE } from './useSearchState';
+import { COMPLETE_DELAY_MS, GROUP_PAGE_SIZE } from './useSearchState';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
@@ -95,18 +96,18 @@ test('typing updates the results at once and the address once typing pauses, in 
   expect(screen.getAllByRole('button', { name: 'Jasper' })).toHaveLength(2);
   expect(address()).toBe('/search');
 
-  wait(ADDRESS_DELAY_MS);
+  wait(ADDRESS_PAUSE_MS);
   expect(address()).toBe('/search?q=jaspr');
 
   type('image editor');
   expect(screen.queryByRole('button', { name: 'Jasper' })).toBeNull();
   expect(screen.getByText(`${searchTools('image editor').total} tools found`)).toBeOnTheScreen();
-  wait(ADDRESS_DELAY_MS);
+  wait(ADDRESS_PAUSE_MS);
   expect(topRoute().params?.q).toBe('image editor');
   expect(address()).toBe('/search?q=image editor');
 
   type('');
-  wait(ADDRESS_DELAY_MS);
+  wait(ADDRESS_PAUSE_MS);
   expect(address()).toBe('/search');
   expect(screen.queryByText(/tools? found/)).toBeNull();
   // The address changed in place: no page was added.

@@ -12,6 +12,7 @@ import {
 import type { TextInput } from 'react-native';
 
 import { searchedText } from '@/navigation/searchQuery';
+import { useAddressInputs, type WrittenQuery } from '@/navigation/useAddressInputs';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { afterPaint } from './afterPaint';
 import { onSearchFocusRequest } from './openSearch';
@@ -26,8 +27,6 @@ import {
   type ToolSearchResults,
 } from './toolSearch';
 
-/** The address follows the field once typing pauses this long. */
-export const ADDRESS_DELAY_MS = 300;
 /** Cards a group shows at first, and how many more each "Show more" adds. */
 export const GROUP_PAGE_SIZE = 12;
 /** Cards painted at once for a new query, about a screenful. */
@@ -77,32 +76,32 @@ function indexedNow(): Indexed {
   return arePromptsSearchable() ? 'tools and prompts' : 'tools';
 }
 
+const DEFAULTS = { q: '' } as const;
+
+/** The address holds the part of the text that is searched. */
+function addressOf({ q }: { readonly q: string }): WrittenQuery {
+  const searched = searchedText(q);
+  return searched === '' ? {} : { q: searched };
+}
+
 /** The text in the field, kept in step with the address, and the results it finds. */
 function useQuery(q: string) {
-  const [text, setText] = useState(q);
-  const [indexed, setIndexed] = useState(indexedNow);
   const navigation = useContext(NavigationContext);
+  const write = useCallback(
+    (query: WrittenQuery) => navigation?.setParams({ q: query.q }),
+    [navigation],
+  );
+  const { inputs, update } = useAddressInputs({
+    defaults: DEFAULTS,
+    query: q === '' ? {} : { q },
+    write,
+    page: 'search',
+    toAddress: addressOf,
+  });
+  const text = inputs.q;
+  const setText = useCallback((typed: string) => update({ q: typed }), [update]);
+  const [indexed, setIndexed] = useState(indexedNow);
   const field = useRef<TextInput | null>(null);
-  // The query last written to the address (or read from it).
-  const inAddress = useRef(q);
-
-  // A query the address brings (not one this page wrote there) replaces the typed text.
-  useEffect(() => {
-    if (q === inAddress.current) return;
-    inAddress.current = q;
-    setText(q);
-  }, [q]);
-
-  // The address follows the field once typing pauses, in place: no history entries.
-  useEffect(() => {
-    const wanted = searchedText(text);
-    if (navigation === undefined || wanted === inAddress.current) return undefined;
-    const timer = setTimeout(() => {
-      inAddress.current = wanted;
-      navigation.setParams({ q: wanted === '' ? undefined : wanted });
-    }, ADDRESS_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [navigation, text]);
 
   // The index is built once the page has painted, so that the page shows at
   // once; the prompts join it when their module has loaded.
