@@ -46,18 +46,29 @@ function markOf(character: string): Mark | undefined {
 
 const marksByLocale = new Map<string, NumberMarks>();
 
-/** The separators `locale` formats numbers with, from the platform's own number formatting. */
+/** Digits as 0–9, without the direction marks some locales write around a number. */
+function latinDigits(text: string): string {
+  return text
+    .replace(DIRECTION_MARKS, '')
+    .replace(ARABIC_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
+}
+
+/**
+ * The separators `locale` formats numbers with, read from how it writes 12345.6: the mark
+ * before the last digit separates the decimals, whatever stands between "12" and "345"
+ * groups them. (Read from the formatted text: iOS's engine has no `formatToParts`.)
+ */
 export function numberMarks(locale: string): NumberMarks {
   let marks = marksByLocale.get(locale);
   if (marks === undefined) {
-    const format = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 });
-    const parts = format.formatToParts(SAMPLE);
-    const decimal = markOf(parts.find((part) => part.type === 'decimal')?.value ?? '.');
-    const group = parts.find((part) => part.type === 'group')?.value;
+    const example = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(SAMPLE);
+    const written = latinDigits(example);
+    const layout = /12(\D*)345(\D)6/.exec(written);
+    const decimal = markOf(layout?.[2] ?? '.');
     marks = {
       decimal: decimal !== undefined && DECIMAL_MARKS.includes(decimal) ? decimal : '.',
-      group: group === undefined ? undefined : markOf(group),
-      example: format.format(SAMPLE),
+      group: layout?.[1] ? markOf(layout[1]) : undefined,
+      example,
     };
     marksByLocale.set(locale, marks);
   }
@@ -143,10 +154,7 @@ function byDevice(candidate: Candidate, marks: NumberMarks): boolean {
  * form, as are separators in places no locale puts them.
  */
 export function readLocaleNumber(typed: string, locale: string): NumberReading {
-  const text = typed
-    .replace(DIRECTION_MARKS, '')
-    .trim()
-    .replace(ARABIC_DIGITS, (digit) => String(digit.charCodeAt(0) % 16));
+  const text = latinDigits(typed).trim();
   const negative = MINUS.test(text);
   const body = negative ? text.slice(1) : text;
   const present = new Set<Mark>();
