@@ -139,15 +139,34 @@ describe('the catalogue addresses', () => {
     const addresses = catalogueAddresses(
       {
         aiTools: [
-          { name: 'A', category: 'Art', description: 'a', site: 'a.example', referral: true },
-          { name: 'A again', category: 'Art', description: 'a', site: 'a.example' },
-          { name: 'Nameless', category: 'Art', description: 'n' },
+          {
+            name: 'A',
+            category: 'Art',
+            description: 'a',
+            verified: 'two-sources',
+            site: 'a.example',
+            referral: true,
+          },
+          {
+            name: 'A again',
+            category: 'Art',
+            description: 'a',
+            verified: 'two-sources',
+            site: 'a.example',
+          },
+          { name: 'Nameless', category: 'Art', description: 'n', verified: 'none' },
           {
             name: 'Old',
             category: 'Art',
             description: 'o',
+            verified: 'two-sources',
             link: 'https://old.example/x',
-            status: { kind: 'moved', product: 'New', link: 'https://new.example/' },
+            status: {
+              kind: 'moved',
+              product: 'New',
+              link: 'https://new.example/',
+              checkedOn: '2027-01-02',
+            },
           },
         ],
         siteTools: { 'SEO tools': [{ name: 'S', link: '/s', image: '/s.png' }] },

@@ -496,7 +496,7 @@ describe('AI tool addresses', () => {
         'https://tools.example.net/seotool/Upload/tom-s-planner.png',
       );
     });
-    expect(aiToolImage({ name: 'X', category: 'Art', description: 'd', image: '/x.png' })).toBe('');
+    expect(aiToolImage({ name: 'X', image: '/x.png' })).toBe('');
   });
 });
 

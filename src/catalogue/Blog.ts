@@ -59,18 +59,21 @@ function withQueryParam(address: string, param: string): string {
   return `${base}${joiner}${param}${hash}`;
 }
 
+/** The fields of an AI tool row that say where it opens and what picture it shows. */
+type AiToolPlace = Pick<AiToolRow, 'name' | 'site' | 'link' | 'referral' | 'image'>;
+
 /**
  * Where an AI tool opens: its own address when known (with the referral
  * parameter for the rows that carry one), else a web search for its name.
  */
-export function aiToolLink(row: AiToolRow): string {
+export function aiToolLink(row: AiToolPlace): string {
   const own = row.link ?? (row.site ? `https://${row.site}/` : undefined);
   if (own === undefined) return webSearchUrl(row.name);
   return row.referral ? withQueryParam(own, settings.referralParam) : own;
 }
 
 /** An AI tool's picture: its site's icon, else a picture kept on the operator's site. */
-export function aiToolImage(row: AiToolRow): string {
+export function aiToolImage(row: AiToolPlace): string {
   if (row.image) return row.image.startsWith('/') ? sitePicture(row.image) : row.image;
   const host = row.site ?? (row.link ? new URL(row.link).host : undefined);
   if (host) return fillTemplate(settings.siteIconTemplate, 'host', host);
@@ -82,6 +85,7 @@ function aiTool(row: AiToolRow): ToolsData {
     category: row.category,
     status: row.status,
     opensWebSearch: row.site === undefined && row.link === undefined,
+    unverified: row.verified === 'none',
   });
 }
 

@@ -71,7 +71,7 @@ describe('a tool handed in', () => {
       category: 'Nowhere',
     });
     render(<AIToolsDetails toolsData={stray} />);
-    expect(relatedShown()).toBe(ai);
+    expect(new Set(relatedShown())).toEqual(new Set(ai));
   });
 
   test('the record wins over the name of the address', () => {
@@ -95,11 +95,30 @@ describe('a page opened by its address alone', () => {
     render(<AIToolsDetails toolName="Upsum" />);
     expect(screen.getByRole('header', { name: 'Upsum' })).toBeTruthy();
     expect(screen.getByText(ai[363]!.description)).toBeTruthy();
-    expect(relatedShown()).toEqual(ai.filter((tool) => tool.category === 'Summarization'));
-    // Its own site is not known: the control says it searches the web, and the page says why.
-    expect(screen.getByText("We could not confirm this tool's own web site.")).toBeTruthy();
+    // Its own site is not known: the control says it searches the web.
     fireEvent.press(screen.getByRole('button', { name: 'Search the web for Upsum' }));
     expect(launchUrl).toHaveBeenCalledWith(ai[363]!.link);
+  });
+
+  test('an unverified listing is marked, says why once, and lists confirmed tools first', () => {
+    const upsum = ai[363]!;
+    expect(upsum.unverified).toBe(true);
+    render(<AIToolsDetails toolName="Upsum" />);
+    expect(screen.getByText('Unverified listing')).toBeTruthy();
+    expect(screen.getByText(/^We found no public source for Upsum's own web site/)).toBeTruthy();
+    expect(screen.queryByText("We could not confirm this tool's own web site.")).toBeNull();
+    const shown = relatedShown();
+    const firstUnverified = shown.findIndex((tool) => tool.unverified);
+    expect(firstUnverified).toBeGreaterThan(0);
+    expect(shown.slice(firstUnverified).every((tool) => tool.unverified)).toBe(true);
+    expect(new Set(shown)).toEqual(new Set(ai.filter((tool) => tool.category === 'Summarization')));
+  });
+
+  test('a confirmed tool whose own site is not known says so, and carries no mark', () => {
+    const described = ai.find((tool) => tool.opensWebSearch && !tool.unverified && !tool.status)!;
+    render(<AIToolsDetails toolsData={described} />);
+    expect(screen.getByText("We could not confirm this tool's own web site.")).toBeTruthy();
+    expect(screen.queryByText('Unverified listing')).toBeNull();
   });
 
   test.each([
@@ -110,10 +129,16 @@ describe('a page opened by its address alone', () => {
       /DALL-E 2 was discontinued in 2026; the link opens its last known/,
     ],
     ['Airgram', 'Open Airgram', /Airgram is now part of Notta; the link opens Notta/],
+    [
+      'PaperCup',
+      'Open PaperCup',
+      /PaperCup was discontinued in 2025 \(its team joined Scale AI and RWS bought its technology\)/,
+    ],
   ])('%s: the open control and the status line say where the link leads', (name, control, note) => {
     render(<AIToolsDetails toolName={name} />);
     expect(screen.getByRole('button', { name: control })).toBeTruthy();
     expect(screen.queryByText("We could not confirm this tool's own web site.")).toBeNull();
+    expect(screen.queryByText('Unverified listing')).toBeNull();
     if (note !== undefined) expect(screen.getByText(note)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -7,9 +7,10 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
-import { WebViewWidgetArgs } from '@/navigation/args';
-import { navigate } from '@/navigation/operations';
-import { aiToolsRequest } from '@/navigation/requests';
+import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
+import { navigate, replace } from '@/navigation/operations';
+import { aiToolsRequest, openSearch } from '@/navigation/requests';
+import { usePageTitle } from '@/navigation/usePageTitle';
 import { toolPath } from '@/navigation/routes';
 import { useRecordOpened } from '@/saved/deviceSaves';
 import { aiToolKey } from '@/saved/savedTools';
@@ -19,7 +20,7 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
-import { statusBadge, statusNote, visitControl } from './cards/aiToolVisit';
+import { statusNote, toolMarks, unverifiedNote, visitControl } from './cards/aiToolVisit';
 import { cardSurface } from './cards/cardSurface';
 import { NoticeCard } from './cards/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
@@ -34,6 +35,7 @@ export interface AIToolsDetailsProps {
 }
 
 const INSET = { narrow: space.sm, wide: space.xl } as const;
+const TOOL_NOT_FOUND = 'Tool not found';
 /** The picture's side space, a little more than the texts'. */
 const PICTURE_SIDE_SPACE = 28;
 const ICON_SIZE = 18;
@@ -61,9 +63,19 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
     () => toolsData ?? (toolName === undefined ? undefined : aiToolNamed(toolName)),
     [toolsData, toolName],
   );
+  // An address that names the tool in another case moves to the tool's own address.
+  const renamed = toolsData === undefined && tool !== undefined && tool.name !== toolName;
+  useEffect(() => {
+    if (!renamed) return;
+    replace({
+      name: 'AIToolsDetails',
+      args: new AIToolsDetailsArgs({ toolName: tool.name, toolsData: tool }),
+      pathParameters: { toolName: tool.name },
+    });
+  }, [renamed, tool]);
   return (
     <PageFrame title="AI Tools" menuValue={1} drawer="none" inset={INSET} sidebar>
-      {tool === undefined ? <ToolNotFound /> : <DetailsCard tool={tool} />}
+      {tool === undefined ? <ToolNotFound name={toolName ?? ''} /> : <DetailsCard tool={tool} />}
     </PageFrame>
   );
 }
@@ -75,10 +87,11 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
   useRecordOpened(toolKey);
   const category = tool.category ?? '';
   const visit = visitControl(tool);
-  const badge = statusBadge(tool.status);
+  const marks = toolMarks(tool);
   const notes = [
     statusNote(tool),
-    tool.opensWebSearch ? "We could not confirm this tool's own web site." : undefined,
+    unverifiedNote(tool) ??
+      (tool.opensWebSearch ? "We could not confirm this tool's own web site." : undefined),
   ].filter((note): note is string => note !== undefined);
 
   return (
@@ -108,7 +121,11 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
             />
           </View>
           {category === '' ? null : <Text style={styles.category}>{category}</Text>}
-          {badge === undefined ? null : <Text style={styles.category}>{badge}</Text>}
+          {marks.map((mark) => (
+            <Text key={mark} style={styles.category}>
+              {mark}
+            </Text>
+          ))}
           <View style={styles.actions}>
             <SaveToggle
               toolKey={toolKey}
@@ -150,12 +167,14 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
   );
 }
 
-/** What an address naming no tool of the catalogue shows: a plain line and a way to the directory. */
-function ToolNotFound() {
+/** What an address naming no tool of the catalogue shows: a plain line, a search and the directory. */
+function ToolNotFound({ name }: { readonly name: string }) {
+  usePageTitle(TOOL_NOT_FOUND);
   return (
     <NoticeCard
-      title="Tool not found"
-      action={{ label: 'Browse all AI tools', onPress: () => navigate(aiToolsRequest()) }}
+      title={TOOL_NOT_FOUND}
+      action={{ label: 'Search the tools', onPress: () => openSearch(name) }}
+      secondAction={{ label: 'Browse all AI tools', onPress: () => navigate(aiToolsRequest()) }}
     >
       There is no AI tool of that name in the directory. It may have been renamed, or the link may
       be mistyped.

@@ -3,6 +3,7 @@ import { ToolsData, type BasicTile } from '@/catalogue/records';
 import {
   AI_STRIP_LABELS,
   aiToolNamed,
+  confirmedFirst,
   aiToolsOfCategory,
   relatedAITools,
   rowsOrCatalogue,
@@ -118,14 +119,38 @@ describe('category strip', () => {
 });
 
 describe('related tools', () => {
-  test('are the rows of the same category, the tool itself among them', () => {
+  /** Whether every confirmed tool of `tools` stands before every unverified one. */
+  const confirmedBeforeUnverified = (tools: readonly ToolsData[]) =>
+    tools.findIndex((tool) => tool.unverified) === -1 ||
+    tools.slice(tools.findIndex((tool) => tool.unverified)).every((tool) => tool.unverified);
+
+  test('are the rows of the same category, the tool itself among them, confirmed ones first', () => {
     const upsum = ai[363]!;
     expect(upsum.name).toBe('Upsum');
     const related = relatedAITools(upsum);
-    expect(related).toEqual(aiToolsOfCategory('Summarization'));
-    expect(related).toContain(ai[363]);
-    expect(related).toContain(ai[364]);
+    const category = aiToolsOfCategory('Summarization');
+    expect(new Set(related)).toEqual(new Set(category));
+    expect(related).toHaveLength(category.length);
     expect(related.filter((tool) => tool.name === 'Upsum')).toHaveLength(2);
+    // The category holds both kinds, so the order is the rule's, not the catalogue's.
+    expect(category.some((tool) => tool.unverified)).toBe(true);
+    expect(category.some((tool) => !tool.unverified)).toBe(true);
+    expect(confirmedBeforeUnverified(related)).toBe(true);
+    expect(relatedAITools(upsum)).toBe(related);
+  });
+
+  test('confirmed tools come first, each part keeping its own order', () => {
+    const tool = (name: string, unverified: boolean) =>
+      new ToolsData('', name, name, `https://${name}.example/`, { unverified });
+    const [u1, c1, u2, c2] = [
+      tool('u1', true),
+      tool('c1', false),
+      tool('u2', true),
+      tool('c2', false),
+    ];
+    expect(confirmedFirst([u1!, c1!, u2!, c2!])).toEqual([c1, c2, u1, u2]);
+    const confirmed = [c1!, c2!];
+    expect(confirmedFirst(confirmed)).toBe(confirmed);
   });
 
   test('a tool alone in its category is its only related tool', () => {
@@ -136,9 +161,12 @@ describe('related tools', () => {
   test.each([
     ['without a category', undefined],
     ['of a category no row carries', 'Nowhere'],
-  ])('a record %s gets the whole catalogue', (_, category) => {
+  ])('a record %s gets the whole catalogue, confirmed tools first', (_, category) => {
     const stray = new ToolsData('', 'stray', 'Stray', 'https://stray.example/', { category });
-    expect(relatedAITools(stray)).toBe(ai);
+    const related = relatedAITools(stray);
+    expect(new Set(related)).toEqual(new Set(ai));
+    expect(related).toHaveLength(ai.length);
+    expect(confirmedBeforeUnverified(related)).toBe(true);
   });
 });
 
@@ -146,11 +174,25 @@ describe('a tool named by its address', () => {
   test.each([
     ['Upsum', 363],
     ['Chatgpt', 0],
+    // Case aside, as an address is typed.
+    ['upsum', 363],
+    ['CHATGPT', 0],
   ])('"%s" is the first row of that name (row %i)', (name, position) => {
     expect(aiToolNamed(name)).toBe(ai[position]);
   });
 
-  test.each(['No Such Tool', 'upsum', 'Upsum ', ''])('"%s" names no tool', (name) => {
+  test('a name written exactly wins over one that differs in case alone', () => {
+    const rows = [
+      new ToolsData('', 'a', 'Tool', 'https://a.example/'),
+      new ToolsData('', 'b', 'tool', 'https://b.example/'),
+    ];
+    const spy = jest.spyOn(Blog, 'aiTools', 'get').mockReturnValue(rows);
+    expect(aiToolNamed('tool')).toBe(rows[1]);
+    expect(aiToolNamed('TOOL')).toBe(rows[0]);
+    spy.mockRestore();
+  });
+
+  test.each(['No Such Tool', 'Upsum ', ''])('"%s" names no tool', (name) => {
     expect(aiToolNamed(name)).toBeUndefined();
   });
 });

@@ -126,18 +126,40 @@ export function rowsOrCatalogue(rows: readonly ToolsData[]): readonly ToolsData[
   return rows.length > 0 ? rows : Blog.aiTools;
 }
 
+/** `tools` with the confirmed ones first, each part in its own order. */
+export function confirmedFirst(tools: readonly ToolsData[]): readonly ToolsData[] {
+  if (!tools.some((tool) => tool.unverified)) return tools;
+  return Object.freeze([
+    ...tools.filter((tool) => !tool.unverified),
+    ...tools.filter((tool) => tool.unverified),
+  ]);
+}
+
+const relatedByCategory = new Map<string, readonly ToolsData[]>();
+
 /**
  * The tools listed under a tool's details: every row of its category, the
- * tool itself among them, or the whole catalogue when the category has none.
+ * tool itself among them, or the whole catalogue when the category has none;
+ * confirmed tools come before unverified listings.
  */
 export function relatedAITools(tool: ToolsData): readonly ToolsData[] {
-  return rowsOrCatalogue(tool.category === undefined ? [] : aiToolsOfCategory(tool.category));
+  const category = tool.category ?? '';
+  let rows = relatedByCategory.get(category);
+  if (rows === undefined) {
+    rows = confirmedFirst(rowsOrCatalogue(category === '' ? [] : aiToolsOfCategory(category)));
+    relatedByCategory.set(category, rows);
+  }
+  return rows;
 }
 
 /**
  * The tool a details address names: the first catalogue row with exactly this
- * name (several rows may share one), or undefined.
+ * name (several rows may share one), else the first whose name differs from
+ * it in case alone ("/aitool/chatgpt"), or undefined.
  */
 export function aiToolNamed(name: string): ToolsData | undefined {
-  return Blog.aiTools.find((tool) => tool.name === name);
+  const exact = Blog.aiTools.find((tool) => tool.name === name);
+  if (exact !== undefined) return exact;
+  const folded = name.toLocaleLowerCase('en');
+  return Blog.aiTools.find((tool) => tool.name.toLocaleLowerCase('en') === folded);
 }

@@ -89,7 +89,7 @@ describe('in a wide window', () => {
     const unknown = new ToolsData('', 'd', 'Nameless', 'https://search.example/?q=Nameless', {
       category: 'Image AI',
       opensWebSearch: true,
-      status: { kind: 'discontinued', year: 2024 },
+      status: { kind: 'discontinued', year: 2024, checkedOn: '2027-01-02' },
     });
     render(<AICardView toolsData={unknown} />);
     expect(screen.queryByRole('button', { name: 'Visit Nameless' })).toBeNull();
@@ -97,6 +97,20 @@ describe('in a wide window', () => {
     expect(screen.getByText('Image AI · Discontinued 2024')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search the web for Nameless' }));
     expect(launchUrl).toHaveBeenCalledWith('https://search.example/?q=Nameless');
+  });
+
+  test.each([
+    ['an unverified listing carries the mark', true, 'Image AI · Unverified listing'],
+    ['a confirmed one does not', false, 'Image AI'],
+  ])('%s beside its category', (_, unverified, line) => {
+    const tool = new ToolsData('', 'd', 'Nameless', 'https://search.example/?q=Nameless', {
+      category: 'Image AI',
+      opensWebSearch: true,
+      unverified,
+    });
+    render(<AICardView toolsData={tool} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.queryByText(/Unverified listing/) !== null).toBe(unverified);
   });
 
   test('Visit in a window narrowed since drawing opens the in-app page on Android, no ad', () => {

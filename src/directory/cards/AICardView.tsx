@@ -9,7 +9,7 @@ import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/shell/Responsive';
 import { aiToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
-import { statusBadge, visitControl } from './aiToolVisit';
+import { toolMarks, visitControl } from './aiToolVisit';
 import { openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
 import { ToolImage } from './ToolImage';
@@ -40,7 +40,9 @@ export function AICardView({ toolsData }: AICardViewProps) {
   const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const visit = visitControl(toolsData);
-  const badge = statusBadge(toolsData.status);
+  const categoryLine = [toolsData.category ?? '', ...toolMarks(toolsData)]
+    .filter((part) => part !== '')
+    .join(' · ');
   const toolKey = useMemo(() => aiToolKey(toolsData), [toolsData]);
 
   const content = (
@@ -55,9 +57,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
         {toolsData.name}
       </Text>
       <Text numberOfLines={1} style={styles.category}>
-        {badge === undefined
-          ? (toolsData.category ?? '')
-          : `${toolsData.category ?? ''} · ${badge}`}
+        {categoryLine}
       </Text>
       {/* The box clips the lines past the second: a browser counts them as painted
           up to the card's edge, and a taller card then reports a larger paint. */}

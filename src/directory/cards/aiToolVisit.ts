@@ -26,14 +26,33 @@ export function statusBadge(status: AiToolStatus | undefined): string | undefine
   return status.year === undefined ? 'Discontinued' : `Discontinued ${status.year}`;
 }
 
+/** The mark of a listing whose address and description are both unconfirmed. */
+export const UNVERIFIED_MARK = 'Unverified listing';
+
+/** What stands beside a tool's category: its status badge and the unverified mark. */
+export function toolMarks(tool: ToolsData): readonly string[] {
+  const badge = statusBadge(tool.status);
+  return [...(badge === undefined ? [] : [badge]), ...(tool.unverified ? [UNVERIFIED_MARK] : [])];
+}
+
+/** What the details page says about an unverified listing. */
+export function unverifiedNote(tool: ToolsData): string | undefined {
+  if (!tool.unverified) return undefined;
+  return `We found no public source for ${tool.name}'s own web site or for what it does, so only its name and category are listed. The link opens a web search for it.`;
+}
+
 /** What the details page says a discontinued or moved tool's link leads to. */
 export function statusNote(tool: ToolsData): string | undefined {
   const status = tool.status;
   if (status === undefined) return undefined;
+  const since = status.year === undefined ? undefined : `since ${status.year}`;
   if (status.kind === 'moved') {
-    return `${tool.name} is now part of ${status.product}; the link opens ${status.product}.`;
+    const details = [since, status.note].filter((part) => part !== undefined);
+    const why = details.length === 0 ? '' : ` (${details.join('; ')})`;
+    return `${tool.name} is now part of ${status.product}${why}; the link opens ${status.product}.`;
   }
   const when = status.year === undefined ? '' : ` in ${status.year}`;
+  const why = status.note === undefined ? '' : ` (${status.note})`;
   const leadsTo = tool.opensWebSearch ? 'a web search for it' : 'its last known address';
-  return `${tool.name} was discontinued${when}; the link opens ${leadsTo}.`;
+  return `${tool.name} was discontinued${when}${why}; the link opens ${leadsTo}.`;
 }
