@@ -65,8 +65,8 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 9 */ {
     name: 'Contentelly',
     category: "Story Telling AI's",
-    verified: 'none',
-    description: 'No public source we found shows what Contentelly does.',
+    verified: 'one-source',
+    description: 'Contentelly writes social media posts for a chosen niche with AI.',
   },
   /* 10 */ {
     name: 'FoxyApps',
@@ -1172,8 +1172,8 @@ export const aiToolRows0: readonly AiToolRow[] = [
   /* 163 */ {
     name: 'ZorexEye',
     category: 'Fun Tools',
-    verified: 'none',
-    description: 'No public source we found shows what ZorexEye does.',
+    verified: 'one-source',
+    description: 'ZorexEye is a search engine for sites, images, apps and software.',
   },
   /* 164 */ {
     name: 'AI Girlfriend',

@@ -507,8 +507,10 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 237 */ {
     name: 'Intelogos',
     category: 'Productivity Tools',
-    verified: 'none',
-    description: 'No public source we found shows what Intelogos does.',
+    verified: 'two-sources',
+    site: 'intelogos.com',
+    description:
+      'Intelogos is AI-powered workforce intelligence software that helps employers see how their teams spend working time.',
   },
   /* 238 */ {
     name: 'fireflies.ai',
@@ -1128,8 +1130,10 @@ export const aiToolRows1: readonly AiToolRow[] = [
   /* 326 */ {
     name: 'Caffeinated CX',
     category: 'Customer Support',
-    verified: 'none',
-    description: 'No public source we found shows what Caffeinated CX does.',
+    verified: 'two-sources',
+    site: 'caffeinatedcx.com',
+    description:
+      "Caffeinated CX drafts replies to support tickets for agents, learning from a team's resolved tickets and help articles; it works with helpdesks such as Intercom and Zendesk.",
   },
   /* 327 */ {
     name: 'WOXO Idea to Videos',

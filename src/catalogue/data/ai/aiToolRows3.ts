@@ -463,8 +463,8 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 555 */ {
     name: 'Vitalentum',
     category: 'Art',
-    verified: 'none',
-    description: 'No public source we found shows what Vitalentum does.',
+    verified: 'one-source',
+    description: 'Vitalentum offers a free ChatGPT chat in the browser.',
   },
   /* 556 */ {
     name: 'Prompt Den',
@@ -680,8 +680,10 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 586 */ {
     name: 'FamXplor',
     category: 'Search Engine',
-    verified: 'none',
-    description: 'No public source we found shows what FamXplor does.',
+    verified: 'two-sources',
+    site: 'famxplor.com',
+    description:
+      'Famxplor is an interactive world map of activities for family holidays: it finds kid-tested things to do near a place, with first-hand family travel writing.',
   },
   /* 587 */ {
     name: 'AI Assisted Jobs',
@@ -692,8 +694,9 @@ export const aiToolRows3: readonly AiToolRow[] = [
   /* 588 */ {
     name: 'Searcholic',
     category: 'Search Engine',
-    verified: 'none',
-    description: 'No public source we found shows what Searcholic does.',
+    verified: 'two-sources',
+    site: 'searcholic.com',
+    description: 'Searcholic is an AI search engine for e-books and documents.',
   },
   /* 589 */ {
     name: 'iAsk Ai',
