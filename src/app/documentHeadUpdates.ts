@@ -1,12 +1,14 @@
 import { navigationRef } from '@/navigation/operations';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
 import { setDocumentHead } from './documentHead';
-import { pageHead, pageHeadWithTool, type PageRoute } from './pageHead';
+import { pageHead, pageHeadWithTool, titled, type PageRoute } from './pageHead';
 
-/** The router's tab title of the page in front. */
+/** The router's tab title of the page in front: the title it gave itself, else its address's. */
 export const documentTitle = {
-  formatter: (_options: unknown, route: PageRoute | undefined): string =>
-    pageHead(route ?? { name: 'MainRoute' }).title,
+  formatter: (options: { readonly title?: string } | undefined, route: PageRoute | undefined) =>
+    options?.title === undefined
+      ? pageHead(route ?? { name: 'MainRoute' }).title
+      : titled(options.title),
 };
 
 /**

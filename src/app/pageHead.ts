@@ -52,7 +52,11 @@ const PAGES: { readonly [K in RouteName]?: readonly [name: string, description: 
   WebViewWidget: ['Tool', DEFAULT_DESCRIPTION],
 };
 
-const titled = (name: string): string => `${name} · ${SITE_NAME}`;
+/** A page's tab title: its name, then the site's. */
+export const titled = (name: string): string => `${name} · ${SITE_NAME}`;
+
+/** The name of a page that finds no tool at its address. */
+export const TOOL_NOT_FOUND = 'Tool not found';
 
 /** A description cut at a word to the length search engines show. */
 function shortened(text: string): string {
@@ -81,7 +85,7 @@ export function pageHead(route: PageRoute): PageHead {
   if (route.name === 'SiteTool' && slug !== undefined) {
     const tool = siteToolBySlug(slug);
     return {
-      title: titled(tool?.name ?? slug),
+      title: titled(tool?.name ?? TOOL_NOT_FOUND),
       description: tool === undefined ? DEFAULT_DESCRIPTION : shortened(tool.summary),
       canonical: siteUrl(`/tools/${encodeURIComponent(slug)}`),
     };

@@ -12,11 +12,18 @@ export interface NoticeCardProps {
   /** What the page has to say, in plain words. */
   readonly children: ReactNode;
   /** The way on from here. */
-  readonly action?: { readonly label: string; readonly onPress: () => void };
+  readonly action?: NoticeAction;
+  /** Another way on, beside the first. */
+  readonly secondAction?: NoticeAction;
+}
+
+export interface NoticeAction {
+  readonly label: string;
+  readonly onPress: () => void;
 }
 
 /** A card that says plainly why a page has nothing to show, and where to go instead. */
-export function NoticeCard({ title, children, action }: NoticeCardProps) {
+export function NoticeCard({ title, children, action, secondAction }: NoticeCardProps) {
   return (
     <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -24,9 +31,16 @@ export function NoticeCard({ title, children, action }: NoticeCardProps) {
       </Text>
       <Text style={styles.text}>{children}</Text>
       {action !== undefined && (
-        <Button mode="contained" onPress={action.onPress} style={styles.button}>
-          {action.label}
-        </Button>
+        <View style={styles.actions}>
+          <Button mode="contained" onPress={action.onPress}>
+            {action.label}
+          </Button>
+          {secondAction !== undefined && (
+            <Button mode="outlined" onPress={secondAction.onPress}>
+              {secondAction.label}
+            </Button>
+          )}
+        </View>
       )}
     </View>
   );
@@ -36,5 +50,5 @@ const styles = StyleSheet.create({
   card: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
   title: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
   text: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
-  button: { marginTop: space.xs },
+  actions: { marginTop: space.xs, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

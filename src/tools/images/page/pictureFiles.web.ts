@@ -9,7 +9,8 @@ import type { PreviewSource } from './pictureFiles.types';
 
 export const PICK_LABEL = 'Choose pictures';
 
-export const OTHER_WAYS_IN = 'or drop pictures here, or paste one with Ctrl+V (⌘V).';
+// Said alike for every device: phones have no keyboard shortcut to paste with.
+export const OTHER_WAYS_IN = 'or drop pictures here, or paste one from the clipboard.';
 
 export const SAVE_LABEL = 'Download';
 
