@@ -125,7 +125,7 @@ describe('each on-device page gives its result as it is typed, to copy', () => {
         'htaccess-redirect-generator',
         [['Old and new addresses, one pair a line', '/old.html /new/']],
         '.htaccess rules',
-        expect.stringContaining(' /new/ [R=301,L,NE]'),
+        expect.stringContaining(' https://%{HTTP_HOST}/new/ [R=301,L,NE]'),
       ],
       ['code-to-text-ratio', [[HTML, '<p>Hi</p>']], 'Text size', '2 bytes'],
       [
@@ -176,9 +176,9 @@ describe('a bad input is a message that says what is wrong', () => {
       'meta-tag-generator',
       [
         ['Title (up to about 60 characters)', 'Home'],
-        ['Page address (for Open Graph)', 'example.com'],
+        ['Page address (for Open Graph)', 'example'],
       ],
-      'Page address: An address starts with http:// or https://',
+      'Page address: Write the whole address, like https://example.com/page',
     ],
     [
       'robots-txt-generator',
@@ -187,7 +187,7 @@ describe('a bad input is a message that says what is wrong', () => {
     ],
     [
       'xml-sitemap-generator',
-      [['Addresses, one a line', 'example.com/page']],
+      [['Addresses, one a line', 'page.html']],
       'None of the lines is an http(s) address',
     ],
     [

@@ -1,5 +1,6 @@
 import type { RedirectInputs, RedirectRules } from './redirectRules';
 import { redirectRules } from './redirectRules';
+import { readHtaccess } from './testing/readHtaccess';
 
 const INPUTS: RedirectInputs = {
   domain: 'www.example.com',
@@ -128,7 +129,7 @@ describe('Htaccess Redirect Generator', () => {
     ],
     [
       { host: 'keep', https: false, redirects: '/price$ /100%off', domain: '' },
-      ['# Old addresses to new ones', 'RewriteRule ^price\\$/?$ /100\\%off [R=301,L,NE]'],
+      ['# Old addresses to new ones', 'RewriteRule ^price\\$/?$ /100\\%25off [R=301,L,NE]'],
     ],
   ] as const)('writes only what is asked (%#)', (changes, block) => {
     expect(generated(changes).rules).toBe(['RewriteEngine On', '', ...block, ''].join('\n'));
@@ -139,7 +140,8 @@ describe('Htaccess Redirect Generator', () => {
       { host: 'www', domain: '' },
       'The domain is needed for the www or non-www redirect, like example.com',
     ],
-    [{ domain: 'not a domain' }, 'Not a domain name, like example.com'],
+    [{ domain: 'not a domain' }, 'Domain: This is not a valid domain name'],
+    [{ domain: '../../etc/passwd' }, 'Domain: This is not a valid domain name'],
     [
       { host: 'keep', https: false, redirects: '' },
       'Choose a redirect: www or non-www, http to https, or a list of old and new addresses',
@@ -158,9 +160,78 @@ describe('Htaccess Redirect Generator', () => {
         (r) => r.reason,
       ),
     ).toEqual([
-      'Old address: An address starts with http:// or https://',
+      'Old address: Write the whole address, like https://example.com/page',
       'New address: Only http and https addresses are allowed, not mailto:',
       'The old address has a malformed % escape',
     ]);
+  });
+
+  describe('writes lines a server can read', () => {
+    test.each([
+      // redirect line, the request's path, where it is sent
+      ['/a%0Ab /new', '/a%0Ab', 'https://www.example.com/new'],
+      ['/x%0D%0A /y', '/x%0D%0A', 'https://www.example.com/y'],
+      ['/tab%09 /z', '/tab%09', 'https://www.example.com/z'],
+      ['/sp%20ace /w', '/sp%20ace', 'https://www.example.com/w'],
+      ['/bell%07 /v', '/bell%07', 'https://www.example.com/v'],
+      [
+        'https://example.com/a%0Ab https://example.com/b%0A',
+        '/a%0Ab',
+        'https://www.example.com/b%0A',
+      ],
+      ['/café /thé', '/caf%C3%A9', 'https://www.example.com/th%C3%A9'],
+    ])('%j: one directive a line, no control character', (line, path, location) => {
+      const { rules } = generated({ redirects: line });
+      expect(() => readHtaccess(rules)).not.toThrow();
+      expect(redirectOf(rules, { https: true, host: 'www.example.com', path, query: '' })).toBe(
+        location,
+      );
+    });
+
+    test('refuses a raw control character in an old or new address', () => {
+      expect(generated({ redirects: '/a\u0001 /b\n/c /d\u007f' }).rejected).toEqual([
+        {
+          line: 1,
+          text: '/a\u0001 /b',
+          reason: 'Old address: An address has no control characters, such as tabs or line breaks',
+        },
+        {
+          line: 2,
+          text: '/c /d\u007f',
+          reason: 'New address: An address has no control characters, such as tabs or line breaks',
+        },
+      ]);
+    });
+
+    test('writes an international domain in the form the Host header has', () => {
+      const { rules } = generated({ domain: 'Bücher.de', redirects: '' });
+      expect(() => readHtaccess(rules)).not.toThrow();
+      expect(rules).toContain('RewriteCond %{HTTP_HOST} ^xn--bcher-kva\\.de$ [NC]');
+      expect(
+        redirectOf(rules, { https: true, host: 'xn--bcher-kva.de', path: '/x', query: '' }),
+      ).toBe('https://www.xn--bcher-kva.de/x');
+    });
+
+    test.each([
+      // with https on, every list redirect goes straight to the final https address
+      [{ domain: '', host: 'keep' }, '/old /new', 'example.com', 'https://example.com/new'],
+      [{}, '/old http://example.com/new', 'example.com', 'https://www.example.com/new'],
+      [{}, '/old http://www.example.com/new', 'www.example.com', 'https://www.example.com/new'],
+      [
+        { host: 'keep' },
+        '/old http://shop.example.com/new',
+        'example.com',
+        'http://shop.example.com/new',
+      ],
+    ] as const)('%j sends %s from http://%s in one step to %s', (changes, line, host, location) => {
+      const { rules } = generated({ ...changes, redirects: line });
+      const first = redirectOf(rules, { https: false, host, path: '/old', query: '' });
+      expect(first).toBe(location);
+      const next = new URL(location);
+      if (next.hostname.endsWith('example.com') && !next.hostname.startsWith('shop.')) {
+        const again = { https: true, host: next.host, path: next.pathname, query: '' };
+        expect(redirectOf(rules, again)).toBeNull();
+      }
+    });
   });
 });

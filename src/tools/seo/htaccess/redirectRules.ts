@@ -1,9 +1,8 @@
-import { parse } from 'tldts';
-
-import { parseHttpAddress } from '../shared/httpAddress';
 import { pastedLines } from '../shared/pastedLines';
 import type { Outcome, RejectedLine } from '../shared/results';
 import { fail, succeed } from '../shared/results';
+import type { SitePath, WebAddress } from '../shared/webAddress';
+import { readDomainName, readSitePath, readWebAddress } from '../shared/webAddress';
 import { decodedPath, escapePattern, escapeTarget } from './apacheSyntax';
 
 /** Which host name the site answers on: as asked (`keep`), with `www.`, or without it. */
@@ -40,35 +39,71 @@ interface PathRedirect {
 }
 
 interface Site {
-  /** The domain without `www.`. */
+  /** The domain without `www.`, in its ASCII form (the Host a server sees), or '' when not given. */
   readonly bare: string;
-  /** The origin that every redirect leads to, or null when the request's own is kept. */
+  /** The host every request ends on, or null when the request's own is kept. */
+  readonly host: string | null;
+  readonly https: boolean;
+  /**
+   * The origin that redirects to a path lead to, or null when the request's own is kept. With
+   * https on and no domain it is the request's host on https, so that no visitor goes by http.
+   */
   readonly origin: string | null;
 }
 
 function readSite(inputs: RedirectInputs): Outcome<Site> {
   const text = inputs.domain.trim();
   if (text === '') {
-    return inputs.host === 'keep'
-      ? succeed({ bare: '', origin: null })
-      : fail('The domain is needed for the www or non-www redirect, like example.com');
+    if (inputs.host !== 'keep') {
+      return fail('The domain is needed for the www or non-www redirect, like example.com');
+    }
+    const origin = inputs.https ? 'https://%{HTTP_HOST}' : null;
+    return succeed({ bare: '', host: null, https: inputs.https, origin });
   }
-  const hostname = parse(text).hostname;
-  if (hostname === null || parse(hostname).domain === null) {
-    return fail('Not a domain name, like example.com');
-  }
+  const name = readDomainName(text);
+  if (!name.ok) return fail(`Domain: ${name.error}`);
+  const { hostname } = name.value;
   const bare = hostname.replace(/^www\./, '');
   const host = inputs.host === 'www' ? `www.${bare}` : inputs.host === 'non-www' ? bare : null;
   const scheme = inputs.https ? 'https' : '%{REQUEST_SCHEME}';
   return succeed({
     bare,
+    host,
+    https: inputs.https,
     origin: host === null ? (inputs.https ? `https://${hostname}` : null) : `${scheme}://${host}`,
   });
 }
 
-/** The path and query of an address: `/a?b=1`. */
-function pathAndQuery(path: string, query: string): string {
-  return query === '' ? path : `${path}?${query}`;
+/** The path, query and fragment of an address: `/a?b=1#c`. */
+function pathAndQuery({ path, query, fragment }: SitePath): string {
+  return `${path}${query === '' ? '' : `?${query}`}${fragment === '' ? '' : `#${fragment}`}`;
+}
+
+/** An old or new address: a path from / on the site, or a whole http(s) address. */
+function readAddress(text: string): Outcome<SitePath | WebAddress> {
+  return text.startsWith('/') ? readSitePath(text) : readWebAddress(text);
+}
+
+function isWhole(address: SitePath | WebAddress): address is WebAddress {
+  return 'origin' in address;
+}
+
+/** Whether a whole address is on the site: its domain, with or without www. */
+function isOnSite(address: WebAddress, site: Site): boolean {
+  return site.bare !== '' && (address.host === site.bare || address.host === `www.${site.bare}`);
+}
+
+/**
+ * Where a redirect to an address leads: a path goes to the site's origin; an address on the
+ * site goes to its final host and scheme at once, so that the host and https rules do not
+ * send the visitor on a second time; any other address stays as written.
+ */
+function targetOf(address: SitePath | WebAddress, site: Site): string {
+  const rest = escapeTarget(pathAndQuery(address));
+  if (!isWhole(address)) return `${site.origin ?? ''}${rest}`;
+  if (!isOnSite(address, site)) return escapeTarget(address.href);
+  const port = address.port === '' ? '' : `:${address.port}`;
+  return `${site.https ? 'https' : address.scheme}://${site.host ?? address.host}${port}${rest}`;
 }
 
 /** Reads "old new"; both are paths from / or whole http(s) addresses. */
@@ -76,33 +111,27 @@ function readRedirect(text: string, site: Site): Outcome<PathRedirect> {
   const words = text.split(/\s+/);
   if (words.length !== 2) return fail('Write the old address, a space, then the new one');
   const [oldText, newText] = words;
-  const old = oldText.startsWith('/') ? null : parseHttpAddress(oldText);
-  if (old !== null && !old.ok) return fail(`Old address: ${old.error}`);
-  const [oldPath, oldQuery = ''] =
-    old === null ? oldText.split('#')[0].split('?') : [old.value.path, old.value.query];
-  const matched = decodedPath(oldPath);
+  const old = readAddress(oldText);
+  if (!old.ok) return fail(`Old address: ${old.error}`);
+  const matched = decodedPath(old.value.path);
   if (matched === null) return fail('The old address has a malformed % escape');
-  const target = newText.startsWith('/') ? null : parseHttpAddress(newText);
-  if (target !== null && !target.ok) return fail(`New address: ${target.error}`);
+  const target = readAddress(newText);
+  if (!target.ok) return fail(`New address: ${target.error}`);
 
-  const siteOrigin = site.origin ?? (old === null ? null : old.value.origin);
-  const sameSiteTarget =
-    target === null
-      ? newText
-      : target.value.origin === siteOrigin
-        ? pathAndQuery(target.value.path, target.value.query)
-        : null;
-  if (sameSiteTarget === pathAndQuery(oldPath, oldQuery)) {
+  // The rule matches the old path on any host: a new address on a host it can have is a loop.
+  const sameHost =
+    !isWhole(target.value) ||
+    isOnSite(target.value, site) ||
+    (isWhole(old.value) && old.value.host === target.value.host);
+  const withoutFragment = (address: SitePath) => pathAndQuery({ ...address, fragment: '' });
+  if (sameHost && withoutFragment(target.value) === withoutFragment(old.value)) {
     return fail('The old and new addresses are the same');
   }
   return succeed({
     path: matched,
-    query: oldQuery,
-    target:
-      target === null
-        ? `${site.origin ?? ''}${escapeTarget(newText)}`
-        : escapeTarget(target.value.href),
-    targetHasQuery: newText.includes('?'),
+    query: old.value.query,
+    target: targetOf(target.value, site),
+    targetHasQuery: target.value.query !== '',
   });
 }
 

@@ -1,5 +1,6 @@
 import type { RewrittenAddress } from './rewriteDynamicAddress';
 import { rewriteDynamicAddress } from './rewriteDynamicAddress';
+import { readHtaccess } from './testing/readHtaccess';
 
 function rewritten(text: string): RewrittenAddress {
   const result = rewriteDynamicAddress(text);
@@ -48,8 +49,12 @@ describe('URL Rewriting Tool', () => {
     ],
     ['/blog/post.php?year=2024&slug=green-tea', '/blog/post/2024', null],
     ['/my%20shop/page.php?id=7', '/my%20shop/page/7', '/my%20shop/page.php?id=7'],
+    ['/a%0Ab%09/page.php?id=7', '/a%0Ab%09/page/7', '/a%0Ab%09/page.php?id=7'],
+    ['/café/page.php?id=7', '/caf%C3%A9/page/7', '/caf%C3%A9/page.php?id=7'],
   ])('the rule for %s serves %s from %s', (dynamic, request, page) => {
-    expect(served(rewritten(dynamic).rules, request)).toBe(page);
+    const { rules } = rewritten(dynamic);
+    expect(() => readHtaccess(rules)).not.toThrow();
+    expect(served(rules, request)).toBe(page);
   });
 
   test('keeps $ and % of the page path literal in the target', () => {
@@ -57,7 +62,7 @@ describe('URL Rewriting Tool', () => {
   });
 
   test.each([
-    ['example.com/page.php?id=5', 'An address starts with http:// or https://'],
+    ['ftp://example.com/page.php?id=5', 'Only http and https addresses are allowed, not ftp:'],
     ['/page.php', 'The address has no query to rewrite, like ?id=5'],
     ['/page.php?', 'The address has no query to rewrite, like ?id=5'],
     ['/?id=5', 'The address needs a page before the ?, like /page.php?id=5'],
@@ -65,7 +70,7 @@ describe('URL Rewriting Tool', () => {
     ['/page.php?id=5&=3', '“” is not a parameter name; use letters, digits, -, _ or .'],
     ['/page.php?path=a/b', 'The value of path has a /, which cannot be one part of a path'],
     ['/page.php?path=a%2Fb', 'The value of path has a /, which cannot be one part of a path'],
-    ['/my page.php?id=5', 'An address has no spaces'],
+    ['/my\tpage.php?id=5', 'An address has no control characters, such as tabs or line breaks'],
     ['/%E0%A4/page.php?id=5', 'The address has a malformed % escape'],
   ])('refuses %s', (text, error) => {
     expect(rewriteDynamicAddress(text)).toEqual({ ok: false, error });

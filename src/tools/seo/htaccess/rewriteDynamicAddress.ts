@@ -1,6 +1,6 @@
-import { parseHttpAddress } from '../shared/httpAddress';
 import type { Outcome } from '../shared/results';
 import { fail, succeed } from '../shared/results';
+import { readSitePath, readWebAddress } from '../shared/webAddress';
 import { decodedPath, escapePattern, escapeTarget } from './apacheSyntax';
 
 export interface RewrittenAddress {
@@ -19,13 +19,11 @@ const NAME = /^[A-Za-z0-9_.-]+$/;
  */
 export function rewriteDynamicAddress(text: string): Outcome<RewrittenAddress> {
   const trimmed = text.trim();
-  const whole = trimmed.startsWith('/') ? null : parseHttpAddress(trimmed);
+  const whole = trimmed.startsWith('/') ? null : readWebAddress(trimmed);
   if (whole !== null && !whole.ok) return whole;
-  const relative = trimmed.split('#')[0];
-  const questionMark = relative.indexOf('?');
-  const path = whole?.value.path ?? (questionMark < 0 ? relative : relative.slice(0, questionMark));
-  const query = whole?.value.query ?? (questionMark < 0 ? '' : relative.slice(questionMark + 1));
-  if (/\s/.test(relative)) return fail('An address has no spaces');
+  const relative = whole === null ? readSitePath(trimmed) : whole;
+  if (!relative.ok) return relative;
+  const { path, query } = relative.value;
   const slash = path.lastIndexOf('/');
   const name = path.slice(slash + 1).replace(/\.[A-Za-z0-9]+$/, '');
   if (name === '') return fail('The address needs a page before the ?, like /page.php?id=5');

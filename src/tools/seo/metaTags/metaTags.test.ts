@@ -99,7 +99,7 @@ describe('Meta Tag Generator', () => {
 
   test.each([
     [{ title: '  ' }, 'A page needs a title'],
-    [{ address: 'shop.example.com' }, 'Page address: An address starts with http:// or https://'],
+    [{ address: 'shop/cheese' }, 'Page address: Not a valid web address'],
     [
       { image: 'ftp://example.com/a.png' },
       'Image address: Only http and https addresses are allowed, not ftp:',

@@ -1,4 +1,4 @@
-import { parseHttpAddress } from '../shared/httpAddress';
+import { readWebAddress } from '../shared/webAddress';
 import type { Outcome } from '../shared/results';
 import { fail, succeed } from '../shared/results';
 
@@ -82,7 +82,7 @@ export function metaTags(inputs: MetaTagInputs): Outcome<MetaTags> {
     ['image', 'Image address'],
   ] as const) {
     if (inputs[key].trim() === '') continue;
-    const parsed = parseHttpAddress(inputs[key]);
+    const parsed = readWebAddress(inputs[key]);
     if (!parsed.ok) return fail(`${label}: ${parsed.error}`);
     addresses[key] = parsed.value.href;
   }
@@ -140,7 +140,7 @@ export function metaTags(inputs: MetaTagInputs): Outcome<MetaTags> {
   if (description === '') {
     warnings.push('Without a description, search engines show a piece of the page instead');
   }
-  const parsedAddress = parseHttpAddress(addresses.address);
+  const parsedAddress = readWebAddress(addresses.address);
   return succeed({
     html,
     warnings,

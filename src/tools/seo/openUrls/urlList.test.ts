@@ -9,6 +9,7 @@ describe('Open all URLs', () => {
         '',
         'javascript:alert(1)',
         'example.org',
+        'notes.txt',
         'https://EXAMPLE.com/a',
         'file:///etc/passwd',
         'https://example.com/a#part',
@@ -17,22 +18,31 @@ describe('Open all URLs', () => {
     expect(result).toEqual({
       ok: true,
       value: {
-        open: ['https://example.com/a', 'http://example.com/b?x=1', 'https://example.com/a#part'],
+        open: [
+          'https://example.com/a',
+          'http://example.com/b?x=1',
+          'https://example.org/',
+          'https://example.com/a#part',
+        ],
         refused: [
           {
             line: 4,
             text: 'javascript:alert(1)',
             reason: 'Only http and https addresses are allowed, not javascript:',
           },
-          { line: 5, text: 'example.org', reason: 'An address starts with http:// or https://' },
           {
-            line: 7,
+            line: 6,
+            text: 'notes.txt',
+            reason: 'Write the whole address, like https://example.com/page',
+          },
+          {
+            line: 8,
             text: 'file:///etc/passwd',
             reason: 'Only http and https addresses are allowed, not file:',
           },
         ],
-        duplicates: [{ line: 6, text: 'https://EXAMPLE.com/a', reason: 'The same as line 1' }],
-        summary: '3 addresses to open, 3 lines refused, 1 repeated',
+        duplicates: [{ line: 7, text: 'https://EXAMPLE.com/a', reason: 'The same as line 1' }],
+        summary: '4 addresses to open, 3 lines refused, 1 repeated',
       },
     });
   });

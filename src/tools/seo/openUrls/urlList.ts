@@ -1,4 +1,4 @@
-import { parseHttpAddress } from '../shared/httpAddress';
+import { readWebAddress } from '../shared/webAddress';
 import { pastedLines } from '../shared/pastedLines';
 import type { Outcome, RejectedLine } from '../shared/results';
 import { fail, succeed } from '../shared/results';
@@ -30,7 +30,7 @@ export function readUrlList(text: string): Outcome<UrlList> {
   const refused: RejectedLine[] = [];
   const duplicates: RejectedLine[] = [];
   for (const { line, text: lineText } of lines) {
-    const address = parseHttpAddress(lineText);
+    const address = readWebAddress(lineText);
     if (!address.ok) {
       refused.push({ line, text: lineText, reason: address.error });
       continue;

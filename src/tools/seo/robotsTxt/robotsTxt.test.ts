@@ -93,7 +93,10 @@ describe('Robots Text Generator', () => {
       { groups: [{ ...GOOGLEBOT, crawlDelay: 'soon' }] },
       'Group 1: the crawl delay is a number of seconds, like 10',
     ],
-    [{ sitemaps: '\nsitemap.xml' }, 'Sitemap line 2: An address starts with http:// or https://'],
+    [
+      { sitemaps: '\nsitemap.xml' },
+      'Sitemap line 2: Write the whole address, like https://example.com/page',
+    ],
   ])('refuses %j', (changes, error) => {
     expect(robotsTxt({ ...INPUTS, ...changes })).toEqual({ ok: false, error });
   });

@@ -1,6 +1,6 @@
 import robotsParser from 'robots-parser';
 
-import { parseHttpAddress } from '../shared/httpAddress';
+import { readWebAddress } from '../shared/webAddress';
 import { pastedLines } from '../shared/pastedLines';
 import type { Outcome, ResultTable } from '../shared/results';
 import { fail, succeed } from '../shared/results';
@@ -101,7 +101,7 @@ export function robotsTxt(inputs: RobotsInputs): Outcome<RobotsTxt> {
   }
   const sitemaps: string[] = [];
   for (const { line, text } of pastedLines(inputs.sitemaps)) {
-    const address = parseHttpAddress(text);
+    const address = readWebAddress(text);
     if (!address.ok) return fail(`Sitemap line ${line}: ${address.error}`);
     sitemaps.push(`Sitemap: ${address.value.href}`);
   }

@@ -6,8 +6,10 @@ import { toolStyles } from '../../shared/toolStyles';
 import type { DeviceFramesProps } from './DeviceFrames.types';
 import { frameScale } from './deviceSizes';
 
-// Scripts and forms run so that the page looks as it does; it cannot reach this app or open pop-ups.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+// Scripts and forms run so that the page looks as it does. Without allow-same-origin the page
+// runs in an origin of its own: even a page of this app's origin (or one that redirects to
+// it) cannot reach the app, lift its sandbox or open pop-ups.
+const SANDBOX = 'allow-scripts allow-forms';
 
 /** The page in a sandboxed frame of each size, drawn at the device's size and scaled down to fit. */
 export function DeviceFrames({ address, devices, rotated, availableWidth }: DeviceFramesProps) {

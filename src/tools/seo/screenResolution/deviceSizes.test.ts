@@ -13,9 +13,15 @@ describe('Webpage Screen Resolution Simulator', () => {
 
   test.each([
     ['https://Example.com', { ok: true, value: 'https://example.com/' }],
-    ['  http://example.com/page?x=1 ', { ok: true, value: 'http://example.com/page?x=1' }],
+    ['  example.com/page?x=1 ', { ok: true, value: 'https://example.com/page?x=1' }],
+    [
+      'http://example.com/',
+      {
+        ok: false,
+        error: 'Only https pages can be shown here; http pages stay blank in the frames',
+      },
+    ],
     ['', { ok: false, error: 'Enter the address of a page, like https://example.com' }],
-    ['example.com', { ok: false, error: 'An address starts with http:// or https://' }],
     [
       'javascript:alert(1)',
       { ok: false, error: 'Only http and https addresses are allowed, not javascript:' },

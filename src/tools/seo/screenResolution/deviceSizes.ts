@@ -1,4 +1,4 @@
-import { parseHttpAddress } from '../shared/httpAddress';
+import { readWebAddress } from '../shared/webAddress';
 import type { Outcome } from '../shared/results';
 import { fail, succeed } from '../shared/results';
 
@@ -32,11 +32,18 @@ export const FRAMING_NOTE =
   'Many sites refuse to be shown inside another page; their frames stay blank. ' +
   'Open such a site in a new tab and resize the window instead.';
 
-/** Webpage Screen Resolution Simulator: the address to show in the frames (http or https only). */
+/**
+ * Webpage Screen Resolution Simulator: the address to show in the frames. Only https pages:
+ * the app's security policy blanks a plain-http frame, as browsers do on an https page.
+ */
 export function simulatorAddress(text: string): Outcome<string> {
   if (text.trim() === '') return fail('Enter the address of a page, like https://example.com');
-  const address = parseHttpAddress(text);
-  return address.ok ? succeed(address.value.href) : address;
+  const address = readWebAddress(text);
+  if (!address.ok) return address;
+  if (address.value.scheme !== 'https') {
+    return fail('Only https pages can be shown here; http pages stay blank in the frames');
+  }
+  return succeed(address.value.href);
 }
 
 /** How much to shrink a device's frame to fit a width on the screen; never more than 1. */

@@ -78,7 +78,11 @@ describe('Search Engine Spider Simulator', () => {
 
   test.each([
     ['', undefined, 'Paste the HTML of a page'],
-    ['<p>x</p>', 'shop.example.com', 'Page address: An address starts with http:// or https://'],
+    [
+      '<p>x</p>',
+      'ftp://shop.example.com',
+      'Page address: Only http and https addresses are allowed, not ftp:',
+    ],
   ])('refuses %j', (html, address, error) => {
     expect(spiderView(html, address)).toEqual({ ok: false, error });
   });

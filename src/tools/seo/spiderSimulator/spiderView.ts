@@ -3,7 +3,7 @@ import { DomUtils } from 'htmlparser2';
 import type { HtmlDocument, HtmlElement } from '../html/htmlNodes';
 import { attribute, collapsedText, elementsNamed, readHtml } from '../html/htmlNodes';
 import { visibleText } from '../html/visibleText';
-import { parseHttpAddress } from '../shared/httpAddress';
+import { readWebAddress } from '../shared/webAddress';
 import type { Outcome, ResultRow, ResultTable } from '../shared/results';
 import { fail, succeed } from '../shared/results';
 import { availableSegmentation, splitWords } from '../wordCounter/splitWords';
@@ -51,10 +51,13 @@ function linkKind(href: string, pageHost: string | null): LinkKind {
   if (href === '' || href.startsWith('#') || /^(mailto|tel|javascript|data):/i.test(href)) {
     return 'other';
   }
-  const address = parseHttpAddress(href.startsWith('//') ? `https:${href}` : href);
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(href);
+  // Relative addresses (`farms`, `/farms`) stay on the site.
+  if (!hasScheme && !href.startsWith('//')) return 'internal';
+  const address = readWebAddress(hasScheme ? href : `https:${href}`);
   if (address.ok) return address.value.host === pageHost ? 'internal' : 'external';
-  // Relative addresses stay on the site; other schemes (ftp:, app links) are no web page.
-  return /^[a-z][a-z0-9+.-]*:/i.test(href) ? 'other' : 'internal';
+  // Other schemes (ftp:, app links) are no web page.
+  return 'other';
 }
 
 function anchorText(link: HtmlElement): string {
@@ -72,7 +75,7 @@ export function spiderView(html: string, pageAddress = ''): Outcome<SpiderView> 
   if (html.trim() === '') return fail('Paste the HTML of a page');
   let pageHost: string | null = null;
   if (pageAddress.trim() !== '') {
-    const page = parseHttpAddress(pageAddress);
+    const page = readWebAddress(pageAddress);
     if (!page.ok) return fail(`Page address: ${page.error}`);
     pageHost = page.value.host;
   }

@@ -8,12 +8,13 @@ const INPUTS: SitemapInputs = {
     'https://example.com/',
     'https://example.com/search?q=tea&page=2',
     '',
-    "https://example.com/tom's <page>",
+    'page.html',
     'example.com/about',
     'mailto:me@example.com',
     'https://EXAMPLE.com/',
-    'https://example.com/café',
+    'https://example.com/café?ü=ö',
     'https://example.com/a#top',
+    'https://example.com/caf%c3%a9?%C3%BC=%C3%B6',
   ].join('\n'),
   lastModified: '2024-02-29',
   changeFrequency: 'weekly',
@@ -48,12 +49,16 @@ describe('XML Sitemap Generator', () => {
         changefreq: 'weekly',
         priority: '0.8',
       },
-      expect.objectContaining({ loc: 'https://example.com/caf%C3%A9' }),
+      expect.objectContaining({ loc: 'https://example.com/about' }),
+      expect.objectContaining({ loc: 'https://example.com/caf%C3%A9?%C3%BC=%C3%B6' }),
     ]);
-    expect(sitemap.count).toBe(3);
+    expect(sitemap.count).toBe(4);
     expect(sitemap.rejected).toEqual([
-      { line: 4, text: "https://example.com/tom's <page>", reason: 'Not a valid web address' },
-      { line: 5, text: 'example.com/about', reason: 'An address starts with http:// or https://' },
+      {
+        line: 4,
+        text: 'page.html',
+        reason: 'Write the whole address, like https://example.com/page',
+      },
       {
         line: 6,
         text: 'mailto:me@example.com',
@@ -61,16 +66,39 @@ describe('XML Sitemap Generator', () => {
       },
       { line: 7, text: 'https://EXAMPLE.com/', reason: 'Listed already on line 1' },
       { line: 9, text: 'https://example.com/a#top', reason: 'A sitemap address has no #fragment' },
+      {
+        line: 10,
+        text: 'https://example.com/caf%c3%a9?%C3%BC=%C3%B6',
+        reason: 'Listed already on line 8',
+      },
     ]);
     expect(sitemap.warnings).toEqual([]);
   });
 
-  test('escapes every XML special character of an address, including \' and "', () => {
-    const { xml } = generated({ addresses: `https://example.com/it's?a="1"&b=<2>` });
-    expect(xml).toContain(
-      '<loc>https://example.com/it&apos;s?a=&quot;1&quot;&amp;b=&lt;2&gt;</loc>',
-    );
-    expect(readBack(xml)[0].loc).toBe(`https://example.com/it's?a="1"&b=<2>`);
+  test('lists each address as a URI: percent-encoded once, then escaped as XML', () => {
+    const { xml } = generated({
+      addresses: [
+        `https://example.com/a<b>"c"'d`,
+        `https://example.com/it's?a="1"&b=<2>`,
+        'https://Bücher.example/über uns?q=x|y',
+        'https://example.com/%7euser/100%off',
+      ].join('\n'),
+    });
+    expect(xml).toContain('<loc>https://example.com/it&apos;s?a=%221%22&amp;b=%3C2%3E</loc>');
+    const locations = readBack(xml).map((url) => url.loc);
+    expect(locations).toEqual([
+      "https://example.com/a%3Cb%3E%22c%22'd",
+      "https://example.com/it's?a=%221%22&b=%3C2%3E",
+      'https://xn--bcher-kva.example/%C3%BCber%20uns?q=x%7Cy',
+      'https://example.com/~user/100%25off',
+    ]);
+    for (const location of locations) {
+      // The URL parser reads each back as it is, and it holds only what RFC 3986 allows.
+      expect(new URL(location).href).toBe(location);
+      expect(location).toMatch(
+        /^https:\/\/[a-z0-9.-]+\/(?:[A-Za-z0-9\-._~!$&'()*+,;=:@/?]|%[0-9A-F]{2})*$/,
+      );
+    }
   });
 
   test('leaves out the options left empty', () => {

@@ -1,8 +1,8 @@
-import type { HttpAddress } from '../shared/httpAddress';
-import { parseHttpAddress } from '../shared/httpAddress';
 import { pastedLines } from '../shared/pastedLines';
 import type { Outcome, RejectedLine } from '../shared/results';
 import { fail, succeed } from '../shared/results';
+import type { WebAddress } from '../shared/webAddress';
+import { readWebAddress } from '../shared/webAddress';
 
 export type ChangeFrequency =
   'always' | 'hourly' | 'daily' | 'weekly' | 'monthly' | 'yearly' | 'never';
@@ -31,7 +31,6 @@ export const MOST_ADDRESSES = 50000;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const PRIORITY = /^(0(\.\d)?|1(\.0)?)$/;
-const NON_ASCII = /[^\x00-\x7f]+/g;
 
 function escapeXml(text: string): string {
   return text
@@ -53,11 +52,10 @@ function isCalendarDate(text: string): boolean {
 }
 
 /** Why a well-formed address cannot be listed, or null when it can. */
-function problemWith(address: HttpAddress, firstLine: ReadonlyMap<string, number>): string | null {
+function problemWith(address: WebAddress, firstLine: ReadonlyMap<string, number>): string | null {
   const earlier = firstLine.get(address.href);
   if (earlier !== undefined) return `Listed already on line ${earlier}`;
   if (address.href.includes('#')) return 'A sitemap address has no #fragment';
-  if (/[^\x00-\x7f]/.test(address.host)) return 'Write the domain in its ASCII form (xn--…)';
   return null;
 }
 
@@ -78,7 +76,8 @@ export function xmlSitemap(inputs: SitemapInputs): Outcome<XmlSitemap> {
   const firstLine = new Map<string, number>();
   const hosts = new Set<string>();
   for (const { line, text } of lines) {
-    const address = parseHttpAddress(text);
+    // Each address in its one normal form, so that two spellings of one address are one entry.
+    const address = readWebAddress(text);
     if (!address.ok) {
       rejected.push({ line, text, reason: address.error });
       continue;
@@ -91,9 +90,7 @@ export function xmlSitemap(inputs: SitemapInputs): Outcome<XmlSitemap> {
     firstLine.set(address.value.href, line);
     hosts.add(address.value.host);
   }
-  const locations = Array.from(firstLine.keys(), (href) =>
-    href.replace(NON_ASCII, (run) => encodeURI(run)),
-  );
+  const locations = Array.from(firstLine.keys());
   if (locations.length === 0) return fail('None of the lines is an http(s) address');
   if (locations.length > MOST_ADDRESSES) {
     return fail(`A sitemap lists at most ${MOST_ADDRESSES} addresses; split the list`);

@@ -1,7 +1,7 @@
 import { toUnicode } from 'punycode/punycode.js';
 
 import { settings } from '@/app/settings';
-import { checkDomain } from '../input/checkDomain';
+import { readDomainName } from '../../shared/webAddress';
 import { asArray, asNumber, asObject, asString } from '../request/jsonFields';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';
@@ -79,10 +79,11 @@ export async function lookupDnsRecords(
   types: readonly DnsRecordType[] = DNS_RECORD_TYPES,
   options: DohOptions = {},
 ): Promise<ServiceOutcome<DnsLookup>> {
-  const checked = checkDomain(input);
-  if (!checked.ok) {
-    return { ok: false, failure: { kind: 'invalid-input', message: checked.message }, asked: [] };
+  const name = readDomainName(input);
+  if (!name.ok) {
+    return { ok: false, failure: { kind: 'invalid-input', message: name.error }, asked: [] };
   }
+  const checked = name.value;
   const service = dohService(options.dohUrl);
   const asked = [service];
   const answers = await Promise.all(

@@ -153,7 +153,10 @@ describe('runPageSpeed', () => {
     const outcome = await runPageSpeed('file:///etc/hosts', 'mobile', options());
     expect(outcome).toEqual({
       ok: false,
-      failure: { kind: 'invalid-input', message: 'Only http and https addresses can be tested' },
+      failure: {
+        kind: 'invalid-input',
+        message: 'Only http and https addresses are allowed, not file:',
+      },
       asked: [],
     });
     expect(fake.requests).toEqual([]);

@@ -1,5 +1,5 @@
 import { settings } from '@/app/settings';
-import { checkPageAddress } from '../input/checkPageAddress';
+import { readWebAddress } from '../../shared/webAddress';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';
 import type { ClientOptions, ServiceInfo, ServiceOutcome } from '../request/serviceTypes';
@@ -25,17 +25,18 @@ export async function runPageSpeed(
   strategy: Strategy,
   options: PageSpeedOptions = {},
 ): Promise<ServiceOutcome<PageSpeedReport>> {
-  const checked = checkPageAddress(input);
-  if (!checked.ok) {
-    return { ok: false, failure: { kind: 'invalid-input', message: checked.message }, asked: [] };
+  const address = readWebAddress(input, 'public');
+  if (!address.ok) {
+    return { ok: false, failure: { kind: 'invalid-input', message: address.error }, asked: [] };
   }
+  const url = address.value.href;
   const service = pageSpeedService(options.pageSpeedUrl);
   const asked = [service];
   const reply = await requestJson(
     {
       service,
       url: withQuery(service.baseUrl, {
-        url: checked.url,
+        url,
         strategy,
         category: 'performance',
       }),
@@ -43,7 +44,7 @@ export async function runPageSpeed(
     { ...options, timeoutMs: options.timeoutMs ?? PAGE_SPEED_TIMEOUT_MS },
   );
   if (!reply.ok) return { ok: false, failure: reply.failure, asked };
-  const reading = readPageSpeedReport(reply.body, checked.url, strategy);
+  const reading = readPageSpeedReport(reply.body, url, strategy);
   if (reading.ok) return { ok: true, result: reading.report, asked };
   return {
     ok: false,

@@ -1,7 +1,7 @@
 import { toUnicode } from 'punycode/punycode.js';
 
 import { settings } from '@/app/settings';
-import { checkDomain } from '../input/checkDomain';
+import { readDomainName } from '../../shared/webAddress';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';
 import type { ClientOptions, ServiceInfo, ServiceOutcome } from '../request/serviceTypes';
@@ -30,10 +30,11 @@ export async function lookupRegistration(
   input: string,
   options: RdapOptions = {},
 ): Promise<ServiceOutcome<DomainRegistration>> {
-  const checked = checkDomain(input);
-  if (!checked.ok) {
-    return { ok: false, failure: { kind: 'invalid-input', message: checked.message }, asked: [] };
+  const name = readDomainName(input);
+  if (!name.ok) {
+    return { ok: false, failure: { kind: 'invalid-input', message: name.error }, asked: [] };
   }
+  const checked = name.value;
   const bootstrap = rdapBootstrapService(options.bootstrapUrl);
   const bootstrapReply = await requestJson({ service: bootstrap, url: bootstrap.baseUrl }, options);
   if (!bootstrapReply.ok) return { ok: false, failure: bootstrapReply.failure, asked: [bootstrap] };
