@@ -7,7 +7,7 @@ import { settings } from '@/app/settings';
 import { NoticeCard } from '@/directory/cards/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { navigate, replace } from '@/navigation/operations';
-import { calculatorsRequest } from '@/navigation/requests';
+import { openSearch } from '@/navigation/requests';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRecordOpened } from '@/saved/deviceSaves';
 import { siteToolKey } from '@/saved/savedTools';
@@ -29,7 +29,7 @@ export interface SiteToolPageProps {
 /** The page at "/tools/<slug>": the tool's built-in page, or why there is none. */
 export function SiteToolPage({ slug, query }: SiteToolPageProps) {
   const tool = siteToolBySlug(slug);
-  if (tool === undefined) return <UnknownTool />;
+  if (tool === undefined) return <UnknownTool slug={slug} />;
   if (tool.slug === AGE_CALCULATOR_SLUG) return <AgeCalculatorHandOver />;
   if (tool.retired !== undefined) return <RetiredTool tool={tool} />;
   const Page = settings.builtinTools ? toolPageFor(tool) : undefined;
@@ -110,7 +110,8 @@ function AgeCalculatorHandOver() {
   return null;
 }
 
-function UnknownTool() {
+/** An address naming no tool: a search for what it names, and the whole directory. */
+function UnknownTool({ slug }: { readonly slug: string }) {
   return (
     <PageFrame
       title="Tools"
@@ -121,9 +122,10 @@ function UnknownTool() {
     >
       <NoticeCard
         title="Tool not found"
-        action={{
-          label: 'Browse the calculators',
-          onPress: () => navigate(calculatorsRequest()),
+        action={{ label: 'Search the tools', onPress: () => openSearch(slug.replace(/-/g, ' ')) }}
+        secondAction={{
+          label: 'Browse the directory',
+          onPress: () => replace({ name: 'MainRoute' }),
         }}
       >
         There is no tool at this address. It may have been renamed, or the link may be mistyped.
