@@ -18,7 +18,7 @@ const OTHER_DIGITS = 2;
 const EXACT_DIGITS = 15;
 
 export const TOO_LARGE_MESSAGE =
-  'The result has more than 15 digits, too many to show exactly: try a smaller amount, rate or term';
+  'The result has more than 15 digits, too many to show exactly: try smaller numbers';
 
 /** A result's value with how it is shown. */
 type Figure = readonly [Decimal, ValueFormat];
