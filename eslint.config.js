@@ -37,7 +37,8 @@ const zones = [
   {
     target: ['./src/directory', './src/pages', './src/search'],
     from: './src/tools',
-    except: ['./registry', './prompts'],
+    // The copy button is the one control of its kind; the contact page offers its text with it.
+    except: ['./registry', './prompts', './shared/CopyButton.tsx'],
   },
   { target: ['./src/directory', './src/tools', './src/search'], from: './src/pages' },
   { target: ['./src/directory', './src/tools', './src/pages'], from: './src/search' },

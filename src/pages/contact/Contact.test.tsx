@@ -6,7 +6,8 @@ import { PaperProvider } from 'react-native-paper';
 import { settings } from '@/app/settings';
 import { theme } from '@/theme/paperTheme';
 import { Contact } from './Contact';
-import { MAIL_APP_OPENED, NAME_REQUIRED, NOT_SENT, PHONE_REQUIRED } from './useContactState';
+import { EMAIL_FORMAT, NAME_REQUIRED, PHONE_FORMAT, PHONE_REQUIRED } from './contactChecks';
+import { mailFallbackText, NOT_SENT } from './useContactState';
 
 jest.mock('@/navigation/operations');
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -75,7 +76,11 @@ function values(): Record<Field, string> {
 }
 
 const shownMessages = () =>
-  [NAME_REQUIRED, PHONE_REQUIRED].filter((text) => screen.queryByText(text) !== null);
+  [NAME_REQUIRED, PHONE_REQUIRED, PHONE_FORMAT, EMAIL_FORMAT].filter(
+    (text) => screen.queryByText(text) !== null,
+  );
+const leave = (field: Field) => fireEvent(screen.getByLabelText(fieldLabels[field]), 'blur');
+const MAIL_FALLBACK = mailFallbackText('team@example.com');
 
 async function submit(): Promise<void> {
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -87,51 +92,53 @@ const filled = { name: 'Ana', phone: '555 0100', email: 'ana@example.org', messa
 const empty = { name: '', phone: '', email: '', message: '' };
 
 describe('Contact validation', () => {
-  test('shows both required-field messages from the first display', () => {
+  test('no message shows before the user leaves a field or submits', () => {
     renderContact();
-    expect(shownMessages()).toEqual([NAME_REQUIRED, PHONE_REQUIRED]);
-    expect(values()).toEqual(empty);
+    expect(shownMessages()).toEqual([]);
+    fill({ name: 'A', phone: 'a' });
+    fill({ name: '' });
+    expect(shownMessages()).toEqual([]);
+    expect(values()).toEqual({ ...empty, phone: 'a' });
   });
 
-  test('a message goes as soon as its field has a character and comes back when emptied', () => {
+  test('a field left shows its message, which follows what is typed from then on', () => {
     renderContact();
-    fill({ name: 'A' });
-    expect(shownMessages()).toEqual([PHONE_REQUIRED]);
-    fill({ phone: '1', name: '' });
+    leave('name');
     expect(shownMessages()).toEqual([NAME_REQUIRED]);
+    fill({ name: 'Ana', phone: '12' });
+    expect(shownMessages()).toEqual([]);
+    leave('phone');
+    expect(shownMessages()).toEqual([PHONE_FORMAT]);
+    fill({ phone: '' });
+    expect(shownMessages()).toEqual([PHONE_REQUIRED]);
+    fill({ email: 'ann@' });
+    leave('email');
+    expect(shownMessages()).toEqual([PHONE_REQUIRED, EMAIL_FORMAT]);
   });
 
   test.each<[string, Entries, string[]]>([
+    ['nothing typed', {}, [NAME_REQUIRED, PHONE_REQUIRED]],
     ['name filled, phone empty', { name: 'Ana' }, [PHONE_REQUIRED]],
-    ['phone filled, name empty', { phone: '555' }, [NAME_REQUIRED]],
-    ['only e-mail and message', { email: 'a@b.c', message: 'Hi' }, [NAME_REQUIRED, PHONE_REQUIRED]],
-  ])('%s: submit logs "Form is invalid" and changes nothing', async (_case, entries, messages) => {
-    renderContact();
-    fill(entries);
-    await submit();
-    expect(logSpy).toHaveBeenCalledWith('Form is invalid');
-    expect(shownMessages()).toEqual(messages);
-    expect(values()).toEqual({ ...empty, ...entries });
-    expect(screen.queryByText(SUBMITTED)).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  test.each<[string, Entries]>([
-    ['blanks only', { name: '   ', phone: ' ' }],
-    ['any text in the phone field', { name: 'Ana', phone: 'call me' }],
-  ])('%s is valid: the message goes out and the form empties', async (_case, entries) => {
-    renderContact();
-    fill(entries);
-    await submit();
-    expect(logSpy).not.toHaveBeenCalledWith('Form is invalid');
-    expect(JSON.parse(String(fetchMock.mock.calls[0][1].body))).toEqual({ ...empty, ...entries });
-    expect(values()).toEqual(empty);
-    expect(screen.getByText(SUBMITTED)).toBeTruthy();
-  });
+    ['blanks only', { name: '   ', phone: ' ' }, [NAME_REQUIRED, PHONE_REQUIRED]],
+    ['a phone of letters', { name: 'Ana', phone: 'abc' }, [PHONE_FORMAT]],
+    ['an email without a domain', { ...filled, email: 'ann@' }, [EMAIL_FORMAT]],
+  ])(
+    '%s: submit shows the messages, logs "Form is invalid" and sends nothing',
+    async (_case, entries, messages) => {
+      renderContact();
+      fill(entries);
+      await submit();
+      expect(logSpy).toHaveBeenCalledWith('Form is invalid');
+      expect(shownMessages()).toEqual(messages);
+      expect(values()).toEqual({ ...empty, ...entries });
+      expect(screen.queryByText(SUBMITTED)).toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('Contact delivery to the endpoint', () => {
-  test('a 2xx answer clears all four fields, shows the confirmation and the messages again', async () => {
+  test('a 2xx answer clears all four fields and shows the confirmation, with no messages', async () => {
     renderContact();
     fill(filled);
     await submit();
@@ -143,9 +150,9 @@ describe('Contact delivery to the endpoint', () => {
     expect(JSON.parse(String(init.body))).toEqual(filled);
     expect(values()).toEqual(empty);
     expect(screen.getByText(SUBMITTED)).toBeTruthy();
-    expect(shownMessages()).toEqual([NAME_REQUIRED, PHONE_REQUIRED]);
+    expect(shownMessages()).toEqual([]);
     expect(screen.queryByText(NOT_SENT)).toBeNull();
-    expect(screen.queryByText(MAIL_APP_OPENED)).toBeNull();
+    expect(screen.queryByText(MAIL_FALLBACK)).toBeNull();
     expect(openUrlMock).not.toHaveBeenCalled();
   });
 
@@ -208,7 +215,7 @@ describe('Contact without an endpoint', () => {
     mutableSettings.contactEndpoint = '';
   });
 
-  test('hands the message to the mail app, says so and keeps the text', async () => {
+  test('hands the message to the mail app, offers the address and the text, and keeps it', async () => {
     renderContact();
     const entries = { ...filled, name: 'Ana & Bo' };
     fill(entries);
@@ -223,8 +230,16 @@ describe('Contact without an endpoint', () => {
       'Name: Ana & Bo\r\nPhone: 555 0100\r\nEmail: ana@example.org\r\nMessage:\r\nHi there',
     );
 
+    // Nothing tells whether a mail app opened: the address and the text are there to copy.
+    expect(screen.getByText(MAIL_FALLBACK)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy the address' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Copy your message' })).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Name: Ana & Bo\nPhone: 555 0100\nEmail: ana@example.org\nMessage:\nHi there',
+      ),
+    ).toBeOnTheScreen();
     // Nothing has been sent yet: no confirmation, and the text stays for the user to clear.
-    expect(screen.getByRole('status')).toHaveTextContent(MAIL_APP_OPENED);
     act(() => jest.advanceTimersByTime(5_000));
     expect(screen.queryByText(SUBMITTED)).toBeNull();
     expect(screen.queryByText(NOT_SENT)).toBeNull();
@@ -244,7 +259,7 @@ describe('Contact without an endpoint', () => {
     await submit();
     expect(values()).toEqual(filled);
     expect(screen.getByRole('alert')).toHaveTextContent(NOT_SENT);
-    expect(screen.queryByText(MAIL_APP_OPENED)).toBeNull();
+    expect(screen.queryByText(MAIL_FALLBACK)).toBeNull();
     expect(screen.queryByText(SUBMITTED)).toBeNull();
   });
 });

@@ -7,10 +7,11 @@ import { colors } from '@/theme/colors';
 import { theme } from '@/theme/paperTheme';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { PageFrame } from '@/shell/PageFrame';
+import { CopyButton } from '@/tools/shared/CopyButton';
 import { ContactField } from './ContactField';
 import { emailKeyboard, phoneKeyboard } from './contactPlatform';
 import { SubmittedDialog } from './SubmittedDialog';
-import { MAIL_APP_OPENED, NOT_SENT, useContactState } from './useContactState';
+import { mailFallbackText, NOT_SENT, useContactState, type ContactNotice } from './useContactState';
 
 export { useContactState, type ContactState } from './useContactState';
 
@@ -46,7 +47,8 @@ export function Contact() {
           hint="Enter your name"
           value={fields.name}
           onChangeText={(text) => setField('name', text)}
-          error={state.nameError}
+          onBlur={() => state.leaveField('name')}
+          error={state.errors.name}
           inputProps={{ autoComplete: 'name', autoCapitalize: 'words' }}
         />
         <ContactField
@@ -55,7 +57,8 @@ export function Contact() {
           hint="Phone number"
           value={fields.phone}
           onChangeText={(text) => setField('phone', text)}
-          error={state.phoneError}
+          onBlur={() => state.leaveField('phone')}
+          error={state.errors.phone}
           inputProps={{ ...phoneKeyboard, autoComplete: 'tel', autoCorrect: false }}
         />
         <ContactField
@@ -64,6 +67,8 @@ export function Contact() {
           hint="Enter your  Email"
           value={fields.email}
           onChangeText={(text) => setField('email', text)}
+          onBlur={() => state.leaveField('email')}
+          error={state.errors.email}
           inputProps={{
             ...emailKeyboard,
             autoComplete: 'email',
@@ -91,20 +96,7 @@ export function Contact() {
         >
           Submit
         </Button>
-        {state.notice === 'notSent' && (
-          <Text
-            role="alert"
-            accessibilityLiveRegion="assertive"
-            style={[styles.notice, styles.notSent]}
-          >
-            {NOT_SENT}
-          </Text>
-        )}
-        {state.notice === 'mailAppOpened' && (
-          <Text role="status" accessibilityLiveRegion="polite" style={styles.notice}>
-            {MAIL_APP_OPENED}
-          </Text>
-        )}
+        {state.notice !== null && <Notice notice={state.notice} />}
       </View>
       <SubmittedDialog
         visible={state.dialogVisible}
@@ -112,6 +104,35 @@ export function Contact() {
         returnFocusTo={returnFocus}
       />
     </PageFrame>
+  );
+}
+
+/** The line under Submit: the message failed, or the mail app has it (if there is one). */
+function Notice({ notice }: { readonly notice: ContactNotice }) {
+  if (notice.kind === 'notSent') {
+    return (
+      <Text
+        role="alert"
+        accessibilityLiveRegion="assertive"
+        style={[styles.notice, styles.notSent]}
+      >
+        {NOT_SENT}
+      </Text>
+    );
+  }
+  return (
+    <View role="status" accessibilityLiveRegion="polite" style={styles.fallback}>
+      <Text style={styles.notice} selectable>
+        {mailFallbackText(notice.address)}
+      </Text>
+      <View style={styles.copies}>
+        <CopyButton text={notice.address} what="the address" />
+        <CopyButton text={notice.text} what="your message" />
+      </View>
+      <Text style={styles.mailText} selectable>
+        {notice.text}
+      </Text>
+    </View>
   );
 }
 
@@ -128,4 +149,14 @@ const styles = StyleSheet.create({
   submitLabel: { ...ralewayStyle(700), fontSize: typeScale.bodyLarge.fontSize },
   notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: space.md },
   notSent: { color: theme.colors.error },
+  fallback: { gap: space.sm },
+  copies: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  mailText: {
+    ...ralewayStyle(500),
+    ...typeScale.body,
+    color: colors.greyText,
+    backgroundColor: colors.pageBackground,
+    borderRadius: radius.sm,
+    padding: space.md,
+  },
 });

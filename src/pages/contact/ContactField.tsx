@@ -25,6 +25,8 @@ export interface ContactFieldProps {
   readonly hint: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;
+  /** The user has left the field. */
+  readonly onBlur?: () => void;
   /** The field's validation message; undefined for a field without a validator. */
   readonly error?: string | null;
   readonly multiline?: boolean;
@@ -41,6 +43,7 @@ export function ContactField({
   hint,
   value,
   onChangeText,
+  onBlur,
   error,
   multiline = false,
   inputProps,
@@ -56,6 +59,7 @@ export function ContactField({
         placeholder={hint}
         value={value}
         onChangeText={onChangeText}
+        onBlur={onBlur}
         error={invalid}
         contentStyle={multiline ? styles.multilineContent : undefined}
         multiline={multiline}

@@ -2,8 +2,9 @@ import { Linking } from 'react-native';
 
 import type { AriaProps, KeyboardProps } from './contactPlatform.types';
 
+// A phone keypad, with + and the space a number is written with.
 export const phoneKeyboard: KeyboardProps = {
-  inputMode: 'numeric',
+  inputMode: 'tel',
 };
 
 export const emailKeyboard: KeyboardProps = {};

@@ -50,19 +50,22 @@ export type DeliveryResult =
 
 export const DELIVERY_TIMEOUT_MS = 15_000;
 
-/** The mailto: address of a message: subject and body encoded for the URL. */
-export function mailtoUrl(fields: ContactFields, address: string): string {
-  const subject = `Message from ${fields.name.trim()}`;
-  const body = [
+/** The text of a message's mail, as the user may also copy it. */
+export function mailText(fields: ContactFields): string {
+  return [
     `Name: ${fields.name}`,
     `Phone: ${fields.phone}`,
     `Email: ${fields.email}`,
     'Message:',
     fields.message,
-  ]
-    .join('\n')
-    // Mail wants CRLF line breaks.
-    .replace(/\r?\n/g, '\r\n');
+  ].join('\n');
+}
+
+/** The mailto: address of a message: subject and body encoded for the URL. */
+export function mailtoUrl(fields: ContactFields, address: string): string {
+  const subject = `Message from ${fields.name.trim()}`;
+  // Mail wants CRLF line breaks.
+  const body = mailText(fields).replace(/\r?\n/g, '\r\n');
   return `mailto:${address}?subject=${encodeURIComponent(subject)}&body=${encodeURIComponent(body)}`;
 }
 

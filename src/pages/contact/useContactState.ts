@@ -1,29 +1,47 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { settings } from '@/app/settings';
+import { contactMessages, type ContactMessages } from './contactChecks';
 import { openMailApp } from './contactPlatform';
 import {
   deliverMessage,
   emptyContactFields,
+  mailText,
   type ContactFields,
   type DeliveryRoutes,
 } from './deliverMessage';
 
-export const NAME_REQUIRED = 'Name cannot be Empty';
-export const PHONE_REQUIRED = 'Phone number cannot be Empty';
 export const NOT_SENT = 'Your message could not be sent. Please try again.';
-export const MAIL_APP_OPENED = 'Your mail app has opened with your message — send it from there';
 
-/** The line under Submit after a message was let go: it failed, or the mail app has it. */
-export type ContactNotice = 'notSent' | 'mailAppOpened';
+/**
+ * What the page says once the message went to the mail app: nothing tells
+ * whether one opened (webmail users have none), so it offers the address.
+ */
+export function mailFallbackText(address: string): string {
+  return `If your mail app did not open, write to ${address}`;
+}
+
+/**
+ * The line under Submit after a message was let go: it failed, or it was
+ * handed to the mail app, with the address and the text to copy.
+ */
+export type ContactNotice =
+  | { readonly kind: 'notSent' }
+  | { readonly kind: 'handedToMailApp'; readonly address: string; readonly text: string };
+
+type CheckedField = keyof ContactMessages;
 
 /** The contact page's state: the four fields, their messages and the delivery under way. */
 export interface ContactState {
   readonly fields: ContactFields;
   readonly setField: (field: keyof ContactFields, text: string) => void;
-  /** Validation runs on every render: an empty name or phone has its message at once. */
-  readonly nameError: string | null;
-  readonly phoneError: string | null;
+  /** The user has left the field: from now on it shows its message. */
+  readonly leaveField: (field: keyof ContactFields) => void;
+  /**
+   * The messages on show: a field's once the user has left it or tried to
+   * submit, and only while it is wrong.
+   */
+  readonly errors: ContactMessages;
   /** A message is on its way; further submits are ignored until it settles. */
   readonly sending: boolean;
   /**
@@ -35,11 +53,6 @@ export interface ContactState {
   readonly dialogVisible: boolean;
   readonly closeDialog: () => void;
   readonly submit: () => void;
-}
-
-/** Only emptiness counts: a name or phone of blanks is valid. */
-function requiredMessage(text: string, message: string): string | null {
-  return text === '' ? message : null;
 }
 
 function appDeliveryRoutes(): DeliveryRoutes {
@@ -68,6 +81,8 @@ export function useContactState(): ContactState {
   const [sending, setSending] = useState(false);
   const [notice, setNotice] = useState<ContactNotice | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
+  const [left, setLeft] = useState<ReadonlySet<keyof ContactFields>>(() => new Set());
+  const [triedSubmit, setTriedSubmit] = useState(false);
   // Guards against a second press landing before `sending` re-renders the button.
   const inFlight = useRef(false);
 
@@ -75,12 +90,23 @@ export function useContactState(): ContactState {
     setFields((current) => ({ ...current, [field]: text }));
   }, []);
 
-  const nameError = requiredMessage(fields.name, NAME_REQUIRED);
-  const phoneError = requiredMessage(fields.phone, PHONE_REQUIRED);
-  const valid = nameError === null && phoneError === null;
+  const leaveField = useCallback((field: keyof ContactFields) => {
+    setLeft((current) => (current.has(field) ? current : new Set([...current, field])));
+  }, []);
+
+  const messages = contactMessages(fields);
+  const valid = Object.values(messages).every((message) => message === null);
+  const shown = (field: CheckedField): string | null =>
+    triedSubmit || left.has(field) ? messages[field] : null;
+  const errors: ContactMessages = {
+    name: shown('name'),
+    phone: shown('phone'),
+    email: shown('email'),
+  };
 
   const submit = useCallback(() => {
     if (inFlight.current) return;
+    setTriedSubmit(true);
     if (!valid) {
       console.log('Form is invalid');
       return;
@@ -89,20 +115,24 @@ export function useContactState(): ContactState {
     setSending(true);
     setNotice(null);
     const sent = fields;
-    void deliverMessage(sent, appDeliveryRoutes()).then((result) => {
+    const routes = appDeliveryRoutes();
+    void deliverMessage(sent, routes).then((result) => {
       inFlight.current = false;
       setSending(false);
       switch (result.outcome) {
         case 'delivered':
           setFields((current) => clearDelivered(current, sent));
+          // A new message starts afresh: no messages until its fields are left.
+          setLeft(new Set());
+          setTriedSubmit(false);
           setDialogVisible(true);
           break;
         case 'handedToMailApp':
           // Not sent yet: the user may never send it, so the text stays.
-          setNotice('mailAppOpened');
+          setNotice({ kind: 'handedToMailApp', address: routes.email, text: mailText(sent) });
           break;
         case 'failed':
-          setNotice('notSent');
+          setNotice({ kind: 'notSent' });
           break;
       }
     });
@@ -113,8 +143,8 @@ export function useContactState(): ContactState {
   return {
     fields,
     setField,
-    nameError,
-    phoneError,
+    leaveField,
+    errors,
     sending,
     notice,
     dialogVisible,
