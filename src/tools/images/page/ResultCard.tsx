@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
+import { countText } from '@/services/locale/countText';
 import { radius, space } from '@/theme/spacing';
 import { MessageLine } from '../../shared/MessageLine';
 import { toolStyles } from '../../shared/toolStyles';
@@ -65,9 +66,8 @@ function facts(row: DoneRow): string {
         : '';
     parts.push(`${pixelSize(width, height)} pixels${resized}`);
   }
-  if (row.detail.kind === 'pdf')
-    parts.push(row.detail.pages === 1 ? '1 page' : `${row.detail.pages} pages`);
-  if (row.detail.kind === 'traced') parts.push(`${row.detail.pathCount} paths`);
+  if (row.detail.kind === 'pdf') parts.push(countText(row.detail.pages, 'page'));
+  if (row.detail.kind === 'traced') parts.push(countText(row.detail.pathCount, 'path'));
   return parts.join(' · ');
 }
 

@@ -1,3 +1,4 @@
+import { countText } from '@/services/locale/countText';
 import { readHtml } from '../html/htmlNodes';
 import { visibleText } from '../html/visibleText';
 import type { Outcome, ResultRow } from '../shared/results';
@@ -30,9 +31,9 @@ export function codeToTextRatio(html: string): Outcome<CodeToTextRatio> {
     codeBytes,
     percent,
     rows: [
-      { label: 'Page size', value: `${pageBytes} bytes` },
-      { label: 'Text size', value: `${textBytes} bytes` },
-      { label: 'Code size', value: `${codeBytes} bytes` },
+      { label: 'Page size', value: countText(pageBytes, 'byte') },
+      { label: 'Text size', value: countText(textBytes, 'byte') },
+      { label: 'Code size', value: countText(codeBytes, 'byte') },
       { label: 'Text to code ratio', value: `${percent.toFixed(2)}%` },
     ],
   });

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 
+import { countText } from '@/services/locale/countText';
 import type { PickedFile } from '../../shared/FilePicker';
 import { FilePicker } from '../../shared/FilePicker';
 import { MessageLine } from '../../shared/MessageLine';
@@ -67,7 +68,7 @@ export function Md5GeneratorPage(props: ToolPageProps) {
         {file.kind === 'refused' && <MessageLine tone="error">{file.message}</MessageLine>}
         {file.kind === 'hashed' && (
           <>
-            <MessageLine tone="note">{`${file.name}: ${file.size} bytes`}</MessageLine>
+            <MessageLine tone="note">{`${file.name}: ${countText(file.size, 'byte')}`}</MessageLine>
             <ResultRows rows={file.rows} monospace subject="the file" />
           </>
         )}

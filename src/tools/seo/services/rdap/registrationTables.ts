@@ -1,6 +1,7 @@
 import { toUnicode } from 'punycode/punycode.js';
 import { addMonths, differenceInDays, differenceInMonths } from 'date-fns';
 
+import { countText } from '@/services/locale/countText';
 import type { TableRow } from '../request/serviceTypes';
 import type { DomainRegistration } from './domainRegistration';
 
@@ -24,7 +25,7 @@ export function domainAge(registered: Date, now: Date): string {
     ] as const
   )
     .filter(([, count]) => count > 0)
-    .map(([unit, count]) => `${count} ${unit}${count === 1 ? '' : 's'}`);
+    .map(([unit, count]) => countText(count, unit));
   // (Spelt out here: date-fns' duration words would bring its locale into
   // the script shared with the age calculator.)
   return parts.length === 0 ? 'Less than a day' : parts.join(', ');
