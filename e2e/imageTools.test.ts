@@ -1,4 +1,5 @@
 import { readFile } from 'node:fs/promises';
+import { PDFDocument } from 'pdf-lib';
 import type { Browser, Download, Page, Worker } from 'playwright-core';
 
 import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
@@ -11,6 +12,10 @@ interface Fixtures {
   /** 4 × 3: the left half opaque red, the right half transparent. */
   readonly png: Buffer;
   readonly jpeg: Buffer;
+  /** 400 × 300 of noise, so that its pixel data spans the file. */
+  readonly noisyPng: Buffer;
+  /** 3000 × 2000, a camera's size. */
+  readonly photo: Buffer;
 }
 
 let browser: Browser;
@@ -21,24 +26,55 @@ let lab: Page;
 beforeAll(async () => {
   browser = await launchBrowser();
   lab = await browser.newPage();
-  const [png, jpeg] = await lab.evaluate(async () => {
-    const canvas = Object.assign(document.createElement('canvas'), { width: 4, height: 3 });
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.fillStyle = '#ff0000';
-    context.fillRect(0, 0, 2, 3);
-    const encode = (type: string) =>
+  const [png, jpeg, noisyPng, photo] = await lab.evaluate(async () => {
+    const drawing = (width: number, height: number) => {
+      const canvas = Object.assign(document.createElement('canvas'), { width, height });
+      return { canvas, context: canvas.getContext('2d') as CanvasRenderingContext2D };
+    };
+    const encode = (canvas: HTMLCanvasElement, type: string) =>
       new Promise<number[]>((resolve) =>
         canvas.toBlob(async (blob) => {
           resolve([...new Uint8Array(await (blob as Blob).arrayBuffer())]);
         }, type),
       );
-    return [await encode('image/png'), await encode('image/jpeg')];
+    const small = drawing(4, 3);
+    small.context.fillStyle = '#ff0000';
+    small.context.fillRect(0, 0, 2, 3);
+    const noisy = drawing(400, 300);
+    const noise = noisy.context.createImageData(400, 300);
+    for (let i = 0; i < noise.data.length; i += 1) noise.data[i] = (i * 7919) % 251;
+    noisy.context.putImageData(noise, 0, 0);
+    const camera = drawing(3000, 2000);
+    camera.context.fillStyle = '#3366cc';
+    camera.context.fillRect(0, 0, 3000, 2000);
+    return [
+      await encode(small.canvas, 'image/png'),
+      await encode(small.canvas, 'image/jpeg'),
+      await encode(noisy.canvas, 'image/png'),
+      await encode(camera.canvas, 'image/jpeg'),
+    ];
   });
-  fixtures = { png: Buffer.from(png), jpeg: Buffer.from(jpeg) };
+  fixtures = {
+    png: Buffer.from(png),
+    jpeg: Buffer.from(jpeg),
+    noisyPng: Buffer.from(noisyPng),
+    photo: Buffer.from(photo),
+  };
 });
 afterAll(async () => {
   await browser?.close();
 });
+
+/** The size of a picture, as the browser decodes it. */
+function sizeOf(bytes: Buffer): Promise<[number, number]> {
+  return lab.evaluate(
+    async (data) => {
+      const bitmap = await createImageBitmap(new Blob([new Uint8Array(data)]));
+      return [bitmap.width, bitmap.height] as [number, number];
+    },
+    [...bytes],
+  );
+}
 
 /** The colour at (x, y) of a picture, as the browser decodes it. */
 function pixelAt(bytes: Buffer, x: number, y: number): Promise<number[]> {
@@ -125,6 +161,13 @@ async function download(
 }
 
 const png = (name: string): Picked => ({ name, mimeType: 'image/png', buffer: fixtures.png });
+/** The first 60 % of a PNG, as a download that broke off leaves it. */
+const cutPng = (name: string): Picked => ({
+  name,
+  mimeType: 'image/png',
+  buffer: fixtures.noisyPng.subarray(0, Math.floor(fixtures.noisyPng.length * 0.6)),
+});
+const DAMAGED_PNG = /^This PNG file is damaged: its data is cut off or corrupted/;
 const jpeg = (name: string): Picked => ({ name, mimeType: 'image/jpeg', buffer: fixtures.jpeg });
 
 /** Addresses that carry nothing off the device: the page's own objects. */
@@ -155,10 +198,17 @@ describe.each([PHONE, DESKTOP])('PNG to JPG at %i wide', (width) => {
           buffer: Buffer.from('Shopping list: bread.\n'),
         },
         { name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) },
+        {
+          name: 'logo.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="4" height="4"/>'),
+        },
       ]);
-      await page.getByText('photo.jpg', { exact: true }).waitFor();
+      // A JPEG given to PNG to JPG: its output never takes the input's own name.
+      await page.getByText('photo-from-jpg.jpg', { exact: true }).waitFor();
       await page.getByText(/^This file is not a picture/).waitFor();
       await page.getByText('This file is empty (0 bytes).').waitFor();
+      await page.getByText('SVG pictures are not converted here.').waitFor();
 
       const logo = await download(page, 'Download logo.jpg');
       expect(logo.name).toBe('logo.jpg');
@@ -172,7 +222,7 @@ describe.each([PHONE, DESKTOP])('PNG to JPG at %i wide', (width) => {
       expect(zip.name).toBe('png-to-jpg.zip');
       expect(zip.bytes.subarray(0, 4).toString('latin1')).toBe('PK\u0003\u0004');
       expect(zip.bytes.toString('latin1')).toContain('logo.jpg');
-      expect(zip.bytes.toString('latin1')).toContain('photo.jpg');
+      expect(zip.bytes.toString('latin1')).toContain('photo-from-jpg.jpg');
 
       // The worker did the work and is still there: it never fell back to the page.
       expect(await session.workers[0].evaluate(() => typeof OffscreenCanvas)).toBe('function');
@@ -214,12 +264,18 @@ describe('each image page at 1280 wide', () => {
     }
   });
 
-  test('image-to-data-url shows the picture as a data URL', async () => {
+  test('image-to-data-url shows every picture as a data URL, and none for a cut-off one', async () => {
     const session = await openImagePage('image-to-data-url', DESKTOP);
     try {
-      await pick(session.page, [png('a.png')]);
-      await session.page.getByText(/^data:image\/png;base64,iVBORw0KGgo/).waitFor();
-      await session.page.getByText(/^\d+ characters$/).waitFor();
+      await pick(session.page, [png('a.png'), cutPng('cut.png'), png('b.png')]);
+      await session.page.getByText(DAMAGED_PNG).waitFor();
+      const urls = session.page.getByText(/^data:image\/png;base64,iVBORw0KGgo/);
+      await urls.nth(1).waitFor();
+      expect(await urls.count()).toBe(2);
+      await session.page
+        .getByText(/^\d+ characters$/)
+        .first()
+        .waitFor();
     } finally {
       await session.close();
     }
@@ -252,6 +308,56 @@ describe('other ways in, at 390 wide', () => {
         clipboardData,
       );
       await page.getByText('pasted.png', { exact: true }).waitFor();
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe.each([PHONE, DESKTOP])('a cut-off picture at %i wide', (width) => {
+  test('Image to PDF answers at once that it is damaged, and the good picture gets its page', async () => {
+    const session = await openImagePage('image-to-pdf', width);
+    const { page } = session;
+    try {
+      const started = Date.now();
+      await pick(page, [cutPng('cut.png'), png('good.png')]);
+      await page.getByText(DAMAGED_PNG).waitFor({ timeout: 10_000 });
+      await page.getByText(/1 page$/).waitFor({ timeout: 10_000 });
+      expect(Date.now() - started).toBeLessThan(10_000);
+      // The page still reacts: the tab was never held.
+      expect(
+        await page.evaluate(() => new Promise((done) => setTimeout(() => done('ok'), 0))),
+      ).toBe('ok');
+      const pdf = await download(page, 'Download cut.pdf');
+      expect(pdf.bytes.toString('latin1', 0, 5)).toBe('%PDF-');
+      expect((await PDFDocument.load(pdf.bytes)).getPageCount()).toBe(1);
+      expect(session.errors).toEqual([]);
+    } finally {
+      await session.close();
+    }
+  });
+});
+
+describe.each([PHONE, DESKTOP])('Image Compressor at %i wide', (width) => {
+  test('keeps the size unless asked, says when it resized, and names the output after the input', async () => {
+    const session = await openImagePage('image-compressor', width);
+    const { page } = session;
+    try {
+      const photo: Picked = { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: fixtures.photo };
+      await pick(page, [photo]);
+      await page.getByText('photo-compressed.jpg', { exact: true }).waitFor();
+      await page.getByText(/^JPG · .+ · 3000 × 2000 pixels$/).waitFor();
+      await page.getByText(/^Original: photo\.jpg · .+ · 3000 × 2000 pixels$/).waitFor();
+      const kept = await download(page, 'Download photo-compressed.jpg');
+      expect(kept.name).toBe('photo-compressed.jpg');
+      expect(await sizeOf(kept.bytes)).toEqual([3000, 2000]);
+
+      await page.getByText('Make larger pictures smaller', { exact: true }).click();
+      await shownButton(page, 'Convert again').click();
+      await page.getByText(/^JPG · .+ · 1920 × 1280 pixels, resized from 3000 × 2000$/).waitFor();
+      const smaller = await download(page, 'Download photo-compressed.jpg');
+      expect(await sizeOf(smaller.bytes)).toEqual([1920, 1280]);
+      expect(session.errors).toEqual([]);
     } finally {
       await session.close();
     }

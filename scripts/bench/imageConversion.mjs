@@ -1,5 +1,5 @@
 // The image pages on a 12-megapixel JPEG made in the page: converted to PNG (JPG to PNG) and
-// to a compressed JPEG (Image Compressor, its default quality and largest size) through the
+// to a compressed JPEG (Image Compressor, its default quality, the size kept) through the
 // page itself, from a drop on its drop zone to the result row, beside a bare canvas
 // conversion of the same picture in the same page; and the input delay of clicks made while
 // each runs. The CPU is not throttled here: the figures compare the page with the canvas.
@@ -7,8 +7,8 @@ import { median, withPage } from './session.mjs';
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
-/** The compressor page's defaults: quality 70 %, within 1920 × 1920. */
-const COMPRESSED = { type: 'image/jpeg', quality: 0.7, maxSide: 1920 };
+/** The compressor page's defaults: quality 70 %, no size limit. */
+const COMPRESSED = { type: 'image/jpeg', quality: 0.7, maxSide: Infinity };
 const AS_PNG = { type: 'image/png', quality: undefined, maxSide: Infinity };
 /** Time between the clicks made while a conversion runs. */
 const CLICK_GAP_MS = 50;
