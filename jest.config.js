@@ -9,7 +9,7 @@ const shared = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|expo-[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-google-mobile-ads|react-native-webview|react-native-safe-area-context|color|color-string|color-name|color-convert|@noble/hashes)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|expo-[^/]*|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-native-paper|react-native-paper-dates|react-native-google-mobile-ads|react-native-webview|react-native-safe-area-context|color|color-string|color-name|color-convert|@noble/hashes|stemmer|stopword)/)',
   ],
 };
 

@@ -144,7 +144,9 @@ test('markup in a query shows as text', async () => {
   type('<b>image</b>');
   expect(screen.getByText('for “<b>image</b>”', { exact: false })).toBeOnTheScreen();
   type('<img src=x onerror=alert(1)>');
-  expect(screen.getByText(/No tools match “<img src=x onerror=alert\(1\)>”/)).toBeOnTheScreen();
+  expect(
+    screen.getByText('for “<img src=x onerror=alert(1)>”', { exact: false }),
+  ).toBeOnTheScreen();
 });
 
 test('nothing found: a calm line and a way to the directory', async () => {

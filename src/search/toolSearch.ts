@@ -1,10 +1,14 @@
-import MiniSearch, { type Query, type SearchOptions } from 'minisearch';
+import MiniSearch, { type Query, type SearchOptions, type SearchResult } from 'minisearch';
 
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
+import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
+import { siteToolByName } from '@/tools/registry/siteTools';
 import { loadPromptCollections } from '@/tools/prompts/loadPromptCollections';
 import type { Prompt, PromptCollection } from '@/tools/prompts/promptTypes';
+import { converterFor } from './converterPhrase';
+import { indexTerm, phraseTerms, queryTerms, textWords, type QueryTerms } from './queryTerms';
 
 /** The five catalogues a search covers. */
 export type CatalogueId = 'aiTools' | 'seoTools' | 'calculatorTools' | 'imagesTool' | 'prompts';
@@ -57,11 +61,22 @@ export interface ToolSearchResults {
   /** How many of the matches are prompts (the rest are tools). */
   readonly prompts: number;
   readonly groups: readonly SearchGroup[];
+  /**
+   * The index terms the query matched: a word of a result's name or
+   * description whose `indexTerm` is among them is one it matched.
+   */
+  readonly marks: ReadonlySet<string>;
+  /** The query's words were all too common to search ("how to"): nothing was searched. */
+  readonly onlyCommonWords: boolean;
+  /** When nothing matches: the AI categories nearest the query, best first (their catalogue values). */
+  readonly nearCategories: readonly string[];
 }
 
 interface IndexedTool {
   readonly id: number;
   readonly name: string;
+  /** The words people use for the tool's task: see `taskWords`. */
+  readonly taskWords: string;
   readonly category: string;
   readonly description: string;
 }
@@ -75,24 +90,25 @@ interface ToolIndex {
   readonly search: MiniSearch<IndexedTool>;
   /** Indexed rows by id; the prompts join once their collections have loaded. */
   readonly rows: IndexedRow[];
+  /** How many terms each row's name holds, by row id. */
+  readonly nameTerms: number[];
+  /** The rows whose task words hold a phrase, by the phrase's terms ("voic over"). */
+  readonly phrases: ReadonlyMap<string, readonly number[]>;
 }
 
-// "All" on a calculator row means "no particular category", not a word to find it by.
+/** The longest task phrase, in words, that a query is matched against. */
+const LONGEST_PHRASE = 5;
 
-/** Case and accents do not count: "Café" and "cafe" are the same word. */
-function foldTerm(term: string): string | null {
-  const folded = term
-    .normalize('NFKD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-  return folded === '' ? null : folded;
-}
+/** The same words appear again and again across the catalogue: each is worked out once. */
+const termCache = new Map<string, string | null>();
 
-/** Words are split at blanks, punctuation and symbols: "<b>x</b>" holds the words "b" and "x". */
-const WORD_BREAK = /[\n\r\p{Z}\p{P}\p{S}]+/u;
-
-function words(text: string): string[] {
-  return text.split(WORD_BREAK);
+function cachedIndexTerm(word: string): string | null {
+  let term = termCache.get(word);
+  if (term === undefined) {
+    term = indexTerm(word);
+    termCache.set(word, term);
+  }
+  return term;
 }
 
 /**
@@ -110,13 +126,19 @@ function typoDistance(term: string): number | false {
 const FUZZY_WEIGHT = 0.45;
 const PREFIX_WEIGHT = 0.375;
 
+/**
+ * A name outweighs the words of the tool's task, which outweigh its category,
+ * which outweighs a word of its description.
+ */
+const FIELD_BOOST = { name: 5, taskWords: 3, category: 2, description: 1 } as const;
+
 const searchOptions: SearchOptions = {
-  // A name outweighs a category, which outweighs a word of the description.
-  boost: { name: 5, category: 3, description: 1 },
-  prefix: true,
+  boost: FIELD_BOOST,
   fuzzy: typoDistance,
   weights: { fuzzy: FUZZY_WEIGHT, prefix: PREFIX_WEIGHT },
-  combineWith: 'AND',
+  // A query's words arrive as index terms already.
+  tokenize: (term) => [term],
+  processTerm: (term) => term,
 };
 
 /**
@@ -134,13 +156,17 @@ function swappedPairs(term: string): string[] {
   return [...swapped];
 }
 
-/** A word of the query: itself, forgiving its typos, or one of its swapped pairs. */
-function wordQuery(term: string): Query {
-  if (typoDistance(term) === false) return term;
+/** Terms that are themselves, or one of their swapped pairs. */
+function withSwaps(
+  term: string,
+  options: { readonly prefix: boolean; readonly fuzzy?: number | false },
+): Query {
+  if (typoDistance(term) === false) return { combineWith: 'OR', ...options, queries: [term] };
   // A swapped pair weighs as much as a match one letter off.
   const swapWeight = (FUZZY_WEIGHT * term.length) / (term.length + 1);
   return {
     combineWith: 'OR',
+    ...options,
     queries: [
       term,
       { combineWith: 'OR', fuzzy: false, boostTerm: () => swapWeight, queries: swappedPairs(term) },
@@ -148,14 +174,56 @@ function wordQuery(term: string): Query {
   };
 }
 
+/**
+ * A word of the query: its stem, forgiving as many typos as the word as typed
+ * allows ("calculater" is one letter off "calculator", its stem two off
+ * "calcul"), or one of its swapped pairs; and, when `prefix`, the beginning of
+ * a word as typed (the stem of a word still being typed may end anywhere, and
+ * "pari" of "paris" would begin "parity").
+ */
+function wordQuery(term: string, typed: string, prefix: boolean): Query {
+  const whole = withSwaps(term, { prefix: false, fuzzy: typoDistance(typed) });
+  return prefix
+    ? { combineWith: 'OR', queries: [whole, withSwaps(typed, { prefix: true })] }
+    : whole;
+}
+
+/** The task words a catalogue row is indexed with. */
+function taskWordsOf(tool: ToolsData, catalogue: CatalogueId): readonly string[] {
+  if (catalogue === 'aiTools') {
+    return [
+      ...(categoryTaskWords[tool.category ?? ''] ?? []),
+      ...(aiToolTaskWords[tool.name] ?? []),
+    ];
+  }
+  const slug = siteToolByName(tool.name)?.slug;
+  return slug === undefined ? [] : (siteToolTaskWords[slug] ?? []);
+}
+
+/** How many distinct terms the index holds for a text. */
+function termCount(text: string): number {
+  return new Set(textWords(text).flatMap((word) => cachedIndexTerm(word) ?? [])).size;
+}
+
 function buildIndex(): ToolIndex {
   const rows: IndexedRow[] = [];
   const documents: IndexedTool[] = [];
+  const phrases = new Map<string, number[]>();
+  const nameTerms: number[] = [];
   for (const catalogue of catalogues) {
     for (const tool of catalogue.tools()) {
+      const taskWords = taskWordsOf(tool, catalogue.id);
+      for (const phrase of taskWords) {
+        const terms = phraseTerms(phrase);
+        if (terms.length < 2 || terms.length > LONGEST_PHRASE) continue;
+        const key = terms.join(' ');
+        phrases.set(key, [...(phrases.get(key) ?? []), rows.length]);
+      }
+      nameTerms.push(termCount(tool.name));
       documents.push({
         id: rows.length,
         name: tool.name,
+        taskWords: taskWords.join('\n'),
         category:
           tool.category === undefined || tool.category === ALL_CATEGORIES ? '' : tool.category,
         description: tool.description,
@@ -164,13 +232,13 @@ function buildIndex(): ToolIndex {
     }
   }
   const search = new MiniSearch<IndexedTool>({
-    fields: ['name', 'category', 'description'],
-    tokenize: words,
-    processTerm: foldTerm,
+    fields: ['name', 'taskWords', 'category', 'description'],
+    tokenize: textWords,
+    processTerm: cachedIndexTerm,
     searchOptions,
   });
   search.addAll(documents);
-  return { search, rows };
+  return { search, rows, nameTerms, phrases };
 }
 
 let index: ToolIndex | undefined;
@@ -199,13 +267,15 @@ let promptsLoading: Promise<boolean> | undefined;
 
 /** A prompt is found by its title, its theme and its words, as a tool is by its name, category and description. */
 async function addPrompts(collections: readonly PromptCollection[]): Promise<void> {
-  const { search, rows } = toolIndex();
+  const { search, rows, nameTerms } = toolIndex();
   const documents: IndexedTool[] = [];
   for (const collection of collections) {
     for (const prompt of collection.prompts) {
+      nameTerms.push(termCount(prompt.title));
       documents.push({
         id: rows.length,
         name: prompt.title,
+        taskWords: '',
         category: prompt.theme,
         description: `${prompt.text}\n${prompt.whenToUse}`,
       });
@@ -243,27 +313,219 @@ export function arePromptsSearchable(): boolean {
   return promptsIndexed;
 }
 
+/** A row's standing for one query as its words' matches add up. */
+interface Standing {
+  readonly id: number;
+  score: number;
+  /** The query's terms it matched, by their index. */
+  readonly matched: Set<number>;
+  /** The query's terms it matched in its name. */
+  readonly named: Set<number>;
+}
+
+/** How much more a match of every word in the name counts than one outside it. */
+const NAME_BONUS = 0.5;
+/** How much more a row counts whose whole name the query holds ("chatgpt" for "Chatgpt"). */
+const WHOLE_NAME_BONUS = 1;
+const SHARE_POWER = 2;
+/** How much more a row counts whose task words hold a phrase of the query, as a share of the query's words. */
+const PHRASE_BONUS = 2;
 /**
- * The tools matching every word of `query` in their name, category or
- * description, as a whole word or the beginning of one, forgiving small
- * typos, and, once they have joined the index, the prompts matching it in
- * their title, theme or words. Results are grouped by catalogue and by prompt
- * collection, each group best first, the group with the best match first.
+ * A row that opens a web search (its own site is not known) or whose listing
+ * is unconfirmed counts a little less: a confirmed tool doing as well comes first.
+ */
+const WEB_SEARCH_WEIGHT = 0.9;
+const UNVERIFIED_WEIGHT = 0.8;
+
+/**
+ * A word being typed is searched as the beginning of a word too; so are the
+ * other words from three letters on (a shorter one would match too much).
+ */
+const PREFIX_FROM = 3;
+
+function rowWeight(row: IndexedRow): number {
+  if (row.kind === 'prompts') return 1;
+  return (
+    (row.tool.opensWebSearch ? WEB_SEARCH_WEIGHT : 1) *
+    (row.tool.unverified === true ? UNVERIFIED_WEIGHT : 1)
+  );
+}
+
+/** Whether a row of equal score should come after another: see `WEB_SEARCH_WEIGHT`. */
+function confirmation(row: IndexedRow): number {
+  if (row.kind === 'prompts') return 0;
+  return (row.tool.opensWebSearch ? 1 : 0) + (row.tool.unverified === true ? 2 : 0);
+}
+
+/**
+ * How much a word of the query counts towards a row's share of them: a rare
+ * word more than one that most rows hold (the inverse document frequency).
+ */
+function termWeight(rows: number, matching: number): number {
+  return Math.log(1 + (rows - matching + 0.5) / (matching + 0.5));
+}
+
+/** For each row whose task words hold phrases of the query: how many of the query's words those phrases cover. */
+function phraseWords(
+  phrases: ReadonlyMap<string, readonly number[]>,
+  words: readonly string[],
+): Map<number, number> {
+  const covered = new Map<number, number>();
+  for (let length = 2; length <= LONGEST_PHRASE; length += 1) {
+    for (let at = 0; at + length <= words.length; at += 1) {
+      for (const id of phrases.get(words.slice(at, at + length).join(' ')) ?? []) {
+        covered.set(id, (covered.get(id) ?? 0) + length);
+      }
+    }
+  }
+  return covered;
+}
+
+/**
+ * Every row matching any term, best first. A row's score is what its words
+ * score by BM25, times the squared share of the query it matched (its rare
+ * words counting for more), more for matches in its name and more again for
+ * a phrase of its task words.
+ */
+function rankedRows(
+  { search, rows, nameTerms, phrases }: ToolIndex,
+  text: string,
+  { terms, typed, compounds }: QueryTerms,
+  marks: Set<string>,
+): IndexedRow[] {
+  const standings = new Map<number, Standing>();
+  const add = (hits: readonly SearchResult[], parts: readonly number[]): void => {
+    for (const hit of hits) {
+      const id = hit.id as number;
+      let standing = standings.get(id);
+      if (standing === undefined) {
+        standing = { id, score: 0, matched: new Set(), named: new Set() };
+        standings.set(id, standing);
+      }
+      standing.score += hit.score;
+      const inName = Object.values(hit.match).some((fields) => fields.includes('name'));
+      for (const part of parts) {
+        standing.matched.add(part);
+        if (inName) standing.named.add(part);
+      }
+      for (const matched of hit.terms) marks.add(matched);
+    }
+  };
+  const weights = terms.map((term, at) => {
+    const typing = at === terms.length - 1;
+    const hits = search.search(
+      wordQuery(term, typed[at], typing || typed[at].length >= PREFIX_FROM),
+    );
+    add(hits, [at]);
+    return termWeight(rows.length, hits.length);
+  });
+  // A word written apart only counts where the index holds it joined.
+  for (const { term, parts } of compounds) {
+    add(search.search(term, { prefix: false, fuzzy: false }), parts);
+  }
+  const allWeights = weights.reduce((sum, weight) => sum + weight, 0);
+  const words = phraseTerms(text);
+  const inPhrases = phraseWords(phrases, words);
+  const ranked = [...standings.values()].map((standing) => {
+    let covered = 0;
+    for (const at of standing.matched) covered += weights[at];
+    const share = allWeights > 0 ? covered / allWeights : 0;
+    const wholeName = standing.named.size >= nameTerms[standing.id] ? WHOLE_NAME_BONUS : 0;
+    const named = 1 + (NAME_BONUS * standing.named.size) / terms.length + wholeName;
+    const phrased =
+      1 + (PHRASE_BONUS * Math.min(words.length, inPhrases.get(standing.id) ?? 0)) / words.length;
+    const row = rows[standing.id];
+    return {
+      row,
+      id: standing.id,
+      score: standing.score * share ** SHARE_POWER * named * phrased * rowWeight(row),
+    };
+  });
+  ranked.sort(
+    (a, b) => b.score - a.score || confirmation(a.row) - confirmation(b.row) || a.id - b.id,
+  );
+  return ranked.map(({ row }) => row);
+}
+
+/** The converter `text` asks for, ahead of the rest. */
+function converterFirst(text: string, ranked: IndexedRow[]): IndexedRow[] {
+  const images = ranked.filter(
+    (row): row is Extract<IndexedRow, { kind: 'tools' }> =>
+      row.kind === 'tools' && row.catalogue === 'imagesTool',
+  );
+  const converter = converterFor(
+    text,
+    images.map((row) => row.tool),
+  );
+  if (converter === undefined) return ranked;
+  const first = images.find((row) => row.tool === converter);
+  return first === undefined ? ranked : [first, ...ranked.filter((row) => row !== first)];
+}
+
+/** How many categories a query that matches nothing suggests. */
+const NEAR_CATEGORIES = 3;
+
+let categoryIndex: MiniSearch<{ readonly id: string; readonly words: string }> | undefined;
+
+/**
+ * The AI categories whose names or task words come nearest the terms, forgiving
+ * more than the search itself does: a third of a word's letters may be wrong.
+ */
+function nearCategories(terms: readonly string[]): string[] {
+  if (terms.length === 0) return [];
+  if (categoryIndex === undefined) {
+    categoryIndex = new MiniSearch({
+      fields: ['id', 'words'],
+      tokenize: textWords,
+      processTerm: cachedIndexTerm,
+    });
+    categoryIndex.addAll(
+      Object.entries(categoryTaskWords).map(([id, words]) => ({ id, words: words.join('\n') })),
+    );
+  }
+  return categoryIndex
+    .search(
+      { combineWith: 'OR', queries: [...terms] },
+      {
+        fuzzy: 0.34,
+        prefix: true,
+        tokenize: (term) => [term],
+        processTerm: (term) => term,
+      },
+    )
+    .slice(0, NEAR_CATEGORIES)
+    .map((hit) => hit.id as string);
+}
+
+/**
+ * The tools matching any word of `query` (its common words dropped, each word
+ * by its stem) in their name, task words, category or description, as a whole
+ * word or the beginning of one, forgiving small typos, and, once they have
+ * joined the index, the prompts matching it in their title, theme or words. A
+ * query asking for a picture conversion has its converter first. Results are
+ * grouped by catalogue and by prompt collection, each group best first, the
+ * group with the best match first.
  */
 export function searchTools(query: string): ToolSearchResults {
   const text = searchedText(query);
-  if (text === '') return { query: text, total: 0, prompts: 0, groups: [] };
-  const { search, rows } = toolIndex();
-  const terms = words(text)
-    .map(foldTerm)
-    .filter((term): term is string => term !== null);
-  const hits = search.search({ combineWith: 'AND', queries: terms.map(wordQuery) });
+  const nothing = {
+    query: text,
+    total: 0,
+    prompts: 0,
+    groups: [],
+    marks: new Set<string>(),
+    nearCategories: [],
+  };
+  if (text === '') return { ...nothing, onlyCommonWords: false };
+  const asked = queryTerms(text);
+  if (asked.terms.length === 0) return { ...nothing, onlyCommonWords: asked.onlyCommonWords };
+  const marks = new Set<string>();
+  const ranked = converterFirst(text, rankedRows(toolIndex(), text, asked, marks));
 
-  // Hits come best first, so each group fills best first and groups appear in
-  // the order of their best hit. A prompt still being added waits for the next query.
+  // Rows come best first, so each group fills best first and groups appear in
+  // the order of their best row. A prompt still being added waits for the next query.
   const groups = new Map<string, Filling>();
-  for (const hit of hits) {
-    const row = rows[hit.id as number];
+  for (const row of ranked) {
     if (row.kind === 'prompts' && !promptsIndexed) continue;
     const key = row.kind === 'tools' ? row.catalogue : `prompts:${row.collection.slug}`;
     let group = groups.get(key);
@@ -280,7 +542,15 @@ export function searchTools(query: string): ToolSearchResults {
     0,
   );
   const total = found.reduce((sum, group) => sum + groupSize(group), 0);
-  return { query: text, total, prompts, groups: found };
+  return {
+    query: text,
+    total,
+    prompts,
+    groups: found,
+    marks,
+    onlyCommonWords: false,
+    nearCategories: total === 0 ? nearCategories(asked.terms) : [],
+  };
 }
 
 /** A group as it fills: the row that opened it and the matches so far. */
