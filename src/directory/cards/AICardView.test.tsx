@@ -94,23 +94,25 @@ describe('in a wide window', () => {
     render(<AICardView toolsData={unknown} />);
     expect(screen.queryByRole('button', { name: 'Visit Nameless' })).toBeNull();
     expect(screen.getByText('Search the web')).toBeTruthy();
-    expect(screen.getByText('Image AI · Discontinued 2024')).toBeTruthy();
+    expect(screen.getByText('Image AI')).toBeTruthy();
+    expect(screen.getByText(' · Discontinued 2024')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Search the web for Nameless' }));
     expect(launchUrl).toHaveBeenCalledWith('https://search.example/?q=Nameless');
   });
 
   test.each([
-    ['an unverified listing carries the mark', true, 'Image AI · Unverified listing'],
-    ['a confirmed one does not', false, 'Image AI'],
-  ])('%s beside its category', (_, unverified, line) => {
+    ['an unverified listing carries the mark beside its category', true],
+    ['a confirmed one does not', false],
+  ])('%s', (_, unverified) => {
     const tool = new ToolsData('', 'd', 'Nameless', 'https://search.example/?q=Nameless', {
       category: 'Image AI',
       opensWebSearch: true,
       unverified,
     });
     render(<AICardView toolsData={tool} />);
-    expect(screen.getByText(line)).toBeTruthy();
-    expect(screen.queryByText(/Unverified listing/) !== null).toBe(unverified);
+    // The category itself stays as the filter names it.
+    expect(screen.getByText('Image AI')).toBeTruthy();
+    expect(screen.queryByText(' · Unverified listing') !== null).toBe(unverified);
   });
 
   test('Visit in a window narrowed since drawing opens the in-app page on Android, no ad', () => {

@@ -40,9 +40,8 @@ export function AICardView({ toolsData }: AICardViewProps) {
   const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const visit = visitControl(toolsData);
-  const categoryLine = [toolsData.category ?? '', ...toolMarks(toolsData)]
-    .filter((part) => part !== '')
-    .join(' · ');
+  const category = toolsData.category ?? '';
+  const marks = toolMarks(toolsData).join(' · ');
   const toolKey = useMemo(() => aiToolKey(toolsData), [toolsData]);
 
   const content = (
@@ -56,9 +55,17 @@ export function AICardView({ toolsData }: AICardViewProps) {
       <Text numberOfLines={1} style={styles.name}>
         {toolsData.name}
       </Text>
-      <Text numberOfLines={1} style={styles.category}>
-        {categoryLine}
-      </Text>
+      {/* The marks stand beside the category, apart from it: the category reads as it is filtered on. */}
+      <View style={styles.categoryLine}>
+        <Text numberOfLines={1} style={[styles.category, styles.categoryName]}>
+          {category}
+        </Text>
+        {marks === '' ? null : (
+          <Text numberOfLines={1} style={styles.category}>
+            {category === '' ? marks : ` · ${marks}`}
+          </Text>
+        )}
+      </View>
       {/* The box clips the lines past the second: a browser counts them as painted
           up to the card's edge, and a taller card then reports a larger paint. */}
       <View
@@ -167,13 +174,14 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     margin: space.sm,
   },
+  categoryLine: { flexDirection: 'row', justifyContent: 'center', margin: space.sm },
   category: {
     ...ralewayStyle(200),
     fontSize: TEXT_SIZE,
     color: colors.darkText,
     textAlign: 'center',
-    margin: space.sm,
   },
+  categoryName: { flexShrink: 1 },
   descriptionBox: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, overflow: 'hidden' },
   description: {
     ...ralewayStyle(400),
