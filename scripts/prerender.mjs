@@ -113,7 +113,15 @@ export async function prerender(dist, shellName, faces) {
     mkdirSync(path.dirname(file), { recursive: true });
     writeFileSync(
       file,
-      composePage({ shell, drawings, head: drawings[0].head, styles, fonts, startScript }),
+      composePage({
+        shell,
+        drawings,
+        head: drawings[0].head,
+        styles,
+        fonts,
+        startScript,
+        takesInputs: address.startsWith('/tools/'),
+      }),
     );
   }
   const written = addresses.filter((address) => drawn.has(address));

@@ -2,7 +2,7 @@
 // the web app manifest and its icons, the page's links to them, and a service
 // worker that precaches the app shell, the start script, the AI directory and
 // the fonts, and caches the rest as it is used.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
 import { tokens, withOpacity } from './designTokens.mjs';
@@ -74,27 +74,53 @@ const PAGES_CACHE = 'pages';
 const FILES_CACHE = 'files';
 
 /**
- * The worker's part that takes in the files a page loaded before the worker
- * controlled it (the first visit's page, its scripts and fonts): the app sends
- * their addresses once the worker is active.
+ * What every page may need beyond the precache, taken in behind the first
+ * page: the scripts of every page, the icon fonts and the app's pictures.
  */
-const WARM_SCRIPT = `// Takes in the files the first page loaded before this worker controlled it.
+const EVERY_PAGE_NEEDS = [
+  /^_expo\/static\/js\/web\/[^/]+\.js$/,
+  /^assets\/node_modules\/@expo\/vector-icons\/.+\.ttf$/,
+  /^assets\/assets\/.+\.(png|svg)$/,
+];
+
+/**
+ * The worker's part that takes in the files a page loaded before the worker
+ * controlled it (the first visit's page, its scripts and fonts), then what
+ * every other page needs (`files`), so that each of them opens offline after
+ * one visit. The app sends the page's addresses once the worker is active and
+ * the page is idle; what is kept already is not asked for again.
+ */
+const warmScript = (
+  files,
+) => `// Takes in the files the first page loaded before this worker controlled it, then every page's.
+const EVERY_PAGE_NEEDS = ${JSON.stringify(files)};
+const keep = async (address) => {
+  const url = new URL(address, self.location.origin);
+  if (url.origin !== self.location.origin || (await caches.match(url.href))) return;
+  const page = !/\\.[a-z0-9]+$/i.test(url.pathname);
+  const cache = await caches.open(page ? '${PAGES_CACHE}' : '${FILES_CACHE}');
+  const response = await fetch(url.href, { credentials: 'same-origin' }).catch(() => null);
+  if (response?.ok) await cache.put(url.href, response);
+};
 self.addEventListener('message', (event) => {
   if (event.data?.type !== 'CACHE_URLS') return;
   const addresses = event.data.payload?.urlsToCache ?? [];
-  event.waitUntil(Promise.all(addresses.map(async (address) => {
-    const url = new URL(address, self.location.origin);
-    if (url.origin !== self.location.origin || (await caches.match(url.href))) return;
-    const page = !/\\.[a-z0-9]+$/i.test(url.pathname);
-    const cache = await caches.open(page ? '${PAGES_CACHE}' : '${FILES_CACHE}');
-    const response = await fetch(url.href, { credentials: 'same-origin' }).catch(() => null);
-    if (response?.ok) await cache.put(url.href, response);
-  })));
+  event.waitUntil(
+    Promise.all(addresses.map(keep)).then(async () => {
+      // One at a time: the page's own requests keep the line.
+      for (const file of EVERY_PAGE_NEEDS) await keep(file);
+    }),
+  );
 });
 `;
 
 export async function writeServiceWorker(dist) {
-  writeFileSync(path.join(dist, 'sw-warm.js'), WARM_SCRIPT);
+  const files = readdirSync(dist, { recursive: true })
+    .map((file) => file.split(path.sep).join('/'))
+    .filter((file) => EVERY_PAGE_NEEDS.some((pattern) => pattern.test(file)))
+    .sort()
+    .map((file) => `/${file}`);
+  writeFileSync(path.join(dist, 'sw-warm.js'), warmScript(files));
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: PRECACHED,
@@ -134,7 +160,9 @@ export async function writeServiceWorker(dist) {
     mode: 'production',
   });
   warnings.forEach((warning) => console.warn(warning));
-  console.log(`service worker: ${count} files precached (${Math.round(size / 1024)} KB)`);
+  console.log(
+    `service worker: ${count} files precached (${Math.round(size / 1024)} KB); ${files.length} taken in behind the first page`,
+  );
 }
 
 // What paints before the script has run: the bar or header the page will

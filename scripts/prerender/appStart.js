@@ -2,7 +2,10 @@
 // page's copy has been drawn with its fonts. On a slow link the fonts then
 // have the line to themselves, and the copy's paint waits behind nothing.
 // The page names the app's scripts, in order, on this tag's data-scripts.
+// A page whose copy was drawn with default inputs runs this from its head:
+// while the address holds other inputs, the mark hides the copy's content.
 (() => {
+  if (location.search !== '') document.documentElement.setAttribute('data-address-inputs', '');
   const sources = document.currentScript.getAttribute('data-scripts').split(' ');
   let started = false;
   const start = () => {

@@ -3,6 +3,11 @@
 // page's own head, and the style rules its copies use.
 import { WIDTH_CLASSES } from './draw.mjs';
 
+/** The attribute the start script sets on the page while its address holds inputs. */
+const OTHER_INPUTS_MARK = 'data-address-inputs';
+/** The copy's content (each width's main part, or its stand-in) hidden while the address holds inputs. */
+const OTHER_INPUTS_HIDDEN = `html[${OTHER_INPUTS_MARK}] #prerender :is([role="main"], [data-landmark="main"]) { visibility: hidden; }`;
+
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -48,9 +53,12 @@ function rulesUsedBy(markup, rules) {
  * place, as it names the same generated classes as its own in another order.
  * `fonts.page` replaces the shell's font markup `fonts.shell`: the faces of
  * the drawings' fonts, preloaded. The app's scripts start from
- * `startScript` once the copy has been drawn.
+ * `startScript` once the copy has been drawn. A page that takes inputs from
+ * its address (`takesInputs`) is drawn with its defaults: opened with other
+ * inputs, its copy's content stays hidden until the app draws them (the start
+ * script marks the page before its body is drawn).
  */
-export function composePage({ shell, drawings, head, styles, fonts, startScript }) {
+export function composePage({ shell, drawings, head, styles, fonts, startScript, takesInputs }) {
   const switches = WIDTH_CLASSES.map(
     (widthClass) =>
       `@media ${widthClass.media} { #prerender > .prerender-${widthClass.name} { display: contents; } }`,
@@ -73,11 +81,12 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript 
   const headTags = [
     `<meta name="description" content="${escapeAttribute(head.description)}" />`,
     head.canonical ? `<link rel="canonical" href="${escapeAttribute(head.canonical)}" />` : '',
-    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}\n${escapeStyle(css.join('\n'))}</style>`,
+    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}${takesInputs ? ` ${OTHER_INPUTS_HIDDEN}` : ''}\n${escapeStyle(css.join('\n'))}</style>`,
   ].join('');
   return startScriptsAfterCopy(
     page.replace('</head>', () => `${headTags}</head>`),
     startScript,
+    takesInputs,
   );
 }
 
@@ -86,11 +95,13 @@ const START_TAGS = /(?:<script src="[^"]+" defer><\/script>\s*)+/;
 /**
  * `page` with its deferred start scripts handed to `startScript` (the path of
  * appStart.js in the build), which loads them once the copy has been drawn.
+ * `beforeBody`: the start script runs from the head, before the body is drawn.
  */
-function startScriptsAfterCopy(page, startScript) {
+function startScriptsAfterCopy(page, startScript, beforeBody) {
   const tags = page.match(START_TAGS);
   if (!tags) throw new Error('The shell page has no start scripts');
   const sources = [...tags[0].matchAll(/src="([^"]+)"/g)].map((match) => match[1]);
-  const tag = `<script src="${startScript}" data-scripts="${escapeAttribute(sources.join(' '))}" defer></script>`;
-  return page.replace(START_TAGS, () => tag);
+  const tag = `<script src="${startScript}" data-scripts="${escapeAttribute(sources.join(' '))}"${beforeBody ? '' : ' defer'}></script>`;
+  if (!beforeBody) return page.replace(START_TAGS, () => tag);
+  return page.replace(START_TAGS, '').replace('</head>', () => `${tag}</head>`);
 }

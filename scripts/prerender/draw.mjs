@@ -136,12 +136,14 @@ function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS })
   }
   // One copy per width class, of which one shows: the others keep their look but not the
   // page's landmarks and headings, so that the page has one of each (the narrow copy's, as
-  // phones are searched first): their plain stand-ins keep classes and attributes, not roles.
+  // phones are searched first): their plain stand-ins keep classes and attributes, not roles,
+  // and say which landmark they stand for (data-landmark) to the copy's style rules.
   if (!keepsLandmarks) {
     for (const node of copy.querySelectorAll(LANDMARKS)) {
       const plain = document.createElement('div');
       for (const attribute of node.attributes) plain.setAttribute(attribute.name, attribute.value);
       for (const name of ['role', 'aria-level', 'aria-label']) plain.removeAttribute(name);
+      plain.setAttribute('data-landmark', node.getAttribute('role') ?? node.localName);
       plain.append(...node.childNodes);
       node.replaceWith(plain);
     }

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { theme } from '@/theme/paperTheme';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
 import { useAppFonts } from './appFonts';
+import { initialSafeArea } from './initialSafeArea';
 import { documentTitle, updateDocumentHead } from './documentHeadUpdates';
 
 /** Asks for the first rewarded ad; platforms without ads report it and go on. */
@@ -28,8 +29,9 @@ export function MyApp() {
   useAppFonts();
   useEffect(requestFirstAd, []);
   useSearchShortcut();
+  const [safeArea] = useState(initialSafeArea);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <PaperProvider theme={theme}>
         <NavigationContainer
           ref={navigationRef}

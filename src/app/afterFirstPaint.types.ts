@@ -4,8 +4,9 @@ import type * as native from './afterFirstPaint.native';
 import type * as web from './afterFirstPaint.web';
 
 /**
- * Runs `start` once what the page already holds has been painted: at once where
- * it holds nothing. A static copy's own styles go when the app has replaced it.
+ * Runs `start` once what the page already holds has been painted and, on the
+ * web, the code of the page the address names has loaded: at once where there
+ * is neither. A static copy's own styles go when the app has replaced it.
  */
 export declare function afterFirstPaint(start: () => void): void;
 

@@ -3,7 +3,10 @@
 // be wasted: the app waits for the next frame, then for the fonts that frame
 // asked for (the copy's text waits for them too, so that it is drawn as the
 // app draws it), then for a frame drawn with them and the tasks it queued
-// (its paint is reported among them), and starts.
+// (its paint is reported among them), and starts. Meanwhile the code of the
+// page the address names loads: the first render then draws the page in the
+// copy's place at once, with no loading view between them.
+import { preloadPageAt } from '@/navigation/preloadPage';
 
 /** The longest wait for the first screen's fonts: the browser's own wait for a held face. */
 const FONT_WAIT_MS = 3000;
@@ -37,12 +40,14 @@ function dropCopyStylesOnceReplaced(copy: HTMLElement, root: Node): void {
 }
 
 export function afterFirstPaint(start: () => void): void {
+  const pageCode = preloadPageAt(location.pathname + location.search);
   const copy = document.getElementById('prerender');
   const root = copy?.parentNode;
   if (!copy || !root) {
-    start();
+    pageCode.then(start, start);
     return;
   }
   dropCopyStylesOnceReplaced(copy, root);
-  nextFrame().then(fontsOrTimeout).then(nextFrame).then(start, start);
+  const painted = nextFrame().then(fontsOrTimeout).then(nextFrame);
+  Promise.all([painted, pageCode]).then(start, start);
 }

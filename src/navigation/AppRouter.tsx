@@ -8,7 +8,7 @@ import { historyRouter } from './historyRouter';
 import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoading } from './PageLoading';
-import { pageFactories } from './pageFactories';
+import { pageFactories, unloadedPage } from './pageFactories';
 import type { RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,7 +19,7 @@ type PageProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 function pageFor(name: RouteName): ComponentType<PageProps> {
   function Page({ route }: PageProps) {
     return (
-      <PageErrorBoundary>
+      <PageErrorBoundary unloaded={unloadedPage}>
         <Suspense fallback={<PageLoading />}>{pageFactories[name](route.params)}</Suspense>
       </PageErrorBoundary>
     );

@@ -1,28 +1,69 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { isOffline, onReconnect } from '@/services/connection';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
+import { forgetFailedLoads, ScreenLoadError } from './lazyScreen';
 import { back } from './operations';
 import { PageMessage } from './PageMessage';
 
-interface State {
-  readonly failed: boolean;
+export interface PageErrorBoundaryProps {
+  readonly children: ReactNode;
+  /**
+   * What shows while the page's code could not be loaded: `offline` when the
+   * device knows it has no connection; `retry` asks for the code again.
+   */
+  readonly unloaded: (offline: boolean, retry: () => void) => ReactNode;
 }
 
-/** Keeps a page's render error inside that page: an error view with a way back. */
-export class PageErrorBoundary extends Component<{ readonly children: ReactNode }, State> {
-  override state: State = { failed: false };
+interface State {
+  /** 'load': the page's code did not come; 'render': drawing the page failed. */
+  readonly failure: 'none' | 'load' | 'render';
+}
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
+/**
+ * Keeps a page's errors inside that page: an error view with a way back. A
+ * page whose code did not come is asked for again when the connection
+ * returns, or on request.
+ */
+export class PageErrorBoundary extends Component<PageErrorBoundaryProps, State> {
+  override state: State = { failure: 'none' };
+  private stopWaiting: (() => void) | null = null;
+
+  static getDerivedStateFromError(error: unknown): State {
+    return { failure: error instanceof ScreenLoadError ? 'load' : 'render' };
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    if (error instanceof ScreenLoadError) return;
     reportUncaughtError(error);
     if (info.componentStack) console.error(info.componentStack);
   }
 
+  override componentDidMount(): void {
+    // A page opened again asks afresh for code that did not come before.
+    forgetFailedLoads();
+  }
+
+  override componentDidUpdate(): void {
+    if (this.state.failure === 'load' && this.stopWaiting === null)
+      this.stopWaiting = onReconnect(this.retry);
+  }
+
+  override componentWillUnmount(): void {
+    this.stopWaiting?.();
+  }
+
+  private readonly retry = (): void => {
+    this.stopWaiting?.();
+    this.stopWaiting = null;
+    forgetFailedLoads();
+    this.setState({ failure: 'none' });
+  };
+
   override render() {
-    if (!this.state.failed) return this.props.children;
+    const { failure } = this.state;
+    if (failure === 'none') return this.props.children;
+    if (failure === 'load') return this.props.unloaded(isOffline(), this.retry);
     return (
       <PageMessage
         kind="alert"

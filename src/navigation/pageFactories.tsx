@@ -1,33 +1,68 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { loadAiCatalogue } from '@/catalogue/aiCatalogue';
+import { FramedMessage } from '@/shell/FramedMessage';
 import { lazyScreen } from './lazyScreen';
 import { resolveArgs } from './resolveArgs';
 import type { PageParams, RouteName } from './routes';
 import { queryFromAddress } from './searchQuery';
 
-export type PageFactory = (params: PageParams | undefined) => ReactElement;
+export interface PageFactory {
+  (params: PageParams | undefined): ReactElement;
+  /** Loads the code of the page (and of what it shows first) ahead of its first render. */
+  preload(params: PageParams | undefined): Promise<void>;
+}
 
 /**
  * A route's page: its screen, loaded with the first page that shows it (so
  * the first load carries only the code of the page the address names), built
  * with the props the route's data gives it. The home page alone goes without
  * the AI tool catalogue; every other screen reads it (its lists, or the
- * sidebar's counts) and loads it beside its code.
+ * sidebar's counts) and loads it beside its code. `preloadInside` loads
+ * what the screen itself loads later for `params` (a tool's own page).
  */
 function page<M extends Record<string, unknown>, P extends object>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
   props: (params: PageParams | undefined) => P,
   withAiCatalogue = true,
+  preloadInside?: (module: M, params: PageParams | undefined) => Promise<void>,
 ): PageFactory {
   const loadScreen = withAiCatalogue
     ? async () => (await Promise.all([load(), loadAiCatalogue()]))[0]
     : load;
   const Screen = lazyScreen(loadScreen, pick);
-  return function buildPage(params) {
+  function buildPage(params: PageParams | undefined): ReactElement {
     return <Screen {...props(params)} />;
-  };
+  }
+  return Object.assign(buildPage, {
+    preload: async (params: PageParams | undefined) => {
+      await Screen.preload();
+      if (preloadInside) await preloadInside(await load(), params);
+    },
+  });
+}
+
+/**
+ * What a page shows, in the app's frame, while its code could not be loaded;
+ * offline, it opens by itself once the connection is back.
+ */
+export function unloadedPage(offline: boolean, retry: () => void): ReactNode {
+  return (
+    <FramedMessage
+      title="Corvana"
+      message={{
+        kind: 'alert',
+        title: offline
+          ? "You're offline and this page isn't saved for offline use yet"
+          : 'This page could not be loaded',
+        body: offline
+          ? 'It opens as soon as the connection is back.'
+          : 'Its code did not arrive. Check the connection and try again.',
+        action: { label: 'Try again', onPress: retry },
+      }}
+    />
+  );
 }
 
 const none = () => ({});
@@ -150,6 +185,8 @@ export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
     () => import('@/tools/SiteToolPage'),
     (m) => m.SiteToolPage,
     (params) => ({ slug: params?.slug ?? '', query: toolQueryOf(params) }),
+    true,
+    (m, params) => m.preloadToolPage(params?.slug ?? ''),
   ),
   Saved: page(
     () => import('@/pages/saved/SavedPage'),

@@ -21,6 +21,8 @@ import { ToolPageFrame } from './shared/ToolPageFrame';
 import type { ToolPageProps, ToolQuery } from './shared/toolPageTypes';
 import { toolPageFor } from './toolPages';
 
+export { preloadToolPage } from './toolPages';
+
 export interface SiteToolPageProps {
   readonly slug: string;
   readonly query: ToolQuery;

@@ -1,13 +1,19 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { settings } from '@/app/settings';
+import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { siteToolBySlug } from './registry/siteTools';
 import type { SiteTool } from './registry/siteToolTypes';
 import type { ToolPageProps } from './shared/toolPageTypes';
 
-type ToolPage = ComponentType<ToolPageProps>;
+type ToolPage = LazyScreen<ToolPageProps>;
 
 /** A tool page's module, loaded with the first page that shows it. */
-export function page<M>(load: () => Promise<M>, pick: (module: M) => ToolPage): ToolPage {
-  return lazy(async () => ({ default: pick(await load()) }));
+export function page<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<ToolPageProps>,
+): ToolPage {
+  return lazyScreen(load, pick);
 }
 
 /** The built-in page of each kind of tool. */
@@ -49,4 +55,10 @@ function seoPage(slug: string): ToolPage {
 export function toolPageFor(tool: SiteTool): ToolPage | undefined {
   if (tool.opens === 'elsewhere') return undefined;
   return tool.catalogue === 'seo' ? seoPage(tool.slug) : pagesByCatalogue[tool.catalogue];
+}
+
+/** Loads the built-in page of the tool at `slug` ahead of its first render, if it has one. */
+export async function preloadToolPage(slug: string): Promise<void> {
+  const tool = siteToolBySlug(slug);
+  if (tool !== undefined && settings.builtinTools) await toolPageFor(tool)?.preload();
 }

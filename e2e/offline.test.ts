@@ -1,0 +1,139 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+
+import {
+  appUrl,
+  DESKTOP,
+  PHONE,
+  waitForApp,
+  waitForPath,
+  waitForServiceWorker,
+} from './support/app';
+import { chooseMenuEntry, frontOf, shownButton } from './support/frame';
+
+// Offline use needs a browser profile of its own (not an incognito context),
+// as a person's browser has.
+let profile: string;
+let context: BrowserContext;
+afterEach(async () => {
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
+
+const OFFLINE_MESSAGE = "You're offline and this page isn't saved for offline use yet";
+
+/** Visits "/" only, and waits until the worker has kept what every page needs. */
+async function visitHomeOnce(width: number): Promise<Page> {
+  profile = mkdtempSync(path.join(tmpdir(), 'corvana-offline-'));
+  context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH,
+    viewport: { width, height: 900 },
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
+  const page = await context.newPage();
+  await page.goto(appUrl('/'));
+  await waitForApp(page);
+  await waitForServiceWorker(page);
+  await page.waitForFunction(
+    async () => {
+      const list = (await (await fetch('/sw-warm.js')).text()).match(/\[.*?\]/)?.[0] ?? '[]';
+      const files = JSON.parse(list) as string[];
+      const kept = await Promise.all(files.map((file) => caches.match(file)));
+      return files.length > 0 && kept.every((response) => response !== undefined);
+    },
+    undefined,
+    { polling: 500, timeout: 30_000 },
+  );
+  return page;
+}
+
+/** The app's frame: the app bar's menu button on a phone, the header's menu on a desktop. */
+function frameOf(page: Page, width: number): Locator {
+  return width >= DESKTOP
+    ? page.getByRole('navigation', { name: 'Main menu' }).filter({ visible: true }).first()
+    : shownButton(page, 'Open menu');
+}
+
+/** Waits until the page in front shows `shows`, inside the frame, and no error view. */
+async function expectFramedPage(page: Page, width: number, shows: (front: Locator) => Locator) {
+  await shows(frontOf(page)).first().waitFor({ timeout: 15_000 });
+  await frameOf(page, width).waitFor();
+  expect(await page.getByText('This page could not be shown').count()).toBe(0);
+}
+
+const heading = (name: string) => (front: Locator) =>
+  front.getByRole('heading', { name, level: 1 });
+
+describe.each([PHONE, DESKTOP])('offline after one visit to "/", at %i wide', (width) => {
+  test('the tool pages, search, the listings, contact and the age calculator open by the app and by address', async () => {
+    const page = await visitHomeOnce(width);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(String(error)));
+    await context.setOffline(true);
+
+    // By the app's own links.
+    await chooseMenuEntry(page, width, 'Calculator & Converter');
+    await waitForPath(page, '/calculator');
+    await expectFramedPage(page, width, (front) => front.getByTestId('tool-grid'));
+    await frontOf(page)
+      .getByRole('button', { name: /^PPF Calculator\b/ })
+      .first()
+      .click();
+    await waitForPath(page, '/tools/ppf');
+    await expectFramedPage(page, width, heading('PPF Calculator'));
+    await page.goBack();
+    await frontOf(page)
+      .getByRole('button', { name: /^Age Calculator\b/ })
+      .first()
+      .click();
+    await waitForPath(page, '/ageCalculator');
+    await expectFramedPage(page, width, (front) =>
+      front.getByRole('button', { name: 'Choose Date' }),
+    );
+    await chooseMenuEntry(page, width, 'Contact');
+    await waitForPath(page, '/contactus');
+    await expectFramedPage(page, width, (front) => front.getByLabel('Message', { exact: true }));
+
+    // By address: pages never opened before come from the app shell.
+    for (const [address, shows] of [
+      ['/tools/word-counter', heading('Word Counter')],
+      ['/search?q=ppf', (front: Locator) => front.getByText('PPF Calculator', { exact: true })],
+      ['/seotools', (front: Locator) => front.getByTestId('tool-grid')],
+      ['/about', (front: Locator) => front.getByText('Welcome To corvana', { exact: true })],
+      ['/ageCalculator', (front: Locator) => front.getByRole('button', { name: 'Choose Date' })],
+    ] as const) {
+      await page.goto(appUrl(address));
+      await waitForApp(page);
+      await expectFramedPage(page, width, shows);
+    }
+    expect(errors).toEqual([]);
+  });
+
+  test('a page whose code was never kept says so inside the frame, and opens once the connection is back', async () => {
+    const page = await visitHomeOnce(width);
+    await page.evaluate(async () => {
+      const files = await caches.open('files');
+      for (const request of await files.keys())
+        if (/\/Contact-[0-9a-f]+\.js$/.test(request.url)) await files.delete(request);
+    });
+    await context.setOffline(true);
+
+    await chooseMenuEntry(page, width, 'Contact');
+    await waitForPath(page, '/contactus');
+    await expectFramedPage(page, width, (front) => front.getByText(OFFLINE_MESSAGE));
+
+    await page.goto(appUrl('/contactus'));
+    await waitForApp(page);
+    await expectFramedPage(page, width, (front) => front.getByText(OFFLINE_MESSAGE));
+
+    // Back online, the page asks for its code again: no reload.
+    await page.evaluate(() => Object.assign(window, { stillThisDocument: true }));
+    await context.setOffline(false);
+    await expectFramedPage(page, width, (front) => front.getByLabel('Message', { exact: true }));
+    expect(await page.getByText(OFFLINE_MESSAGE).count()).toBe(0);
+    expect(await page.evaluate(() => 'stillThisDocument' in window)).toBe(true);
+  });
+});

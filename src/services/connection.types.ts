@@ -1,0 +1,16 @@
+// The device's connection: connection.web.ts (the browser, which reports it)
+// and connection.native.ts (Android, iOS, whose apps carry their code).
+import type * as native from './connection.native';
+import type * as web from './connection.web';
+
+/** Whether the device knows it has no connection; where it cannot tell, it counts as online. */
+export declare function isOffline(): boolean;
+
+/** Calls `listener` each time the connection comes back; returns the way to stop. */
+export declare function onReconnect(listener: () => void): () => void;
+
+type Contract = typeof import('./connection.types');
+export type ConnectionChecks = [
+  Implements<Contract, typeof web>,
+  Implements<Contract, typeof native>,
+];
