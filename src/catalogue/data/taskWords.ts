@@ -65,7 +65,7 @@ export const categoryTaskWords: Readonly<Record<string, readonly string[]>> = {
   ],
   Avatar: [
     'avatar',
-    'profile picture',
+    'profile photo',
     'headshot',
     'photoshoot',
     'portrait',
@@ -260,7 +260,7 @@ export const categoryTaskWords: Readonly<Record<string, readonly string[]>> = {
   'Gift Ideas': ['gift', 'gift ideas', 'present', 'birthday present', 'christmas present'],
   'Graphic Design AI': [
     'graphic design',
-    'logo',
+    'logo design',
     'brand',
     'remove background',
     'background remover',
@@ -545,7 +545,7 @@ export const categoryTaskWords: Readonly<Record<string, readonly string[]>> = {
   'Summarization AI': [
     'summary',
     'summarise',
-    'recap',
+    'sum up',
     'key points',
     'tldr',
     'meeting summary',
@@ -651,7 +651,7 @@ export const siteToolTaskWords: Readonly<Record<string, readonly string[]>> = {
     'plagiarism',
     'copied text',
     'duplicate content',
-    'originality',
+    'original content',
     'check for copying',
   ],
   'backlink-maker': ['backlinks', 'build links', 'link building', 'get links', 'submit my site'],
