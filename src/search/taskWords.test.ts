@@ -1,6 +1,6 @@
 import { Blog } from '@/catalogue/Blog';
 import { allSiteTools } from '@/tools/registry/siteTools';
-import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from './taskWords';
+import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 
 const categories = [...new Set(Blog.aiTools.map((tool) => tool.category ?? ''))];
 
