@@ -7,15 +7,22 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { Prompt } from '@/tools/prompts/promptTypes';
+import { markedText } from './MarkedText';
 
-/** A found prompt: its title and when to use it; a tap opens its collection there. */
+/**
+ * A found prompt: its title and when to use it, the words the query matched in
+ * bold; a tap opens its collection there.
+ */
 export const PromptResultCard = memo(function PromptResultCard({
   prompt,
   slug,
+  matched,
 }: {
   readonly prompt: Prompt;
   /** Its collection's address segment. */
   readonly slug: string;
+  /** The terms of the card's texts the query matched: see `matchedTermsOf`. */
+  readonly matched: string;
 }) {
   return (
     <Pressable
@@ -33,9 +40,9 @@ export const PromptResultCard = memo(function PromptResultCard({
         pressed && cardSurface.pressed,
       ]}
     >
-      <Text style={styles.title}>{prompt.title}</Text>
+      <Text style={styles.title}>{markedText(prompt.title, matched)}</Text>
       <Text numberOfLines={2} style={styles.whenToUse}>
-        {prompt.whenToUse}
+        {markedText(prompt.whenToUse, matched)}
       </Text>
     </Pressable>
   );

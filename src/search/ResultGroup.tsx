@@ -4,6 +4,7 @@ import type { ToolsData } from '@/catalogue/records';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { matchedTermsOf } from './MarkedText';
 import { PromptResultCard } from './PromptResultCard';
 import { ResultCard } from './ResultCard';
 import { groupSize, type SearchGroup } from './toolSearch';
@@ -29,9 +30,12 @@ export function ResultGroup({
   shown,
   onShowMore,
   isMobile,
+  marks,
 }: {
   readonly group: SearchGroup;
   readonly shown: number;
+  /** The index terms the query matched, drawn in bold. */
+  readonly marks: ReadonlySet<string>;
   /** Without it the group offers no "Show more" (yet). */
   readonly onShowMore?: (group: string) => void;
   readonly isMobile: boolean;
@@ -53,13 +57,19 @@ export function ResultGroup({
               tool={tool}
               ai={group.catalogue === 'aiTools'}
               isMobile={isMobile}
+              matched={matchedTermsOf([tool.name, tool.description], marks)}
             />
           ))}
         </View>
       ) : (
         <View style={styles.list}>
           {group.prompts.slice(0, shown).map((prompt) => (
-            <PromptResultCard key={prompt.id} prompt={prompt} slug={group.slug} />
+            <PromptResultCard
+              key={prompt.id}
+              prompt={prompt}
+              slug={group.slug}
+              matched={matchedTermsOf([prompt.title, prompt.whenToUse], marks)}
+            />
           ))}
         </View>
       )}

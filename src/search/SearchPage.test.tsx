@@ -159,6 +159,34 @@ test('nothing found: a calm line and a way to the directory', async () => {
   expect(params?.args).toEqual(new AIToolsArgs({ title: 'All' }));
 });
 
+test('nothing found names the closest categories, each a link to its tools', async () => {
+  await openSearchPage();
+  type('muzik');
+  expect(screen.getByText(/No tools match “muzik”/)).toBeOnTheScreen();
+  expect(screen.getByText('Closest categories:')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('link', { name: 'Music AI' }));
+  const { name, params } = topRoute();
+  expect(name).toBe('AITools');
+  expect(params?.args).toEqual(new AIToolsArgs({ title: 'Music AI' }));
+});
+
+test('a query of common words only asks for a telling word, and lists no tools', async () => {
+  await openSearchPage();
+  type('how to');
+  expect(screen.getByText(/“how to” holds only common words\. Add a word/)).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^(ai|tool)-result$/)).toEqual([]);
+  expect(screen.queryByText(/No tools match/)).toBeNull();
+});
+
+test('a result marks the words it matched in bold, in its name and description', async () => {
+  await openSearchPage();
+  type('kubernetes troubleshooting');
+  wait(COMPLETE_DELAY_MS);
+  const marked = screen.getAllByText(/^(Kubernetes|troubleshooting)$/i);
+  expect(marked.length).toBeGreaterThan(0);
+  for (const node of marked) expect(node).toHaveStyle({ fontWeight: '700' });
+});
+
 test('a tapped result acts as its card does everywhere: an AI tool opens its details', async () => {
   await openSearchPage({ q: 'kubernetes' });
   const tool = Blog.aiTools.find((row) => row.name === 'K8sGPT');

@@ -33,6 +33,9 @@ function countLine(total: number, prompts: number): string {
 
 const browseAllAITools = (): void => navigate(aiToolsRequest());
 
+/** The words the count line suggests when a query held only common ones. */
+const HINT = 'Add a word for what you want done, such as “logo”, “compress photo” or “loan”.';
+
 /**
  * The results of one query: the count line and a group per catalogue and per
  * prompt collection, or a calm line when nothing matches.
@@ -50,12 +53,36 @@ export const SearchResults = memo(function SearchResults({
 }) {
   const { isMobile } = useFrameWidthClass();
   if (results.query === '') return null;
+  if (results.onlyCommonWords) {
+    return (
+      <View style={styles.nothing} accessibilityLiveRegion="polite">
+        <Text
+          style={styles.nothingLine}
+        >{`“${echo(results.query)}” holds only common words. ${HINT}`}</Text>
+      </View>
+    );
+  }
   if (results.total === 0) {
     return (
       <View style={styles.nothing} accessibilityLiveRegion="polite">
         <Text style={styles.nothingLine}>
           {`No tools match “${echo(results.query)}”. Try another word, or browse the directory.`}
         </Text>
+        {results.nearCategories.length > 0 && (
+          <View style={styles.near}>
+            <Text style={styles.nearLabel}>Closest categories:</Text>
+            {results.nearCategories.map((category) => (
+              <Button
+                key={category}
+                mode="outlined"
+                accessibilityRole="link"
+                onPress={() => navigate(aiToolsRequest(category))}
+              >
+                {category}
+              </Button>
+            ))}
+          </View>
+        )}
         <Button mode="contained" onPress={browseAllAITools} style={styles.browse}>
           Browse all AI tools
         </Button>
@@ -76,6 +103,7 @@ export const SearchResults = memo(function SearchResults({
             shown={shown[at]}
             onShowMore={onShowMore}
             isMobile={isMobile}
+            marks={results.marks}
           />
         ),
       )}
@@ -94,4 +122,6 @@ const styles = StyleSheet.create({
   nothing: { alignItems: 'flex-start', gap: space.md, paddingVertical: space.sm },
   nothingLine: { ...ralewayStyle(400), ...typeScale.bodyLarge, color: colors.darkText },
   browse: { alignSelf: 'flex-start' },
+  near: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
+  nearLabel: { ...ralewayStyle(500), ...typeScale.body, color: colors.darkText },
 });

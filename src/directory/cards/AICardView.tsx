@@ -19,6 +19,8 @@ import { withAlpha } from '@/theme/withAlpha';
 
 export interface AICardViewProps {
   readonly toolsData: ToolsData;
+  /** Draws the name and the description (the search marks the words a query matched); plain text without it. */
+  readonly highlight?: (text: string) => ReactNode;
 }
 
 const NAME_SIZE = typeScale.bodyLarge.fontSize;
@@ -32,7 +34,7 @@ const BLACK = colors.black;
  * windows add a "Detail" and a "Visit" button under the description. The
  * bookmark in the corner saves the tool.
  */
-export function AICardView({ toolsData }: AICardViewProps) {
+export function AICardView({ toolsData, highlight }: AICardViewProps) {
   const { isMobile } = useResponsive();
   // Either tap area lights the whole card while it is held.
   const [held, setHeld] = useState(false);
@@ -53,7 +55,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
         style={[styles.picture, isMobile && styles.pictureNarrow]}
       />
       <Text numberOfLines={1} style={styles.name}>
-        {toolsData.name}
+        {highlight?.(toolsData.name) ?? toolsData.name}
       </Text>
       {/* The marks stand beside the category, apart from it: the category reads as it is filtered on. */}
       <View style={styles.categoryLine}>
@@ -75,7 +77,7 @@ export function AICardView({ toolsData }: AICardViewProps) {
         ]}
       >
         <Text numberOfLines={2} style={[styles.description, wholeWords]}>
-          {toolsData.description}
+          {highlight?.(toolsData.description) ?? toolsData.description}
         </Text>
       </View>
     </>

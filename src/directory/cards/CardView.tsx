@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -28,6 +28,8 @@ export interface CardViewProps {
   readonly subCategory?: SubCategory;
   /** A tool of the SEO, calculator, image or prompt catalogues; wins for the tap. */
   readonly toolsData?: ToolsData;
+  /** Draws the name (the search marks the words a query matched); plain text without it. */
+  readonly highlight?: (text: string) => ReactNode;
 }
 
 const CARD_MARGIN = space.xs;
@@ -71,7 +73,7 @@ function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | u
  * The card of one tool or one home category: picture and name, all of it one
  * tap area. A tool card has the bookmark that saves the tool in its corner.
  */
-export function CardView({ subCategory, toolsData }: CardViewProps) {
+export function CardView({ subCategory, toolsData, highlight }: CardViewProps) {
   const { name, image, icon, mark, saved } = cardLook(subCategory, toolsData);
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const { compact, onLayout } = useCompactMark(mark !== undefined);
@@ -101,7 +103,7 @@ export function CardView({ subCategory, toolsData }: CardViewProps) {
       />
       {compact && mark !== undefined && <Mark text={mark} style={styles.markInFlow} />}
       <Text numberOfLines={2} style={[styles.name, wholeWords]}>
-        {name}
+        {highlight?.(name) ?? name}
       </Text>
       {!compact && mark !== undefined && <Mark text={mark} style={styles.markInCorner} />}
     </Pressable>
