@@ -4,7 +4,7 @@
 // script-free reference page with the CPU throttled 4×; bytes; filter and search
 // reaction times; DOM size, mounted cards and heap; a warm-cache cold start; the image
 // pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay;
-// Email Privacy's scan of a 1 MB page.
+// Email Privacy's scan of a 1 MB page; a 5 MB paste into the Word Counter.
 // Usage: npm run bench [-- --runs 5 --lighthouse-runs 3 --no-build --dist <folder>
 //                          --loads-only --no-lighthouse]
 import { execFileSync } from 'node:child_process';
@@ -13,6 +13,7 @@ import path from 'node:path';
 import { measureColdStart } from './bench/coldStart.mjs';
 import { measureEmailScan } from './bench/emailScan.mjs';
 import { measureGridEnd } from './bench/grid.mjs';
+import { measureLargePaste } from './bench/largePaste.mjs';
 import { imageConversionRows, measureImageConversion } from './bench/imageConversion.mjs';
 import { lighthouseRows, measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad, writeReference } from './bench/loads.mjs';
@@ -128,11 +129,16 @@ try {
       readyMs: NaN,
       fcp: NaN,
     });
-    figures.search = await orMissing(measureSearch(browser, base), { ms: NaN });
+    figures.search = await orMissing(measureSearch(browser, base), { ms: NaN, indexMs: NaN });
     figures.images = await orMissing(measureImageConversion(browser, base, 3), null);
     figures.emailScan = await orMissing(measureEmailScan(browser, base), { ms: NaN });
+    figures.largePaste = await orMissing(measureLargePaste(browser, base), {
+      ms: NaN,
+      keystrokeMs: NaN,
+      longestTaskMs: NaN,
+    });
 
-    const { strip, tiles, grid, wideGrid, cold, search, emailScan } = figures;
+    const { strip, tiles, grid, wideGrid, cold, search, emailScan, largePaste } = figures;
     const tapFigure = ({ ms, missing, taps }) =>
       `${ms.toFixed(1)} ms${missing > 0 ? ` (${missing} of ${taps} taps missing)` : ''}`;
     const gridFigure = (g) =>
@@ -144,10 +150,15 @@ try {
       '/aitools at 1280 (top / grid end)': gridFigure(wideGrid),
       'JS heap after scrolling the grid to its end (390)': `${grid.heapMB.toFixed(1)} MB`,
       'cold start, warm cache: first paint / home ready': `${cold.fcp.toFixed(0)} ms / ${cold.readyMs.toFixed(0)} ms`,
-      'search keystroke → results painted (median of 20)': Number.isFinite(search.ms)
+      'search keystroke → results painted (median of 27)': Number.isFinite(search.ms)
         ? `${search.ms.toFixed(1)} ms`
         : 'no search page',
+      'search index built (on the search page)': Number.isFinite(search.indexMs)
+        ? `${search.indexMs.toFixed(0)} ms`
+        : 'not recorded',
       'email scan, 1 MB: paste → addresses shown (390, median of 3)': `${emailScan.ms.toFixed(0)} ms`,
+      '5 MB paste → result, Word Counter (390, median of 3)': `${largePaste.ms.toFixed(0)} ms`,
+      'a keystroke after it → painted / longest task': `${largePaste.keystrokeMs.toFixed(0)} ms / ${largePaste.longestTaskMs.toFixed(0)} ms`,
     });
     if (figures.images !== null) console.table(imageConversionRows(figures.images));
   }

@@ -1,5 +1,6 @@
-// The search keystroke: the last key of each query to the frame after the
-// results changed.
+// The search: how long building its index takes (the app's own performance
+// entry), and the keystroke, from the last key of each query to the frame
+// after the results changed.
 import { median, waitForApp, withPage } from './session.mjs';
 
 /** Queries typed one key at a time; the last key of each is timed. */
@@ -8,7 +9,13 @@ const SEARCHES = [
   ...['i', 'im', 'ima', 'imag', 'imag e', 'imag ed', 'imag edi'],
   ...['c', 'co', 'cop', 'copy'],
   ...['v', 'vi', 'vid', 'vide'],
+  // task phrasings, the longest queries people type
+  ...['shrink a photo f', 'shrink a photo fo', 'shrink a photo for', 'shrink a photo for e'],
+  ...['design a logo for my b', 'design a logo for my ba', 'design a logo for my bak'],
 ];
+
+/** The performance entry the app records once its search index is built. */
+const INDEX_BUILT = 'search index built';
 
 export async function measureSearch(browser, base) {
   return withPage(browser, 390, 120_000, async ({ page }) => {
@@ -21,7 +28,15 @@ export async function measureSearch(browser, base) {
       () => true,
       () => false,
     );
-    if (!ready) return { ms: NaN };
+    if (!ready) return { ms: NaN, indexMs: NaN };
+    const indexMs = await page
+      .waitForFunction((name) => performance.getEntriesByName(name)[0]?.duration, INDEX_BUILT, {
+        timeout: 15_000,
+      })
+      .then(
+        (handle) => handle.jsonValue(),
+        () => NaN,
+      );
     const times = [];
     for (const query of SEARCHES) {
       await field.fill(query.slice(0, -1));
@@ -54,6 +69,6 @@ export async function measureSearch(browser, base) {
       if (Number.isNaN(ms)) console.log(`  search "${query}": nothing changed within 2 s`);
       times.push(ms);
     }
-    return { ms: median(times) };
+    return { ms: median(times), indexMs };
   });
 }

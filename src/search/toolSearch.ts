@@ -205,7 +205,11 @@ function termCount(text: string): number {
   return new Set(textWords(text).flatMap((word) => cachedIndexTerm(word) ?? [])).size;
 }
 
+/** The performance entry that times building the index (the benchmark reads it: scripts/bench/search.mjs). */
+const INDEX_BUILD_MEASURE = 'search index built';
+
 function buildIndex(): ToolIndex {
+  const started = performance.now();
   const rows: IndexedRow[] = [];
   const documents: IndexedTool[] = [];
   const phrases = new Map<string, number[]>();
@@ -238,6 +242,7 @@ function buildIndex(): ToolIndex {
     searchOptions,
   });
   search.addAll(documents);
+  performance.measure?.(INDEX_BUILD_MEASURE, { start: started, end: performance.now() });
   return { search, rows, nameTerms, phrases };
 }
 
