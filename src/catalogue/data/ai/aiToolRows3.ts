@@ -277,7 +277,7 @@ export const aiToolRows3: readonly AiToolRow[] = [
     verified: 'two-sources',
     site: 'metaphysic.ai',
     description:
-      'Metaphysic creates photorealistic AI-generated faces and performances for film, television and live entertainment; it made the younger Tom Hanks and Robin Wright of the film Here. In 2025 it was acquired by Brahma, the AI business of the visual effects group DNEG.',
+      'Metaphysic creates photorealistic AI-generated faces and performances for film, television and live entertainment; it made the younger Tom Hanks and Robin Wright of the film Here. In 2025 Brahma, the AI business of the visual effects group DNEG, agreed to buy it.',
   },
   /* 529 */ {
     name: 'PaperCup',
