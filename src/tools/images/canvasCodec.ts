@@ -1,5 +1,5 @@
 import { cannotWrite } from './cannotWrite';
-import type { EncodedImage, EncodeOptions, TranscodeOptions } from './imageCodec.types';
+import type { EncodedImage, EncodeOptions, OnDecoded, TranscodeOptions } from './imageCodec.types';
 import { MIME_TYPES, type Pixels } from './imageTypes';
 import { flattenOnWhite, targetSize, type ResizeLimits, type Size } from './pixels';
 
@@ -34,8 +34,14 @@ async function canvasBytes(
 }
 
 /** Draws the picture at its target size; white below it for JPEG, which has no transparency. */
-async function drawPicture(bytes: Uint8Array, limits: ResizeLimits, opaque: boolean) {
+async function drawPicture(
+  bytes: Uint8Array,
+  limits: ResizeLimits,
+  opaque: boolean,
+  onDecoded?: OnDecoded,
+) {
   const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  onDecoded?.({ width: bitmap.width, height: bitmap.height });
   const size = targetSize(bitmap, limits);
   const drawing = makeCanvas(size.width, size.height);
   if (opaque) {
@@ -59,8 +65,9 @@ export async function verifyOnCanvas(bytes: Uint8Array): Promise<Size> {
 export async function decodeOnCanvas(
   bytes: Uint8Array,
   limits: ResizeLimits = {},
+  onDecoded?: OnDecoded,
 ): Promise<Pixels> {
-  const { context, width, height } = await drawPicture(bytes, limits, false);
+  const { context, width, height } = await drawPicture(bytes, limits, false, onDecoded);
   return context.getImageData(0, 0, width, height);
 }
 
@@ -78,7 +85,9 @@ export async function encodeOnCanvas(pixels: Pixels, options: EncodeOptions): Pr
 export async function transcodeOnCanvas(
   bytes: Uint8Array,
   options: TranscodeOptions,
+  onDecoded?: OnDecoded,
 ): Promise<EncodedImage> {
-  const { canvas, width, height } = await drawPicture(bytes, options, options.format === 'jpeg');
+  const opaque = options.format === 'jpeg';
+  const { canvas, width, height } = await drawPicture(bytes, options, opaque, onDecoded);
   return { bytes: await canvasBytes(canvas, options), format: options.format, width, height };
 }

@@ -1,7 +1,14 @@
 import { decodeOnCanvas, encodeOnCanvas, transcodeOnCanvas, verifyOnCanvas } from './canvasCodec';
-import type { ImageCodecModule } from './imageCodec.types';
+import type {
+  EncodeOptions,
+  ImageCodecModule,
+  OnDecoded,
+  TranscodeOptions,
+} from './imageCodec.types';
+import type { Pixels } from './imageTypes';
 import { ImageInputError, type InputProblem } from './inputChecks';
-import { pixelsToSvg } from './traceSvg';
+import type { ResizeLimits, Size } from './pixels';
+import { pixelsToSvg, type TraceOptions } from './traceSvg';
 
 // The calls the web codec makes, as plain messages so that they can run in the image worker.
 
@@ -17,12 +24,21 @@ export const CANVAS_CODEC: CodecCalls = {
 };
 
 export type CodecOp = keyof CodecCalls;
-export type CodecArgs<K extends CodecOp> = Parameters<CodecCalls[K]>;
 export type CodecResult<K extends CodecOp> = Awaited<ReturnType<CodecCalls[K]>>;
 
-export type CodecRequest = { [K in CodecOp]: { id: number; op: K; args: CodecArgs<K> } }[CodecOp];
+/** A call as it is posted: its arguments, without the decoded callback, which stays on the page. */
+export type CodecCall =
+  | { readonly op: 'verifyImage'; readonly args: readonly [Uint8Array] }
+  | { readonly op: 'decodeImage'; readonly args: readonly [Uint8Array, ResizeLimits | undefined] }
+  | { readonly op: 'encodeImage'; readonly args: readonly [Pixels, EncodeOptions] }
+  | { readonly op: 'transcodeImage'; readonly args: readonly [Uint8Array, TranscodeOptions] }
+  | { readonly op: 'traceImage'; readonly args: readonly [Pixels, TraceOptions] };
 
+export type CodecRequest = CodecCall & { readonly id: number };
+
+/** What the worker posts back: that a call's picture is decoded, or how the call ended. */
 export type CodecResponse =
+  | { readonly id: number; readonly decoded: Size }
   | { readonly id: number; readonly ok: true; readonly result: CodecResult<CodecOp> }
   | {
       readonly id: number;
@@ -31,18 +47,18 @@ export type CodecResponse =
       readonly problem: InputProblem | null;
     };
 
-export function runRequest(request: CodecRequest): Promise<CodecResult<CodecOp>> {
-  switch (request.op) {
+export function runCall(call: CodecCall, onDecoded?: OnDecoded): Promise<CodecResult<CodecOp>> {
+  switch (call.op) {
     case 'verifyImage':
-      return CANVAS_CODEC.verifyImage(...request.args);
+      return CANVAS_CODEC.verifyImage(...call.args);
     case 'decodeImage':
-      return CANVAS_CODEC.decodeImage(...request.args);
+      return CANVAS_CODEC.decodeImage(...call.args, onDecoded);
     case 'encodeImage':
-      return CANVAS_CODEC.encodeImage(...request.args);
+      return CANVAS_CODEC.encodeImage(...call.args);
     case 'transcodeImage':
-      return CANVAS_CODEC.transcodeImage(...request.args);
+      return CANVAS_CODEC.transcodeImage(...call.args, onDecoded);
     case 'traceImage':
-      return CANVAS_CODEC.traceImage(...request.args);
+      return CANVAS_CODEC.traceImage(...call.args);
   }
 }
 

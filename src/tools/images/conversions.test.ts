@@ -3,7 +3,6 @@ import { PDFDocument } from 'pdf-lib';
 import { runBatch } from './batch';
 import { cannotWrite } from './cannotWrite';
 import {
-  checkPicture,
   compressPicture,
   DECODE_TIME_LIMIT_MS,
   convertPicture,
@@ -11,6 +10,7 @@ import {
   pictureToDataUrl,
   picturesToPdf,
   traceToSvg,
+  verifyPicture,
 } from './conversions';
 import type { ImageCodecModule } from './imageCodec.types';
 import type { InputFile } from './imageTypes';
@@ -121,16 +121,20 @@ describe('a damaged picture, whichever tool is given it', () => {
           },
         });
         expect(codec.verifyImage).not.toHaveBeenCalled();
+        expect(codec.decodeImage).not.toHaveBeenCalled();
         expect(codec.transcodeImage).not.toHaveBeenCalled();
       }
     },
   );
 
   it.each(TOOLS)('%s refuses a picture the platform cannot decode in full', async (_, run) => {
+    const undecodable = async () => {
+      throw new Error('The source image could not be decoded.');
+    };
     const codec = fakeCodec({
-      verifyImage: jest.fn(async () => {
-        throw new Error('The source image could not be decoded.');
-      }),
+      verifyImage: jest.fn(undecodable),
+      decodeImage: jest.fn(undecodable),
+      transcodeImage: jest.fn(undecodable),
     });
     await expect(run(pngFile('odd.png'), codec)).rejects.toMatchObject({
       problem: {
@@ -143,7 +147,7 @@ describe('a damaged picture, whichever tool is given it', () => {
     jest.useFakeTimers();
     try {
       const codec = fakeCodec();
-      codec.verifyImage.mockReturnValueOnce(new Promise(() => {}));
+      codec.decodeImage.mockReturnValueOnce(new Promise(() => {}));
       const items = runBatch([pngFile('stuck.png'), pngFile('next.png')], (input) =>
         convertToBmp(input, {}, codec),
       );
@@ -171,18 +175,24 @@ describe('a damaged picture, whichever tool is given it', () => {
   });
 });
 
-describe('checkPicture', () => {
-  it('takes the size of a picture whose header does not give it from the decoded picture', async () => {
+describe('the size of a HEIC or AVIF, which its header does not give', () => {
+  it('is checked against the pixel limit once the picture is decoded', async () => {
+    const huge = { width: 12_000, height: 5000 };
     const codec = fakeCodec({
-      verifyImage: jest.fn(async () => ({ width: 12_000, height: 5000 })),
+      verifyImage: jest.fn(async () => huge),
+      transcodeImage: jest.fn(async (_bytes, options, onDecoded) => {
+        onDecoded?.(huge);
+        return { bytes: fakeJpeg(), format: options.format, width: 10_920, height: 4550 };
+      }),
     });
-    await expect(checkPicture(heicFile, {}, codec)).rejects.toMatchObject({
+    await expect(verifyPicture(heicFile, {}, codec)).rejects.toMatchObject({
       problem: { kind: 'too-large', scaleDown: 0.91 },
     });
-    await expect(checkPicture(heicFile, { scale: 0.91 }, codec)).resolves.toMatchObject({
-      width: 12_000,
-      height: 5000,
+    await expect(convertPicture(heicFile, { format: 'jpeg' }, codec)).rejects.toMatchObject({
+      problem: { kind: 'too-large', scaleDown: 0.91 },
     });
+    const scaled = await convertPicture(heicFile, { format: 'jpeg', scale: 0.91 }, codec);
+    expect(scaled.original).toEqual(huge);
   });
 });
 
@@ -194,10 +204,14 @@ describe('convertPicture', () => {
       { format: 'jpeg', quality: 0.8 },
       codec,
     );
-    expect(codec.transcodeImage).toHaveBeenCalledWith(expect.any(Uint8Array), {
-      format: 'jpeg',
-      quality: 0.8,
-    });
+    expect(codec.transcodeImage).toHaveBeenCalledWith(
+      expect.any(Uint8Array),
+      {
+        format: 'jpeg',
+        quality: 0.8,
+      },
+      expect.any(Function),
+    );
     expect(result.output).toMatchObject({ name: 'logo.final.jpg', mimeType: 'image/jpeg' });
     expect([...result.output.bytes.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     expect([result.width, result.height]).toEqual([3, 2]);
@@ -259,6 +273,7 @@ describe('compressPicture', () => {
     expect(codec.transcodeImage).toHaveBeenCalledWith(
       big.bytes,
       expect.objectContaining({ maxWidth: 1000, quality: 0.6 }),
+      expect.any(Function),
     );
     expect(result.before).toBe(big.bytes.length);
     expect(result.after).toBe(fakeJpeg().length);
@@ -278,6 +293,7 @@ describe('traceToSvg', () => {
     expect(codec.decodeImage).toHaveBeenCalledWith(
       expect.any(Uint8Array),
       expect.objectContaining({ scale: 0.28 }),
+      expect.any(Function),
     );
     expect(codec.traceImage).toHaveBeenCalledWith(KNOWN_COLOURS, { colours: 8, detail: 'medium' });
     expect(result).toMatchObject({

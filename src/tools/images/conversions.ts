@@ -3,14 +3,8 @@ import { encodeBmp } from './bmp';
 import { compressionSummary, type CompressionSummary } from './compression';
 import { toDataUrl, type DataUrl } from './dataUrl';
 import { outputName } from './fileNames';
-import type { EncodedImage, ImageCodecModule } from './imageCodec.types';
-import {
-  MIME_TYPES,
-  type InputFile,
-  type OutputFile,
-  type Pixels,
-  type RasterFormat,
-} from './imageTypes';
+import type { EncodedImage, ImageCodecModule, OnDecoded } from './imageCodec.types';
+import { MIME_TYPES, type InputFile, type OutputFile, type RasterFormat } from './imageTypes';
 import {
   checkInput,
   checkPixelCount,
@@ -22,11 +16,10 @@ import {
   type CheckedInput,
   type InputCheckOptions,
   type InputNotice,
-  type VerifiedInput,
 } from './inputChecks';
 import { createPdfBook, type PageSize, type PdfPicture } from './pdf';
 import { isWholePicture } from './pictureStructure';
-import type { ResizeLimits, Size } from './pixels';
+import type { Size } from './pixels';
 import { countPaths, TRACE_MAX_PIXELS, type TraceOptions } from './traceSvg';
 
 // The image tools, each a function from the user's file and choices to files to hand back.
@@ -42,8 +35,8 @@ export interface ConvertedPicture {
   readonly output: OutputFile;
   readonly width: number;
   readonly height: number;
-  /** The input's size in pixels, as it is shown upright. */
-  readonly original: Size;
+  /** The input's size in pixels as it was decoded (upright); null where the codec did not say. */
+  readonly original: Size | null;
   readonly notices: readonly InputNotice[];
 }
 
@@ -86,64 +79,86 @@ export interface PdfResult {
 /** How long the platform may take to decode a picture before it is given up as unreadable. */
 export const DECODE_TIME_LIMIT_MS = 20_000;
 
-/** Runs a codec call, turning a failure to read the picture into the message for its format. */
-async function readWith<T>(checked: CheckedInput, work: () => Promise<T>): Promise<T> {
-  try {
-    return await work();
-  } catch (error) {
-    if (error instanceof ImageInputError) throw error;
-    throw new ImageInputError(decodeFailureProblem(checked.header));
-  }
-}
-
-/** Settles as `work` does, or rejects with the slow-decode problem once the time limit has passed. */
-function withinTimeLimit<T>(checked: CheckedInput, work: Promise<T>): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(
-      () =>
-        reject(new ImageInputError(slowDecodeProblem(checked.header, DECODE_TIME_LIMIT_MS / 1000))),
-      DECODE_TIME_LIMIT_MS,
-    );
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+/** What a codec call gave, and the size of the picture it decoded, where it said. */
+interface Decoded<T> {
+  readonly value: T;
+  readonly size: Size | null;
 }
 
 /**
- * The one check every tool makes before it uses a file: a picture by its contents, within the
- * pixel limit, whole by its structure, and decoded in full by the platform within the time
- * limit (which also gives the size of a HEIC or AVIF, whose header does not). Rejects with the
- * file's problem, worded the same whichever tool asked.
+ * Runs a codec call that starts by decoding the whole picture, within the time limit for that
+ * decoding. Rejects with the slow-decode problem when the platform has not decoded it in time,
+ * with the too-large problem when the decoded picture is above the pixel limit (a HEIC or AVIF,
+ * whose header gives no size), and with the message for its format when it cannot be read.
  */
-export async function checkPicture(
-  file: InputFile,
-  options: InputCheckOptions,
-  codec: ImageCodecModule,
-): Promise<VerifiedInput> {
+function decodeWithin<T>(
+  checked: CheckedInput,
+  limits: InputCheckOptions,
+  work: (onDecoded: OnDecoded) => Promise<T>,
+): Promise<Decoded<T>> {
+  return new Promise((resolve, reject) => {
+    let size: Size | null = null;
+    const timer = setTimeout(() => {
+      const seconds = DECODE_TIME_LIMIT_MS / 1000;
+      reject(new ImageInputError(slowDecodeProblem(checked.header, seconds)));
+    }, DECODE_TIME_LIMIT_MS);
+    const onDecoded: OnDecoded = (decoded) => {
+      clearTimeout(timer);
+      size = decoded;
+      try {
+        checkPixelCount(decoded.width, decoded.height, limits);
+      } catch (error) {
+        reject(error);
+      }
+    };
+    work(onDecoded).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve({ value, size });
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(
+          error instanceof ImageInputError
+            ? error
+            : new ImageInputError(decodeFailureProblem(checked.header)),
+        );
+      },
+    );
+  });
+}
+
+/**
+ * The check every tool makes before it uses a file: a picture by its contents, within the pixel
+ * limit, and whole by its structure. Its full decoding comes next, within the time limit: as the
+ * first step of the tool's own conversion, or on its own (`verifyPicture`) for a tool that uses
+ * the file as it is. Either way a damaged file gets the same message from every tool.
+ */
+export function checkPicture(file: InputFile, options: InputCheckOptions): CheckedInput {
   const checked = checkInput(file, options);
   if (!isWholePicture(file.bytes, checked.header.format)) {
     throw new ImageInputError(damagedProblem(checked.header));
   }
-  const size = await readWith(checked, () =>
-    withinTimeLimit(checked, codec.verifyImage(file.bytes)),
-  );
-  checkPixelCount(size.width, size.height, options);
-  return { ...checked, width: size.width, height: size.height };
+  return checked;
 }
 
-const decodeChecked = (
+/** Checks the file and decodes the whole picture once, for a tool that hands on its bytes. */
+export async function verifyPicture(
   file: InputFile,
-  checked: CheckedInput,
-  limits: ResizeLimits,
+  options: InputCheckOptions,
   codec: ImageCodecModule,
-): Promise<Pixels> => readWith(checked, () => codec.decodeImage(file.bytes, limits));
-
-const originalOf = ({ width, height }: VerifiedInput): Size => ({ width, height });
+): Promise<CheckedInput> {
+  const checked = checkPicture(file, options);
+  await decodeWithin(checked, options, async (onDecoded) => {
+    onDecoded(await codec.verifyImage(file.bytes));
+  });
+  return checked;
+}
 
 function converted(
   file: InputFile,
-  encoded: EncodedImage,
-  checked: VerifiedInput,
+  { value: encoded, size }: Decoded<EncodedImage>,
+  checked: CheckedInput,
 ): ConvertedPicture {
   return {
     output: {
@@ -153,7 +168,7 @@ function converted(
     },
     width: encoded.width,
     height: encoded.height,
-    original: originalOf(checked),
+    original: size,
     notices: checked.notices,
   };
 }
@@ -164,8 +179,10 @@ export async function convertPicture(
   options: RasterOptions,
   codec: ImageCodecModule,
 ): Promise<ConvertedPicture> {
-  const checked = await checkPicture(file, options, codec);
-  const encoded = await readWith(checked, () => codec.transcodeImage(file.bytes, options));
+  const checked = checkPicture(file, options);
+  const encoded = await decodeWithin(checked, options, (onDecoded) =>
+    codec.transcodeImage(file.bytes, options, onDecoded),
+  );
   return converted(file, encoded, checked);
 }
 
@@ -175,8 +192,10 @@ export async function convertToBmp(
   options: InputCheckOptions,
   codec: ImageCodecModule,
 ): Promise<ConvertedPicture> {
-  const checked = await checkPicture(file, options, codec);
-  const pixels = await decodeChecked(file, checked, options, codec);
+  const checked = checkPicture(file, options);
+  const { value: pixels, size } = await decodeWithin(checked, options, (onDecoded) =>
+    codec.decodeImage(file.bytes, options, onDecoded),
+  );
   return {
     output: {
       name: outputName(file.name, 'bmp'),
@@ -185,7 +204,7 @@ export async function convertToBmp(
     },
     width: pixels.width,
     height: pixels.height,
-    original: originalOf(checked),
+    original: size,
     notices: checked.notices,
   };
 }
@@ -217,10 +236,14 @@ export async function traceToSvg(
   options: TraceOptions & InputCheckOptions,
   codec: ImageCodecModule,
 ): Promise<TracedPicture> {
-  const checked = await checkPicture(file, options, codec);
-  const traceScale = scaleToFit(checked.width, checked.height, TRACE_MAX_PIXELS);
+  const checked = checkPicture(file, options);
+  const { width, height } = checked.header;
+  const traceScale =
+    width === null || height === null ? 1 : scaleToFit(width, height, TRACE_MAX_PIXELS);
   const scale = Math.min(options.scale ?? 1, traceScale);
-  const pixels = await decodeChecked(file, checked, { ...options, scale }, codec);
+  const { value: pixels, size } = await decodeWithin(checked, options, (onDecoded) =>
+    codec.decodeImage(file.bytes, { ...options, scale }, onDecoded),
+  );
   const svg = await codec.traceImage(pixels, options);
   return {
     output: {
@@ -230,7 +253,7 @@ export async function traceToSvg(
     },
     width: pixels.width,
     height: pixels.height,
-    original: originalOf(checked),
+    original: size,
     notices: checked.notices,
     svg,
     pathCount: countPaths(svg),
@@ -245,7 +268,7 @@ export async function pictureToDataUrl(
   file: InputFile,
   codec: ImageCodecModule,
 ): Promise<DataUrlPicture> {
-  const checked = await checkPicture(file, { maxPixels: Infinity }, codec);
+  const checked = await verifyPicture(file, { maxPixels: Infinity }, codec);
   const mimeType = MIME_TYPES[checked.header.format];
   return { ...toDataUrl(file.bytes, mimeType), mimeType, notices: checked.notices };
 }
@@ -263,8 +286,8 @@ async function pdfPicture(
   const { format, cmyk, orientation } = checked.header;
   const asItIs = format === 'png' || (format === 'jpeg' && !cmyk && orientation === 1);
   if (asItIs && (options.scale ?? 1) === 1) return { format, bytes: file.bytes };
-  const encoded = await readWith(checked, () =>
-    codec.transcodeImage(file.bytes, { ...options, format: 'png' }),
+  const { value: encoded } = await decodeWithin(checked, options, (onDecoded) =>
+    codec.transcodeImage(file.bytes, { ...options, format: 'png' }, onDecoded),
   );
   return { format: 'png', bytes: encoded.bytes };
 }
@@ -280,9 +303,11 @@ export async function picturesToPdf(
   const items = await runBatch(
     files,
     async (file) => {
-      const checked = await checkPicture(file, options, codec);
+      const checked = await verifyPicture(file, options, codec);
       const picture = await pdfPicture(file, checked, options, codec);
-      await readWith(checked, () => book.addPicture(picture));
+      await book.addPicture(picture).catch(() => {
+        throw new ImageInputError(decodeFailureProblem(checked.header));
+      });
       return checked.notices;
     },
     onProgress,

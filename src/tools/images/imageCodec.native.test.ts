@@ -1,5 +1,5 @@
 import { base64ToBytes, bytesToBase64 } from './base64';
-import { decodeImage, encodeImage, transcodeImage } from './imageCodec.native';
+import { decodeImage, encodeImage, transcodeImage, verifyImage } from './imageCodec.native';
 import type { Pixels } from './imageTypes';
 import { decodePng, encodePng } from './png';
 import {
@@ -80,8 +80,10 @@ beforeEach(() => {
 });
 
 describe('the phone codec', () => {
-  it('decodes through PNG, resized within the limits', async () => {
-    const pixels = await decodeImage(encodePng(KNOWN_COLOURS), { maxWidth: 2 });
+  it('decodes through PNG, resized within the limits, telling the size it decoded first', async () => {
+    const onDecoded = jest.fn();
+    const pixels = await decodeImage(encodePng(KNOWN_COLOURS), { maxWidth: 2 }, onDecoded);
+    expect(onDecoded).toHaveBeenCalledWith({ width: 3, height: 2 });
     expect(pixels).toMatchObject({ width: 2, height: 1 });
     expect(pixelAt(pixels, 1, 0)).toEqual([0, 255, 0, 255]);
     expect(saves).toEqual([{ base64: true, format: 'png', compress: undefined }]);
@@ -111,8 +113,19 @@ describe('the phone codec', () => {
   });
 
   it('converts straight through the system encoder when nothing needs flattening', async () => {
-    const result = await transcodeImage(encodePng(KNOWN_COLOURS), { format: 'webp', quality: 0.5 });
+    const onDecoded = jest.fn();
+    const result = await transcodeImage(
+      encodePng(KNOWN_COLOURS),
+      { format: 'webp', quality: 0.5 },
+      onDecoded,
+    );
+    expect(onDecoded).toHaveBeenCalledWith({ width: 3, height: 2 });
     expect(result).toMatchObject({ format: 'webp', width: 3, height: 2 });
     expect(saves).toEqual([{ base64: true, format: 'webp', compress: 0.5 }]);
+  });
+
+  it('reads the whole picture to verify it, and says its size', async () => {
+    expect(await verifyImage(encodePng(KNOWN_COLOURS))).toEqual({ width: 3, height: 2 });
+    expect(saves).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import type {
   EncodedImage,
   EncodeOptions,
   ImageCodecModule,
+  OnDecoded,
   TranscodeOptions,
 } from './imageCodec.types';
 import { MIME_TYPES, type Pixels, type RasterFormat } from './imageTypes';
@@ -30,8 +31,13 @@ function dataUri(bytes: Uint8Array): string {
   return `data:${mimeType};base64,${bytesToBase64(bytes)}`;
 }
 
-async function render(bytes: Uint8Array, limits: ResizeLimits): Promise<ImageRef> {
+async function render(
+  bytes: Uint8Array,
+  limits: ResizeLimits,
+  onDecoded?: OnDecoded,
+): Promise<ImageRef> {
   const image = await ImageManipulator.manipulate(dataUri(bytes)).renderAsync();
+  onDecoded?.({ width: image.width, height: image.height });
   const size = targetSize(image, limits);
   if (size.width === image.width && size.height === image.height) return image;
   return ImageManipulator.manipulate(image).resize(size).renderAsync();
@@ -55,8 +61,12 @@ export const verifyImage: ImageCodecModule['verifyImage'] = async (bytes) => {
   return { width: image.width, height: image.height };
 };
 
-export const decodeImage: ImageCodecModule['decodeImage'] = async (bytes, limits = {}) => {
-  const image = await render(bytes, limits);
+export const decodeImage: ImageCodecModule['decodeImage'] = async (
+  bytes,
+  limits = {},
+  onDecoded,
+) => {
+  const image = await render(bytes, limits, onDecoded);
   return decodePng((await save(image, { format: 'png' })).bytes);
 };
 
@@ -70,14 +80,15 @@ export const encodeImage: ImageCodecModule['encodeImage'] = async (pixels: Pixel
 export const transcodeImage: ImageCodecModule['transcodeImage'] = async (
   bytes,
   options: TranscodeOptions,
+  onDecoded,
 ) => {
   const format = readPictureHeader(bytes)?.format ?? 'png';
   if (options.format === 'jpeg' && MAY_BE_TRANSPARENT.has(format)) {
-    const pixels = await decodeImage(bytes, options);
+    const pixels = await decodeImage(bytes, options, onDecoded);
     const encoded = await encodeImage(pixels, options);
     return { bytes: encoded, format: 'jpeg', width: pixels.width, height: pixels.height };
   }
-  return save(await render(bytes, options), options);
+  return save(await render(bytes, options, onDecoded), options);
 };
 
 export const traceImage: ImageCodecModule['traceImage'] = async (pixels, options) =>

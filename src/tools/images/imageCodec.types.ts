@@ -31,19 +31,30 @@ export interface EncodedImage {
 export declare function prepareCodec(): void;
 
 /**
- * Decodes the whole picture and lets it go, to tell that it can be read before a tool uses it;
- * resolves to its size in pixels, and rejects when the picture cannot be decoded.
+ * Told once the whole picture has been decoded, before it is resized or encoded, with its size
+ * in pixels as it is shown (upright), so that the caller can time the decoding on its own.
+ */
+export type OnDecoded = (size: Size) => void;
+
+/**
+ * Decodes the whole picture and lets it go, to tell that it can be read before a tool hands on
+ * its bytes; resolves to its size in pixels, and rejects when the picture cannot be decoded.
  */
 export declare function verifyImage(bytes: Uint8Array): Promise<Size>;
 
 /** The picture's pixels, resized within the limits (the first frame of an animation). */
-export declare function decodeImage(bytes: Uint8Array, limits?: ResizeLimits): Promise<Pixels>;
+export declare function decodeImage(
+  bytes: Uint8Array,
+  limits?: ResizeLimits,
+  onDecoded?: OnDecoded,
+): Promise<Pixels>;
 
 export declare function encodeImage(pixels: Pixels, options: EncodeOptions): Promise<Uint8Array>;
 
 export declare function transcodeImage(
   bytes: Uint8Array,
   options: TranscodeOptions,
+  onDecoded?: OnDecoded,
 ): Promise<EncodedImage>;
 
 /** Traces pixels into an SVG document, off the main thread where the platform allows. */

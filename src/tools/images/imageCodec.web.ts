@@ -1,13 +1,13 @@
 import {
-  CANVAS_CODEC,
   responseError,
-  type CodecArgs,
+  runCall,
+  type CodecCall,
   type CodecOp,
   type CodecRequest,
   type CodecResponse,
   type CodecResult,
 } from './codecCalls';
-import type { ImageCodecModule } from './imageCodec.types';
+import type { ImageCodecModule, OnDecoded } from './imageCodec.types';
 
 // The web codec: the canvas calls run in a worker where the browser has OffscreenCanvas, so
 // the page keeps reacting while a large picture is converted; elsewhere, or if the worker
@@ -26,6 +26,7 @@ declare global {
 
 interface Pending {
   readonly request: CodecRequest;
+  readonly onDecoded?: OnDecoded;
   readonly resolve: (result: CodecResult<CodecOp>) => void;
   readonly reject: (error: Error) => void;
 }
@@ -38,16 +39,13 @@ let workerFailed =
   typeof OffscreenCanvas === 'undefined' ||
   typeof OffscreenCanvas.prototype.convertToBlob !== 'function';
 
-function onMainThread(request: CodecRequest): Promise<CodecResult<CodecOp>> {
-  const run = CANVAS_CODEC[request.op] as (
-    ...args: CodecRequest['args']
-  ) => Promise<CodecResult<CodecOp>>;
-  return run(...request.args);
-}
-
 function settle(response: CodecResponse): void {
   const call = pending.get(response.id);
   if (call === undefined) return;
+  if ('decoded' in response) {
+    call.onDecoded?.(response.decoded);
+    return;
+  }
   pending.delete(response.id);
   if (response.ok) call.resolve(response.result);
   else call.reject(responseError(response));
@@ -60,7 +58,7 @@ function abandonWorker(): void {
   worker = null;
   const calls = [...pending.values()];
   pending.clear();
-  for (const call of calls) onMainThread(call.request).then(call.resolve, call.reject);
+  for (const call of calls) runCall(call.request, call.onDecoded).then(call.resolve, call.reject);
 }
 
 function imageWorker(): Worker | null {
@@ -78,27 +76,34 @@ function imageWorker(): Worker | null {
   return worker;
 }
 
-function call<K extends CodecOp>(op: K, args: CodecArgs<K>): Promise<CodecResult<K>> {
-  const request = { id: nextId, op, args } as CodecRequest;
+function call<C extends CodecCall>(
+  codecCall: C,
+  onDecoded?: OnDecoded,
+): Promise<CodecResult<C['op']>> {
+  const request: CodecRequest = { ...codecCall, id: nextId };
   nextId += 1;
   const target = imageWorker();
   const result =
     target === null
-      ? onMainThread(request)
+      ? runCall(request, onDecoded)
       : new Promise<CodecResult<CodecOp>>((resolve, reject) => {
-          pending.set(request.id, { request, resolve, reject });
+          pending.set(request.id, { request, onDecoded, resolve, reject });
           target.postMessage(request);
         });
-  return result as Promise<CodecResult<K>>;
+  return result as Promise<CodecResult<C['op']>>;
 }
 
 export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {
   imageWorker();
 };
 
-export const verifyImage: ImageCodecModule['verifyImage'] = (...args) => call('verifyImage', args);
-export const decodeImage: ImageCodecModule['decodeImage'] = (...args) => call('decodeImage', args);
-export const encodeImage: ImageCodecModule['encodeImage'] = (...args) => call('encodeImage', args);
-export const transcodeImage: ImageCodecModule['transcodeImage'] = (...args) =>
-  call('transcodeImage', args);
-export const traceImage: ImageCodecModule['traceImage'] = (...args) => call('traceImage', args);
+export const verifyImage: ImageCodecModule['verifyImage'] = (bytes) =>
+  call({ op: 'verifyImage', args: [bytes] });
+export const decodeImage: ImageCodecModule['decodeImage'] = (bytes, limits, onDecoded) =>
+  call({ op: 'decodeImage', args: [bytes, limits] }, onDecoded);
+export const encodeImage: ImageCodecModule['encodeImage'] = (pixels, options) =>
+  call({ op: 'encodeImage', args: [pixels, options] });
+export const transcodeImage: ImageCodecModule['transcodeImage'] = (bytes, options, onDecoded) =>
+  call({ op: 'transcodeImage', args: [bytes, options] }, onDecoded);
+export const traceImage: ImageCodecModule['traceImage'] = (pixels, options) =>
+  call({ op: 'traceImage', args: [pixels, options] });

@@ -1,6 +1,6 @@
 import {
   errorResponse,
-  runRequest,
+  runCall,
   transferablesOf,
   type CodecRequest,
   type CodecResponse,
@@ -10,11 +10,12 @@ import {
 
 self.addEventListener('message', async (event: MessageEvent<CodecRequest>) => {
   const { id } = event.data;
+  const post = (response: CodecResponse, transfer: ArrayBuffer[] = []) =>
+    self.postMessage(response, { transfer });
   try {
-    const result = await runRequest(event.data);
-    const response: CodecResponse = { id, ok: true, result };
-    self.postMessage(response, { transfer: transferablesOf(result) });
+    const result = await runCall(event.data, (decoded) => post({ id, decoded }));
+    post({ id, ok: true, result }, transferablesOf(result));
   } catch (error) {
-    self.postMessage(errorResponse(id, error));
+    post(errorResponse(id, error));
   }
 });

@@ -46,12 +46,6 @@ export interface CheckedInput {
   readonly notices: readonly InputNotice[];
 }
 
-/** A picture that was decoded whole: its header and its size in pixels. */
-export interface VerifiedInput extends CheckedInput {
-  readonly width: number;
-  readonly height: number;
-}
-
 export interface InputCheckOptions {
   readonly maxPixels?: number;
   /** A scale the user already accepted for a picture above the limit. */

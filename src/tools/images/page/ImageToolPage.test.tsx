@@ -87,6 +87,7 @@ describe('an image page', () => {
     expect(codec.transcodeImage).toHaveBeenCalledWith(
       expect.any(Uint8Array),
       expect.objectContaining({ format: 'jpeg', quality: 0.92 }),
+      expect.any(Function),
     );
     // One file came out: there is nothing to put into a ZIP.
     expect(screen.queryByText('Download all as ZIP')).toBeNull();
@@ -120,17 +121,21 @@ describe('an image page', () => {
   test('the compressor keeps the size unless asked, says when it resized, and names its output apart', async () => {
     openPage('image-compressor');
     const photo = file('photo.jpg', padded(fakeJpeg({ width: 3000, height: 2000 }), 1000));
-    const compressed: typeof imageCodec.transcodeImage = async (bytes, options) => ({
-      bytes: padded(fakeJpeg(), 250),
-      format: options.format,
-      width: options.maxWidth === undefined ? 3000 : 1920,
-      height: options.maxWidth === undefined ? 2000 : 1280,
-    });
+    const compressed: typeof imageCodec.transcodeImage = async (bytes, options, onDecoded) => {
+      onDecoded?.({ width: 3000, height: 2000 });
+      return {
+        bytes: padded(fakeJpeg(), 250),
+        format: options.format,
+        width: options.maxWidth === undefined ? 3000 : 1920,
+        height: options.maxWidth === undefined ? 2000 : 1280,
+      };
+    };
     codec.transcodeImage.mockImplementationOnce(compressed).mockImplementationOnce(compressed);
     await pick([photo]);
     expect(codec.transcodeImage).toHaveBeenLastCalledWith(
       expect.any(Uint8Array),
       expect.objectContaining({ format: 'jpeg', quality: 0.7, maxWidth: undefined }),
+      expect.any(Function),
     );
     expect(screen.getByText('photo-compressed.jpg')).toBeTruthy();
     expect(screen.getByText('JPG · 250 bytes · 3000 × 2000 pixels')).toBeTruthy();
@@ -147,6 +152,7 @@ describe('an image page', () => {
     expect(codec.transcodeImage).toHaveBeenLastCalledWith(
       expect.any(Uint8Array),
       expect.objectContaining({ maxWidth: 1920, maxHeight: 1920 }),
+      expect.any(Function),
     );
     fireEvent.press(screen.getByLabelText('Download photo-compressed.jpg'));
     expect(savedFile().name).toBe('photo-compressed.jpg');
@@ -169,6 +175,7 @@ describe('an image page', () => {
     expect(codec.transcodeImage).toHaveBeenCalledWith(
       expect.any(Uint8Array),
       expect.objectContaining({ format: 'webp', scale: 0.91 }),
+      expect.any(Function),
     );
   });
 

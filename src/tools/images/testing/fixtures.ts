@@ -1,5 +1,6 @@
 import type { ImageCodecModule } from '../imageCodec.types';
 import type { InputFile, Pixels } from '../imageTypes';
+import type { Size } from '../pixels';
 import { decodePng, encodePng } from '../png';
 import { readPictureHeader } from '../readPictureHeader';
 
@@ -130,24 +131,25 @@ export function fakeCodec(
 ): jest.Mocked<ImageCodecModule> {
   const decode = (bytes: Uint8Array): Pixels =>
     bytes[0] === 0x89 ? decodePng(bytes) : KNOWN_COLOURS;
+  /** The size a header gives, where it does, else the decoded pixels'. */
+  const sizeOf = (bytes: Uint8Array): Size => {
+    const header = readPictureHeader(bytes);
+    if (header !== null && header.width !== null && header.height !== null) {
+      return { width: header.width, height: header.height };
+    }
+    const { width, height } = decode(bytes);
+    return { width, height };
+  };
   return {
     prepareCodec: jest.fn(),
-    verifyImage: jest.fn(async (bytes: Uint8Array) => {
-      const header = readPictureHeader(bytes);
-      if (
-        header !== null &&
-        header.format !== 'png' &&
-        header.width !== null &&
-        header.height !== null
-      ) {
-        return { width: header.width, height: header.height };
-      }
-      const { width, height } = decode(bytes);
-      return { width, height };
+    verifyImage: jest.fn(async (bytes: Uint8Array) => sizeOf(bytes)),
+    decodeImage: jest.fn(async (bytes: Uint8Array, _limits, onDecoded) => {
+      onDecoded?.(sizeOf(bytes));
+      return decode(bytes);
     }),
-    decodeImage: jest.fn(async (bytes: Uint8Array) => decode(bytes)),
     encodeImage: jest.fn(async (pixels: Pixels) => encodePng(pixels)),
-    transcodeImage: jest.fn(async (bytes, options) => {
+    transcodeImage: jest.fn(async (bytes, options, onDecoded) => {
+      onDecoded?.(sizeOf(bytes));
       const pixels = decode(bytes);
       const { width, height } = pixels;
       const encoded = options.format === 'png' ? encodePng(pixels) : fakeJpeg({ width, height });
