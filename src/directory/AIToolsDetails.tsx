@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
@@ -7,8 +7,9 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
-import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
-import { navigate, replace } from '@/navigation/operations';
+import { WebViewWidgetArgs } from '@/navigation/args';
+import { navigate } from '@/navigation/operations';
+import { useCanonicalParam } from '@/navigation/useCanonicalParam';
 import { aiToolsRequest, openSearch } from '@/navigation/requests';
 import { usePageTitle } from '@/navigation/usePageTitle';
 import { toolPath } from '@/navigation/routes';
@@ -65,14 +66,7 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
   );
   // An address that names the tool in another case moves to the tool's own address.
   const renamed = toolsData === undefined && tool !== undefined && tool.name !== toolName;
-  useEffect(() => {
-    if (!renamed) return;
-    replace({
-      name: 'AIToolsDetails',
-      args: new AIToolsDetailsArgs({ toolName: tool.name, toolsData: tool }),
-      pathParameters: { toolName: tool.name },
-    });
-  }, [renamed, tool]);
+  useCanonicalParam('toolName', renamed ? tool.name : undefined);
   return (
     <PageFrame title="AI Tools" menuValue={1} drawer="none" inset={INSET} sidebar>
       {tool === undefined ? <ToolNotFound name={toolName ?? ''} /> : <DetailsCard tool={tool} />}
