@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import {
   Appbar,
   Button,
@@ -13,6 +13,7 @@ import {
 } from 'react-native-paper';
 import { Calendar, en } from 'react-native-paper-dates';
 
+import { ModalBackdrop } from '@/shell/ModalBackdrop';
 import { radius, space } from '@/theme/spacing';
 import {
   maskTypedDate,
@@ -182,7 +183,6 @@ function PickerSheet({
  * while the typed text is not a day of the range.
  */
 export function AgeCalculatorDatePicker({ visible, ...sheet }: AgeCalculatorDatePickerProps) {
-  const theme = useTheme();
   return (
     <Modal
       visible={visible}
@@ -192,12 +192,7 @@ export function AgeCalculatorDatePicker({ visible, ...sheet }: AgeCalculatorDate
       aria-label={PICKER_NAME}
     >
       {/* A tap beside the picker closes it, as its close button does. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={sheet.onDismiss}
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-      />
+      <ModalBackdrop onPress={sheet.onDismiss} />
       {visible ? <PickerSheet {...sheet} /> : null}
     </Modal>
   );

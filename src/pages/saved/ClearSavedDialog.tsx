@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
+import { ModalBackdrop } from '@/shell/ModalBackdrop';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
@@ -31,12 +32,7 @@ export function ClearSavedDialog({ visible, onCancel, onConfirm }: ClearSavedDia
       aria-label={TITLE}
     >
       {/* A tap beside the dialog cancels, as Escape does. */}
-      <Pressable
-        accessible={false}
-        focusable={false}
-        onPress={onCancel}
-        style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.backdrop }]}
-      />
+      <ModalBackdrop onPress={onCancel} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
           <Text accessibilityRole="header" style={styles.title}>
