@@ -57,7 +57,7 @@ test('typing updates the results and the address, without adding history entries
     await field.waitFor();
     const entries = await page.evaluate(() => window.history.length);
     await field.pressSequentially('imag edit', { delay: 30 });
-    await page.getByText('21 tools found').waitFor();
+    await page.getByText(/^\d+ tools( and \d+ prompts?)? found$/).waitFor();
     await page.getByRole('heading', { name: 'AI tools' }).waitFor();
     await waitForQuery(page, 'imag edit');
     await expect(page.evaluate(() => window.history.length)).resolves.toBe(entries);
@@ -78,14 +78,87 @@ test('a shared address shows its results, and again after a reload', async () =>
 test('markup typed into the field shows as text', async () => {
   await withApp(browser, '/search', PHONE, async ({ page }) => {
     await searchField(page).fill('<img src=x onerror="window.__hit=1">');
-    await page
-      .getByText('No tools match “<img src=x onerror="window.__hit=1">”', { exact: false })
-      .waitFor();
+    await page.getByText('for “<img src=x onerror="window.__hit=1">”', { exact: false }).waitFor();
     await expect(
       page.evaluate(() => (window as { __hit?: number }).__hit),
     ).resolves.toBeUndefined();
-    await page.getByRole('button', { name: 'Browse all AI tools' }).click();
+  });
+});
+
+test('nothing found names the closest categories, and one opens its tools', async () => {
+  await withApp(browser, '/search', PHONE, async ({ page }) => {
+    await searchField(page).fill('muzik');
+    await page.getByText('No tools match “muzik”', { exact: false }).waitFor();
+    await page.getByRole('link', { name: 'Music AI' }).click();
     await waitForPath(page, '/aitools');
+  });
+});
+
+/** The names of the first `count` results, in the order the page lists them. */
+async function firstResults(page: Page, count: number): Promise<string[]> {
+  const cards = page.locator('[data-testid="ai-result"], [data-testid="tool-result"]');
+  await cards.first().waitFor();
+  const names: string[] = [];
+  for (let at = 0; at < count && at < (await cards.count()); at += 1) {
+    names.push((await cards.nth(at).getByRole('button').first().getAttribute('aria-label')) ?? '');
+  }
+  return names;
+}
+
+/** Task phrasings as people type them, each with tools that do the task. */
+const TASKS: readonly (readonly [string, readonly string[]])[] = [
+  ['design a logo for my bakery', ['Logo AI', 'LogoMaster', 'looka']],
+  ['make a presentation from my notes', ['Gamma', 'PresentationGPT']],
+  // A voice over is made with a text-to-speech or dubbing tool.
+  [
+    'voice over for my video',
+    ['TTSMaker', 'Listnr', 'BARK: Text-to-Speech AI Voice Cloning', 'Voicely', 'Audyo', 'GhostCut'],
+  ],
+  ['emi for a home loan', ['Finance Calculator']],
+  ['shrink a photo for email', ['Image Compressor Converter']],
+  ['when was this domain registered', ['Domain Age Checker']],
+  ['plan a weekend in paris', ['Wonderplan', 'Roam Around']],
+];
+
+test('at 1280 everyday task phrasings find a fitting tool among the first five results', async () => {
+  await withApp(browser, '/search', DESKTOP, async ({ page }) => {
+    for (const [phrase, fits] of TASKS) {
+      await searchField(page).fill(phrase);
+      await page.getByText(`for “${phrase}”`, { exact: false }).waitFor();
+      const first = await firstResults(page, 5);
+      expect({ phrase, fits: first.some((name) => fits.includes(name)) }).toEqual({
+        phrase,
+        fits: true,
+      });
+    }
+  });
+});
+
+test.each([
+  [PHONE, 'emi for a home loan', 'Finance Calculator', '/tools/loan-emi'],
+  [DESKTOP, 'when was this domain registered', 'Domain Age Checker', '/tools/domain-age-checker'],
+])(
+  'at %i a task phrasing typed into the search page finds its tool first, and opens it',
+  async (width, phrase, tool, path) => {
+    await withApp(browser, '/search', width, async ({ page }) => {
+      await searchField(page).pressSequentially(phrase, { delay: 20 });
+      await waitForQuery(page, phrase);
+      await expect(firstResults(page, 1)).resolves.toEqual([tool]);
+      await page.getByRole('button', { name: tool, exact: true }).first().click();
+      await waitForPath(page, path);
+    });
+  },
+);
+
+test('at 1280 a task phrasing typed into the sidebar box finds its tool first, and opens it', async () => {
+  await withApp(browser, '/seotools', DESKTOP, async ({ page }) => {
+    const box = page.getByPlaceholder('Type Here ...');
+    await box.fill('shrink a photo for email');
+    await box.press('Enter');
+    await waitForQuery(page, 'shrink a photo for email');
+    await expect(firstResults(page, 1)).resolves.toEqual(['Image Compressor Converter']);
+    await page.getByRole('button', { name: 'Image Compressor Converter', exact: true }).click();
+    await waitForPath(page, '/tools/image-compressor');
   });
 });
 

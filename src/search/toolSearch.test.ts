@@ -114,6 +114,32 @@ describe('what a query finds first', () => {
   });
 });
 
+describe('everyday task phrasings', () => {
+  test.each([
+    ['design a logo for my bakery', ['Logo AI', 'LogoMaster', 'looka']],
+    ['make a presentation from my notes', ['Gamma', 'PresentationGPT']],
+    // a voice over is made with a text-to-speech or dubbing tool
+    [
+      'voice over for my video',
+      [
+        'TTSMaker',
+        'Listnr',
+        'Voicely',
+        'Audyo',
+        'BARK: Text-to-Speech AI Voice Cloning',
+        'GhostCut',
+      ],
+    ],
+    ['emi for a home loan', ['Finance Calculator']],
+    ['shrink a photo for email', ['Image Compressor Converter']],
+    ['when was this domain registered', ['Domain Age Checker']],
+    ['plan a weekend in paris', ['Wonderplan', 'Roam Around']],
+  ])('%j finds a fitting tool among the first five', (query, fits) => {
+    const firstFive = names(allHits(query)).slice(0, 5);
+    expect(firstFive.filter((name) => fits.includes(name))).not.toEqual([]);
+  });
+});
+
 describe('results', () => {
   test('any word may match: a word found nowhere leaves what the others find', () => {
     expect(searchTools('jasper zzqqxx').groups).toEqual(searchTools('jasper').groups);

@@ -6,7 +6,7 @@ export const tuningPhrasings: readonly Phrasing[] = [
   ['make a presentation from my notes', ['Gamma', 'PresentationGPT']],
   [
     'voice over for my video',
-    ['TTSMaker', 'Listnr', 'BARK: Text-to-Speech AI Voice Cloning', 'Voicely', 'Audyo'],
+    ['TTSMaker', 'Listnr', 'BARK: Text-to-Speech AI Voice Cloning', 'Voicely', 'Audyo', 'GhostCut'],
   ],
   ['emi for a home loan', ['Finance Calculator']],
   ['shrink a photo for email', ['Image Compressor Converter']],
