@@ -97,11 +97,19 @@ function americanSpelling(word: string): string {
   return word;
 }
 
+/** Stems already worked out: the catalogue's texts repeat their words. */
+const stems = new Map<string, string>();
+
 /** The stem of a folded word; the "+" and "#" ending it stay as they are. */
 function stem(word: string): string {
-  const symbols = /[+#]+$/.exec(word)?.[0] ?? '';
-  const letters = word.slice(0, word.length - symbols.length);
-  return stemmer(americanSpelling(letters)) + symbols;
+  let stemmed = stems.get(word);
+  if (stemmed === undefined) {
+    const symbols = /[+#]+$/.exec(word)?.[0] ?? '';
+    const letters = word.slice(0, word.length - symbols.length);
+    stemmed = stemmer(americanSpelling(letters)) + symbols;
+    stems.set(word, stemmed);
+  }
+  return stemmed;
 }
 
 /** A word of the catalogue's texts as the index holds it; nothing for a common word. */

@@ -200,6 +200,32 @@ function taskWordsOf(tool: ToolsData, catalogue: CatalogueId): readonly string[]
   return slug === undefined ? [] : (siteToolTaskWords[slug] ?? []);
 }
 
+/** The terms of a task phrase of several words, as `phrases` keys them; null for a single word. */
+const phraseKeys = new Map<string, string | null>();
+
+function phraseKey(phrase: string): string | null {
+  let key = phraseKeys.get(phrase);
+  if (key === undefined) {
+    const terms = phraseTerms(phrase);
+    key = terms.length < 2 || terms.length > LONGEST_PHRASE ? null : terms.join(' ');
+    phraseKeys.set(phrase, key);
+  }
+  return key;
+}
+
+/** A category's task words are the same text for each of its tools: split once. */
+const taskWordsSplit = new Map<string, string[]>();
+
+function indexWords(text: string, field?: string): string[] {
+  if (field !== 'taskWords') return textWords(text);
+  let split = taskWordsSplit.get(text);
+  if (split === undefined) {
+    split = textWords(text);
+    taskWordsSplit.set(text, split);
+  }
+  return split;
+}
+
 /** How many distinct terms the index holds for a text. */
 function termCount(text: string): number {
   return new Set(textWords(text).flatMap((word) => cachedIndexTerm(word) ?? [])).size;
@@ -213,17 +239,19 @@ function buildIndex(): ToolIndex {
   const rows: IndexedRow[] = [];
   const documents: IndexedTool[] = [];
   const phrases = new Map<string, number[]>();
-  const nameTerms: number[] = [];
   for (const catalogue of catalogues) {
     for (const tool of catalogue.tools()) {
       const taskWords = taskWordsOf(tool, catalogue.id);
       for (const phrase of taskWords) {
-        const terms = phraseTerms(phrase);
-        if (terms.length < 2 || terms.length > LONGEST_PHRASE) continue;
-        const key = terms.join(' ');
-        phrases.set(key, [...(phrases.get(key) ?? []), rows.length]);
+        const key = phraseKey(phrase);
+        if (key === null) continue;
+        let ids = phrases.get(key);
+        if (ids === undefined) {
+          ids = [];
+          phrases.set(key, ids);
+        }
+        ids.push(rows.length);
       }
-      nameTerms.push(termCount(tool.name));
       documents.push({
         id: rows.length,
         name: tool.name,
@@ -237,11 +265,13 @@ function buildIndex(): ToolIndex {
   }
   const search = new MiniSearch<IndexedTool>({
     fields: ['name', 'taskWords', 'category', 'description'],
-    tokenize: textWords,
+    tokenize: indexWords,
     processTerm: cachedIndexTerm,
     searchOptions,
   });
   search.addAll(documents);
+  // The names' words have all been worked out by now.
+  const nameTerms = documents.map((document) => termCount(document.name));
   performance.measure?.(INDEX_BUILD_MEASURE, { start: started, end: performance.now() });
   return { search, rows, nameTerms, phrases };
 }
