@@ -15,6 +15,17 @@ function flipped(bytes: Uint8Array, at: number): Uint8Array {
 const withTail = (bytes: Uint8Array, tail: number[]): Uint8Array =>
   new Uint8Array([...bytes, ...tail]);
 
+/** The PNG with a text chunk after its header whose CRC does not match, as decoders skip it. */
+function withBadTextChunk(bytes: Uint8Array): Uint8Array {
+  const afterHeader = 8 + 12 + 13;
+  const chunk = [0, 0, 0, 2, ...[...'tEXt'].map((c) => c.charCodeAt(0)), 0x61, 0, 1, 2, 3, 4];
+  return new Uint8Array([
+    ...bytes.subarray(0, afterHeader),
+    ...chunk,
+    ...bytes.subarray(afterHeader),
+  ]);
+}
+
 /** A RIFF container of `length` bytes whose size field claims `claimed` bytes after it. */
 function webp(length: number, claimed: number): Uint8Array {
   const bytes = new Uint8Array(length);
@@ -34,6 +45,8 @@ describe('isWholePicture', () => {
     ['the first 60 % of a PNG', cutOff(png), 'png', false],
     ['a PNG cut before its end chunk', png.subarray(0, png.length - 12), 'png', false],
     ['a PNG with a byte of its pixel data changed', flipped(png, png.length - 20), 'png', false],
+    ['a PNG with a byte of its header changed', flipped(png, 17), 'png', false],
+    ['a PNG with a damaged text chunk, which decoders skip', withBadTextChunk(png), 'png', true],
     ['a whole JPEG', jpeg, 'jpeg', true],
     ['a JPEG with bytes after its end, as cameras add', withTail(jpeg, [0, 1, 2]), 'jpeg', true],
     ['the first 60 % of a JPEG', cutOff(jpeg), 'jpeg', false],

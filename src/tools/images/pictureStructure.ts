@@ -28,14 +28,20 @@ const uint32LE = (b: Uint8Array, i: number): number =>
 const PNG_SIGNATURE_LENGTH = 8;
 const IEND = 0x49454e44;
 
-/** Every chunk is within the file with a matching CRC, up to the IEND chunk. */
+/** An ancillary chunk's type starts with a small letter: decoders skip it when it is damaged. */
+const isCritical = (b: Uint8Array, type: number): boolean => (b[type] & 0x20) === 0;
+
+/**
+ * Every chunk is within the file, up to the IEND chunk, and every critical chunk (header,
+ * palette, pixel data) has a matching CRC.
+ */
 function pngIsWhole(b: Uint8Array): boolean {
   let i = PNG_SIGNATURE_LENGTH;
   while (i + 12 <= b.length) {
     const length = uint32BE(b, i);
     const end = i + 8 + length;
     if (end + 4 > b.length) return false;
-    if (crc32(b, i + 4, end) !== uint32BE(b, end)) return false;
+    if (isCritical(b, i + 4) && crc32(b, i + 4, end) !== uint32BE(b, end)) return false;
     if (uint32BE(b, i + 4) === IEND) return true;
     i = end + 4;
   }
