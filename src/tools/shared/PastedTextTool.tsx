@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { SiteTool } from '../registry/siteToolTypes';
+import { MessageLine } from './MessageLine';
 import { ON_DEVICE_NOTE } from './onDevice';
 import { OutcomeMessage } from './OutcomeMessage';
 import { ToolField } from './ToolField';
@@ -8,6 +9,9 @@ import { ToolPageFrame } from './ToolPageFrame';
 import { ToolSection } from './ToolSection';
 import { UnsharedNote } from './UnsharedNote';
 import type { PastedText } from './usePastedText';
+
+/** Said while a long text is being read. */
+export const WORKING = 'Working it out…';
 
 /** The label of the field the HTML tools read. */
 export const HTML_LABEL = 'HTML of the page';
@@ -33,7 +37,7 @@ export function PastedTextTool<T>({
   tool,
   label,
   placeholder,
-  pasted: { text, setText, outcome, unshared },
+  pasted: { text, setText, outcome, pending, unshared },
   fields,
   actions,
   children,
@@ -51,10 +55,13 @@ export function PastedTextTool<T>({
         />
         <UnsharedNote unshared={unshared} />
         {fields}
-        {!outcome.ok && <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />}
+        {pending && <MessageLine tone="note">{WORKING}</MessageLine>}
+        {outcome !== undefined && !outcome.ok && (
+          <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />
+        )}
         {actions}
       </ToolSection>
-      {outcome.ok && children(outcome.value)}
+      {outcome?.ok === true && children(outcome.value)}
     </ToolPageFrame>
   );
 }

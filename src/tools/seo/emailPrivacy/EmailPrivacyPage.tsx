@@ -3,18 +3,17 @@ import { HTML_LABEL, PastedTextTool } from '../../shared/PastedTextTool';
 import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { usePastedText } from '../../shared/usePastedText';
+import { useReadPastedText } from '../../shared/usePastedText';
 import { useToolInputs } from '../../shared/useToolInputs';
-import { exposedEmails } from './exposedEmails';
 
 const DEFAULTS = { html: '' } as const;
 
 /** Email Privacy: the e-mail addresses that pasted HTML gives away to address harvesters. */
 export function EmailPrivacyPage(props: ToolPageProps) {
   const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
-  const pasted = usePastedText(
+  const pasted = useReadPastedText(
     { text: inputs.html, setText: (html) => update({ html }), unshared },
-    exposedEmails,
+    'emailPrivacy',
   );
   return (
     <PastedTextTool tool={props.tool} label={HTML_LABEL} pasted={pasted}>

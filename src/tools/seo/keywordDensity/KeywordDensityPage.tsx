@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { ChoiceField } from '../../shared/ChoiceField';
+import { MessageLine } from '../../shared/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
+import { WORKING } from '../../shared/PastedTextTool';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
 import { ResultRows } from '../../shared/ResultRows';
 import { ResultTableView } from '../../shared/ResultTableView';
@@ -10,11 +12,10 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { ToolSwitch } from '../../shared/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useSettledText } from '../../shared/useDebounced';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { UnsharedNote } from '../../shared/UnsharedNote';
+import { useTextReading } from '../../shared/useTextReading';
 import type { KeywordSource } from './keywordDensity';
-import { keywordDensity } from './keywordDensity';
 
 const SOURCES = [
   { value: 'text', label: 'Plain text' },
@@ -28,11 +29,8 @@ export function KeywordDensityPage(props: ToolPageProps) {
   const { text } = inputs;
   const source: KeywordSource = inputs.source === 'html' ? 'html' : 'text';
   const skipStopWords = inputs.stopWords !== 'keep';
-  const settled = useSettledText(text);
-  const outcome = useMemo(
-    () => keywordDensity(settled, { source, skipStopWords }),
-    [settled, source, skipStopWords],
-  );
+  const options = useMemo(() => ({ source, skipStopWords }), [source, skipStopWords]);
+  const { value: outcome, pending } = useTextReading('keywordDensity', text, options);
   return (
     <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
@@ -56,9 +54,12 @@ export function KeywordDensityPage(props: ToolPageProps) {
           value={skipStopWords}
           onChange={(skip) => update({ stopWords: skip ? 'skip' : 'keep' })}
         />
-        {!outcome.ok && <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />}
+        {pending && <MessageLine tone="note">{WORKING}</MessageLine>}
+        {outcome !== undefined && !outcome.ok && (
+          <OutcomeMessage error={outcome.error} blank={text.trim() === ''} />
+        )}
       </ToolSection>
-      {outcome.ok && (
+      {outcome?.ok === true && (
         <ToolSection title="Keywords">
           <ResultRows rows={[{ label: 'Words', value: String(outcome.value.totalWords) }]} />
           {outcome.value.tables.map((table) => (

@@ -1,19 +1,20 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 
 import { countText } from '@/services/locale/countText';
 import type { PickedFile } from '../../shared/FilePicker';
 import { FilePicker } from '../../shared/FilePicker';
 import { MessageLine } from '../../shared/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
+import { WORKING } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
 import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useSettledText } from '../../shared/useDebounced';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { UnsharedNote } from '../../shared/UnsharedNote';
-import { hashBytes, hashText } from './hashes';
+import { useTextReading } from '../../shared/useTextReading';
+import { hashBytes } from './hashes';
 
 /** The largest file hashed here: the digests are worked out in one go, in memory. */
 const MAX_FILE_BYTES = 200_000_000;
@@ -34,8 +35,7 @@ export function Md5GeneratorPage(props: ToolPageProps) {
   const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
   const { text } = inputs;
   const [file, setFile] = useState<FileDigests>({ kind: 'none' });
-  const settled = useSettledText(text);
-  const rows = useMemo(() => hashText(settled), [settled]);
+  const digests = useTextReading('hashes', text, undefined);
   const pick = (picked: PickedFile) =>
     setFile({
       kind: 'hashed',
@@ -56,7 +56,8 @@ export function Md5GeneratorPage(props: ToolPageProps) {
         <MessageLine tone="note">
           The digests are of the text’s UTF-8 bytes, as typed (spaces and line breaks count).
         </MessageLine>
-        <ResultRows rows={rows} monospace />
+        {digests.pending && <MessageLine tone="note">{WORKING}</MessageLine>}
+        {digests.value !== undefined && <ResultRows rows={digests.value} monospace />}
       </ToolSection>
       <ToolSection title="File">
         <FilePicker

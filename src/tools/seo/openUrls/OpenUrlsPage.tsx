@@ -32,7 +32,13 @@ export function OpenUrlsPage(props: ToolPageProps) {
       tool={props.tool}
       label="Addresses, one a line"
       placeholder="https://example.com/"
-      pasted={{ text, setText: (addresses) => update({ addresses }), outcome, unshared }}
+      pasted={{
+        text,
+        setText: (addresses) => update({ addresses }),
+        outcome,
+        pending: false,
+        unshared,
+      }}
       actions={
         <>
           {outcome.ok && <MessageLine tone="note">{outcome.value.summary}</MessageLine>}

@@ -1,15 +1,14 @@
-import { useMemo } from 'react';
-
+import { MessageLine } from '../../shared/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
+import { WORKING } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
 import { ToolField } from '../../shared/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { useSettledText } from '../../shared/useDebounced';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { UnsharedNote } from '../../shared/UnsharedNote';
-import { countWords } from './wordCount';
+import { useTextReading } from '../../shared/useTextReading';
 
 const DEFAULTS = { text: '' } as const;
 
@@ -17,8 +16,7 @@ const DEFAULTS = { text: '' } as const;
 export function WordCounterPage(props: ToolPageProps) {
   const { inputs, update, unshared } = useToolInputs(DEFAULTS, props);
   const { text } = inputs;
-  const settled = useSettledText(text);
-  const count = useMemo(() => countWords(settled), [settled]);
+  const count = useTextReading('wordCount', text, undefined);
   return (
     <ToolPageFrame tool={props.tool} note={ON_DEVICE_NOTE}>
       <ToolSection>
@@ -32,7 +30,8 @@ export function WordCounterPage(props: ToolPageProps) {
         <UnsharedNote unshared={unshared} />
       </ToolSection>
       <ToolSection title="Counts">
-        <ResultRows rows={count.rows} />
+        {count.pending && <MessageLine tone="note">{WORKING}</MessageLine>}
+        {count.value !== undefined && <ResultRows rows={count.value.rows} />}
       </ToolSection>
     </ToolPageFrame>
   );
