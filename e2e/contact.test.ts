@@ -21,8 +21,11 @@ declare global {
 const root = path.resolve(__dirname, '..');
 const SUBMITTED = 'Data Submitted Successfully';
 const NOT_SENT = 'Your message could not be sent. Please try again.';
-const MAIL_APP_OPENED = 'Your mail app has opened with your message — send it from there';
+const MAIL_FALLBACK = /^If your mail app did not open, write to \S+@\S+$/;
 const REQUIRED = ['Name cannot be Empty', 'Phone number cannot be Empty'];
+const PHONE_FORMAT = 'Enter a phone number of digits, spaces and a leading +';
+const EMAIL_FORMAT = 'Enter an email address with a domain, as name@example.com';
+const ALL_MESSAGES = [...REQUIRED, PHONE_FORMAT, EMAIL_FORMAT];
 const labels = {
   name: 'Name (required)',
   phone: 'Phone (required)',
@@ -61,20 +64,63 @@ async function values(page: Page): Promise<Record<Field, string>> {
   };
 }
 
-async function expectRequiredMessagesShown(page: Page): Promise<void> {
-  for (const text of REQUIRED) await page.getByText(text, { exact: true }).waitFor();
+/** The field messages on show. */
+async function shownMessages(page: Page): Promise<string[]> {
+  const shown: string[] = [];
+  for (const text of ALL_MESSAGES) {
+    if ((await page.getByText(text, { exact: true }).filter({ visible: true }).count()) > 0) {
+      shown.push(text);
+    }
+  }
+  return shown;
+}
+
+/** The field messages once they have settled on `expected` (or the last ones seen). */
+async function messagesSettle(page: Page, expected: readonly string[]): Promise<void> {
+  const deadline = Date.now() + 5_000;
+  let shown = await shownMessages(page);
+  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    shown = await shownMessages(page);
+  }
+  expect(shown).toEqual(expected);
 }
 
 const empty: Record<Field, string> = { name: '', phone: '', email: '', message: '' };
 
 describe('the default build, without a contact endpoint', () => {
   test.each([PHONE, DESKTOP])(
-    'at %i wide both required-field messages show at once',
+    'at %i wide no message shows before a field is left; formats are checked; Submit shows every message',
     async (width) => {
       const app = await openApp(browser, '/contactus', width);
+      const { page } = app;
       try {
-        await expectRequiredMessagesShown(app.page);
-        expect(await values(app.page)).toEqual(empty);
+        const field = (name: Field) => page.getByLabel(labels[name], { exact: true });
+        await field('name').waitFor();
+        expect(await shownMessages(page)).toEqual([]);
+        await field('name').click();
+        await page.keyboard.type('A');
+        await page.keyboard.press('Backspace');
+        expect(await shownMessages(page)).toEqual([]);
+        // Leaving the empty name shows its message, and only its.
+        await page.keyboard.press('Tab');
+        await messagesSettle(page, [REQUIRED[0]]);
+
+        await field('phone').fill('abc');
+        await field('email').fill('ann@');
+        await field('message').click();
+        await messagesSettle(page, [REQUIRED[0], PHONE_FORMAT, EMAIL_FORMAT]);
+
+        await field('name').fill('Ana');
+        await field('phone').fill('+44 20 7946 0958');
+        await field('email').fill('ann@example.org');
+        await messagesSettle(page, []);
+
+        await page.reload();
+        await waitForApp(page);
+        await page.getByRole('button', { name: 'Submit' }).click();
+        await messagesSettle(page, REQUIRED);
+        expect(await values(page)).toEqual(empty);
         expect(app.errors).toEqual([]);
       } finally {
         await app.close();
@@ -83,7 +129,7 @@ describe('the default build, without a contact endpoint', () => {
   );
 
   test.each([PHONE, TABLET, DESKTOP])(
-    'at %i wide Submit hands the message to the mail app, says so and keeps the text',
+    'at %i wide Submit hands the message to the mail app, offers the address and the text to copy, and keeps it',
     async (width) => {
       const app = await openApp(browser, '/contactus', width);
       const { page } = app;
@@ -99,7 +145,17 @@ describe('the default build, without a contact endpoint', () => {
         });
         await fill(page, typed);
         await page.getByRole('button', { name: 'Submit' }).click();
-        await page.getByRole('status').filter({ hasText: MAIL_APP_OPENED }).waitFor();
+        await page.getByText(MAIL_FALLBACK).waitFor();
+        // The address and the text, ready to copy for a mail written elsewhere.
+        await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+        await page.getByRole('button', { name: 'Copy your message' }).click();
+        await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+          `Name: ${typed.name}\nPhone: ${typed.phone}\nEmail: ${typed.email}\nMessage:\n${typed.message}`,
+        );
+        await page.getByRole('button', { name: 'Copy the address' }).click();
+        await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toMatch(
+          /^\S+@\S+$/,
+        );
         const opened = (await page.evaluate(() => window.__opened)) ?? [];
         expect(opened).toHaveLength(1);
         const [url, target] = opened[0];
@@ -206,7 +262,7 @@ describe('a build that posts to a contact endpoint', () => {
     page.on('pageerror', (error) => errors.push(String(error)));
     await page.goto(`${appUrl}/contactus`);
     await waitForApp(page);
-    await expectRequiredMessagesShown(page);
+    await page.getByLabel(labels.name, { exact: true }).waitFor();
     return { page, errors, close: () => context.close() };
   }
 
@@ -224,8 +280,9 @@ describe('a build that posts to a contact endpoint', () => {
       expect(received[0].headers['content-type']).toBe('application/json');
       expect(received[0].body).toEqual(typed);
       expect(await values(page)).toEqual(empty);
-      expect(await page.getByText(MAIL_APP_OPENED).count()).toBe(0);
-      await expectRequiredMessagesShown(page);
+      expect(await page.getByText(MAIL_FALLBACK).count()).toBe(0);
+      // A new, empty form: no messages until its fields are left.
+      expect(await shownMessages(page)).toEqual([]);
 
       // The confirmation holds the focus while open and gives it back to Submit.
       await page.keyboard.press('Tab');

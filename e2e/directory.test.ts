@@ -214,6 +214,36 @@ describe('a details address typed directly', () => {
     });
   });
 
+  test.each([PHONE, DESKTOP])(
+    "at %i wide a name in another case moves to the tool's own address",
+    async (width) => {
+      await withApp(browser, '/aitool/chatgpt', width, async ({ page }) => {
+        await waitForPath(page, '/aitool/Chatgpt');
+        await page.getByRole('heading', { name: 'Chatgpt', exact: true }).waitFor();
+      });
+    },
+  );
+
+  test('an unknown name is titled "Tool not found" and offers the search', async () => {
+    await withApp(browser, '/aitool/No%20Such%20Tool', DESKTOP, async ({ page }) => {
+      await page.getByText('Tool not found', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.title === 'Tool not found · Corvana');
+      await page.getByRole('button', { name: 'Search the tools' }).click();
+      await waitForPath(page, '/search');
+      expect(new URL(page.url()).searchParams.get('q')).toBe('No Such Tool');
+    });
+  });
+
+  test('an unknown tool page offers the search and the directory', async () => {
+    await withApp(browser, '/tools/no-such-tool', PHONE, async ({ page }) => {
+      await page.getByText('Tool not found', { exact: true }).waitFor();
+      await page.waitForFunction(() => document.title === 'Tool not found · Corvana');
+      await page.getByRole('button', { name: 'Search the tools' }).waitFor();
+      await page.getByRole('button', { name: 'Browse the directory' }).click();
+      await waitForPath(page, '/');
+    });
+  });
+
   test('an unknown name says "Tool not found" and leads to the directory', async () => {
     await withApp(browser, '/aitool/No%20Such%20Tool', PHONE, async ({ page }) => {
       await page.getByText('Tool not found').waitFor();

@@ -100,13 +100,58 @@ test('the "Domain Tools" card opens the SEO tools with "Domains Tools" chosen', 
   });
 });
 
-test('the "Meta Tags" card, which leads nowhere, leaves the page as it is', async () => {
-  await onHome(DESKTOP, async (page) => {
-    const card = page.getByRole('button', { name: 'Meta Tags', exact: true });
-    await card.click();
-    await page.waitForTimeout(500);
-    expect(new URL(page.url()).pathname).toBe('/');
-    await expect(card.isVisible()).resolves.toBe(true);
+// Phones show each section's first four entries, which these two are not.
+test.each([
+  [DESKTOP, 'Images Editing Tools', '/seotools', null],
+  // The calculators have no meta-tag tools: the listing says so above all of them.
+  [DESKTOP, 'Meta Tags', '/calculator', 'No meta tags calculators yet: showing all calculators'],
+])('at %i wide the "%s" card opens %s', async (width, card, path, notice) => {
+  await onHome(width, async (page) => {
+    await page.getByRole('button', { name: card, exact: true }).click();
+    await waitForPath(page, path);
+    const grid = page.getByTestId('tool-grid').filter({ visible: true });
+    await grid.getByRole('button').first().waitFor();
+    if (notice === null) {
+      await expect(
+        grid
+          .getByRole('button', { name: /^Save / })
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
+      ).resolves.toEqual(['Save RGB to Hex', 'Save Color Picker']);
+    } else {
+      await page.getByRole('status').filter({ hasText: notice }).waitFor();
+    }
+  });
+});
+
+test('at 768 wide the "In app" marks cover neither the cards\' pictures nor their names', async () => {
+  await onHome(TABLET, async (page) => {
+    await page.getByRole('button', { name: 'Analytics Prompts' }).first().waitFor();
+    const overlaps = await page
+      .getByTestId('section-grid')
+      .filter({ visible: true })
+      .evaluateAll((grids) =>
+        grids.flatMap((grid) =>
+          [...grid.querySelectorAll<HTMLElement>('[role="button"]')].flatMap((card) => {
+            const mark = [...card.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
+              (element) => element.innerText === 'In app',
+            );
+            if (mark === undefined) return [];
+            const picture = card.firstElementChild as HTMLElement;
+            const tile = (picture.firstElementChild ?? picture).getBoundingClientRect();
+            const texts = [...card.querySelectorAll<HTMLElement>('[dir="auto"]')];
+            const name = texts.find((text) => !mark.contains(text))!.getBoundingClientRect();
+            const box = mark.getBoundingClientRect();
+            const cardBox = card.getBoundingClientRect();
+            const meets = (a: DOMRect, b: DOMRect) =>
+              a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+            const inside = box.left >= cardBox.left && box.right <= cardBox.right;
+            return meets(box, tile) || meets(box, name) || !inside
+              ? [card.getAttribute('aria-label')]
+              : [];
+          }),
+        ),
+      );
+    expect(overlaps).toEqual([]);
   });
 });
 

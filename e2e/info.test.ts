@@ -138,6 +138,69 @@ describe('the drawer on a phone', () => {
   });
 });
 
+describe('phones, which have no footer, reach the information pages', () => {
+  const entries = [
+    ['About', '/about', 'aboutus '],
+    ['Privacy Policy', '/privacyPolicy', 'PrivacyPolicy '],
+    ['Terms & Conditions', '/termsA&Conditions', 'TermsAConditions '],
+    ['Disclaimer', '/disclaimer', 'disclaimer '],
+  ] as const;
+
+  test('from the drawer, below the menu entries', async () => {
+    const app = await openApp(browser, '/aitools', PHONE);
+    try {
+      for (const [label, path, keyLabel] of entries) {
+        await app.page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+        const drawer = app.page.getByRole('dialog', { name: 'Menu' });
+        const names = await drawer
+          .getByRole('button')
+          .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
+        // After the eight menu entries, in this order.
+        expect(names.slice(names.indexOf('Saved') + 1)).toEqual(entries.map(([name]) => name));
+        await drawer.getByRole('button', { name: label, exact: true }).click();
+        // The address bar writes "&" as "%26".
+        await app.page.waitForFunction(
+          (expected) => decodeURIComponent(window.location.pathname) === expected,
+          path,
+        );
+        await scaffoldOf(app.page, keyLabel);
+        await drawer.waitFor({ state: 'detached' });
+      }
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('from the end of the home page', async () => {
+    const app = await openApp(browser, '/', PHONE);
+    try {
+      const links = app.page.getByRole('navigation', { name: 'About this site' });
+      await expect(links.getByRole('link').allInnerTexts()).resolves.toEqual(
+        entries.map(([name]) => name),
+      );
+      await links.getByRole('link', { name: 'Privacy Policy' }).click();
+      await waitForPath(app.page, '/privacyPolicy');
+      await scaffoldOf(app.page, 'PrivacyPolicy ');
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  test('wide windows have the footer for them, and no such row on the home page', async () => {
+    const app = await openApp(browser, '/', DESKTOP);
+    try {
+      await app.page.getByRole('contentinfo').waitFor();
+      await expect(
+        app.page.getByRole('navigation', { name: 'About this site' }).count(),
+      ).resolves.toBe(0);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
 describe('the advertising-policy link', () => {
   test('on a phone opens the in-app web page, from the keyboard too', async () => {
     const app = await openApp(browser, '/privacyPolicy', PHONE);

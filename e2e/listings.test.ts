@@ -95,23 +95,50 @@ describe.each([PHONE, DESKTOP])('SEO tools at %i wide', (width) => {
   });
 });
 
-test.each([PHONE, TABLET])(
-  'calculators at %i wide: "All" shows its three rows, "Finance" one, "Health" all seven',
+const CALCULATORS = [
+  'FD Return Calculator',
+  'PPF Calculator',
+  'Interest Rate Calculator',
+  'Age Calculator',
+  'AdSense Calculator',
+  'PayPal Fee Calculator',
+  'Finance Calculator',
+];
+
+/** The line above the grid when the chosen category has no tools, or null. */
+const notice = async (page: Page): Promise<string | null> => {
+  const line = page.getByRole('status').filter({ hasText: /^No .* yet: showing all / });
+  return (await line.count()) === 0 ? null : line.first().innerText();
+};
+
+test.each([PHONE, TABLET, DESKTOP])(
+  'calculators at %i wide: "All" shows all seven, "Finance" one, an empty category all seven with a notice',
   async (width) => {
     await onListing('/calculator', width, async (page) => {
-      expect(await cardNames(page)).toEqual([
-        'Age Calculator',
-        'AdSense Calculator',
-        'PayPal Fee Calculator',
-      ]);
+      await cardsSettle(page, (names) => expect(names).toEqual(CALCULATORS));
+      await expect(notice(page)).resolves.toBeNull();
       await stripButton(page, 'Finance').click();
       await cardsSettle(page, (names) => expect(names).toEqual(['Finance Calculator']));
-      await stripButton(page, 'Health').click();
-      await cardsSettle(page, (names) => expect(names).toHaveLength(7));
-      await expect(isChosen(page, 'Health')).resolves.toBe(true);
+      await stripButton(page, 'Math').click();
+      await cardsSettle(page, (names) => expect(names).toEqual(CALCULATORS));
+      await expect(isChosen(page, 'Math')).resolves.toBe(true);
+      await expect(notice(page)).resolves.toBe('No math calculators yet: showing all calculators');
+      await stripButton(page, 'All').click();
+      await cardsSettle(page, (names) => expect(names).toEqual(CALCULATORS));
+      await expect(notice(page)).resolves.toBeNull();
     });
   },
 );
+
+test('an SEO category without tools says that the grid shows all of them', async () => {
+  await onListing('/seotools', PHONE, async (page) => {
+    await stripButton(page, 'Proxy Tools').click();
+    await page.getByText('No proxy tools yet: showing all SEO tools', { exact: true }).waitFor();
+    await stripButton(page, 'Domains Tools').click();
+    await cardsSettle(page, (names) => expect(names).toEqual(DOMAINS_TOOLS));
+    await expect(notice(page)).resolves.toBeNull();
+  });
+});
 
 test.each([
   ['/imageTools', 8],
@@ -124,7 +151,7 @@ test.each([
 });
 
 test.each([
-  ['/calculator', 3],
+  ['/calculator', 7],
   ['/imageTools', 8],
   ['/prompts', 10],
   ['/seotools', 53],

@@ -238,3 +238,84 @@ test('the Saved page reloads offline with its list', async () => {
     rmSync(profile, { recursive: true, force: true });
   }
 });
+
+/** Opens the Saved page with PPF Calculator saved, and waits for its card. */
+async function savedPageWithOneTool(width: number) {
+  const app = await openApp(browser, '/tools/ppf', width);
+  await shownButton(app.page, 'Save PPF Calculator').click();
+  await app.page.goto(appUrl('/saved'));
+  await waitForApp(app.page);
+  await cardsAre(app.page, ['PPF Calculator']);
+  return app;
+}
+
+/** The accessible name of the focused element, or its text. */
+const focusedName = (page: Page): Promise<string> =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.innerText ?? '';
+  });
+
+describe.each([PHONE, DESKTOP])('the Clear-all dialog at %i wide', (width) => {
+  test('takes the focus, holds it, cancels on Escape and gives the focus back', async () => {
+    const app = await savedPageWithOneTool(width);
+    const { page } = app;
+    try {
+      const clearAll = shownButton(page, 'Clear all');
+      await clearAll.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: 'Clear all saved tools?' });
+      await dialog.waitFor();
+      await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]') !== null);
+      // Tab and Shift+Tab go round the dialog's two buttons, never behind it.
+      const reached = new Set<string>();
+      for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+        await page.keyboard.press(key);
+        await expect(
+          page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null),
+        ).resolves.toBe(true);
+        reached.add(await focusedName(page));
+      }
+      expect([...reached].sort()).toEqual(['Cancel', 'Clear all']);
+
+      await page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+      await cardsAre(page, ['PPF Calculator']);
+      // Back on the button that opened it.
+      await expect(
+        clearAll.evaluate((button) => button.contains(document.activeElement)),
+      ).resolves.toBe(true);
+      await clearAll.click();
+      await dialog.getByRole('button', { name: 'Clear all', exact: true }).click();
+      await shown(page, 'No saved tools yet').waitFor();
+      expect(app.errors).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test('a saved list never shows "No saved tools yet" while it is read', async () => {
+  const app = await savedPageWithOneTool(PHONE);
+  const { page } = app;
+  try {
+    // Watch every paint of the loads to come for the empty line.
+    await page.addInitScript(() => {
+      const seen = () => document.body?.innerText.includes('No saved tools yet') === true;
+      const watch = () => {
+        if (seen()) localStorage.setItem('sawEmpty', 'yes');
+        requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+    });
+    for (let load = 0; load < 3; load += 1) {
+      await page.reload();
+      await waitForApp(page);
+      await cardsAre(page, ['PPF Calculator']);
+    }
+    await expect(page.evaluate(() => localStorage.getItem('sawEmpty'))).resolves.toBeNull();
+    expect(app.errors).toEqual([]);
+  } finally {
+    await app.close();
+  }
+});
