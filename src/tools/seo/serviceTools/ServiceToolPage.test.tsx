@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { siteToolBySlug } from '../../registry/siteTools';
@@ -167,8 +167,10 @@ describe('each service tool', () => {
       expect(screen.queryByRole('status')).toBeNull();
       if (typed !== undefined) {
         const key = client === 'speed' ? 'url' : 'domain';
-        expect(onQueryChange).toHaveBeenCalledWith(
-          client === 'speed' ? { [key]: typed, device: 'mobile' } : { [key]: typed },
+        await waitFor(() =>
+          expect(onQueryChange).toHaveBeenCalledWith(
+            client === 'speed' ? { [key]: typed, device: 'mobile' } : { [key]: typed },
+          ),
         );
       }
     },
@@ -211,11 +213,13 @@ describe('a failed request', () => {
       failure: { kind: 'invalid-input', message: 'Enter a domain name' },
       asked: [],
     });
-    const { onQueryChange } = renderPage('whois-checker');
+    const { onQueryChange } = renderPage('whois-checker', { domain: 'example.org' });
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Domain name'), ' ');
     fireEvent(screen.getByLabelText('Domain name'), 'submitEditing');
     await settle();
     expect(screen.getByText('Enter a domain name')).toBeTruthy();
-    expect(onQueryChange).toHaveBeenCalledWith({});
+    await waitFor(() => expect(onQueryChange).toHaveBeenCalledWith({}));
   });
 });
 
@@ -240,7 +244,7 @@ describe('the address', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Desktop' }));
     fireEvent.press(screen.getByRole('button', { name: 'Check' }));
     const written = { url: 'example.org/shop', device: 'desktop' };
-    expect(onQueryChange).toHaveBeenCalledWith(written);
+    await waitFor(() => expect(onQueryChange).toHaveBeenCalledWith(written));
     rerender(written);
     await settle();
     expect(mocks.speed).toHaveBeenCalledTimes(1);

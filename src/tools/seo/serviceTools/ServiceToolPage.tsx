@@ -31,7 +31,7 @@ export interface ServiceToolPageProps extends ToolPageProps {
 
 /** A tool that asks a public service: what to ask about, the Check button, then the answer's tables. */
 export function ServiceToolPage({ tool, query, onQueryChange, definition }: ServiceToolPageProps) {
-  const page = useServiceToolPage(definition, query, onQueryChange);
+  const page = useServiceToolPage(definition, query, onQueryChange, tool.slug);
   const { input } = definition;
   const { state } = page;
   return (
