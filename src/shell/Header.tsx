@@ -11,6 +11,7 @@ import { replace } from '@/navigation/operations';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
+import { HeaderSearch } from './HeaderSearch';
 import { greyBodyText, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
 import { WebMenu } from './WebMenu';
@@ -34,9 +35,18 @@ const STRIP_SIDE_GAP = 60;
 /**
  * The page header: on wide windows a strip with the date line and the social
  * buttons, then the menu button (below desktop width), the logo leading home
- * and, at desktop width, the horizontal menu.
+ * and, at desktop width, the horizontal menu. The search field stands in the
+ * main row of wide windows and in the strip at desktop width, where the menu
+ * fills the row.
  */
-export function Header({ menuValue }: { readonly menuValue: number }) {
+export function Header({
+  menuValue,
+  search = true,
+}: {
+  readonly menuValue: number;
+  /** Whether the header offers the search field (the search page has its own). */
+  readonly search?: boolean;
+}) {
   const controller = useMenuControllers();
   const frame = usePageFrame();
   const { isMobile, isDesktop } = useFrameWidthClass();
@@ -62,6 +72,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
               {dateLine}
             </Text>
             <View style={styles.flexible} />
+            {search && isDesktop && <HeaderSearch place="strip" />}
             <SocialButtons adFirst={false} />
           </View>
         </View>
@@ -87,6 +98,7 @@ export function Header({ menuValue }: { readonly menuValue: number }) {
           <Logo height={logoHeight(isDesktop)} />
         </LinkPressable>
         <View style={styles.flexible} />
+        {search && !isMobile && !isDesktop && <HeaderSearch place="row" />}
         {isDesktop && <WebMenu menuValue={menuValue} />}
         <View style={styles.endGap} />
       </View>

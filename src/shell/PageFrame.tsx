@@ -161,7 +161,7 @@ export function PageFrame({
             focusable={!showHeader}
           >
             {skipLink !== undefined && <SkipLink {...skipLink} />}
-            {showHeader && <Header menuValue={menuValue} />}
+            {showHeader && <Header menuValue={menuValue} search={searchAction} />}
             {/* Held sideways, the page keeps clear of the camera cutout and rounded corners. */}
             <View style={[styles.sideInsets, { paddingLeft: left, paddingRight: right }]}>
               <View

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '@/theme/Icon';
+import { colors } from '@/theme/colors';
+import { ralewayStyle } from '@/theme/fonts';
+import { radius, space, typeScale } from '@/theme/spacing';
+import { openSearch } from '@/navigation/requests';
+
+/** The field's accessible name, apart from the sidebar's box and the search page's own field. */
+export const HEADER_SEARCH_LABEL = 'Search all tools';
+
+const ICON_SIZE = 18;
+/** The field's width in the header's main row, where the row has room for it. */
+const ROW_FIELD_WIDTH = 360;
+/** The field's width in the top strip beside the date line. */
+const STRIP_FIELD_WIDTH = 240;
+/** Fits the top strip (40 high) with room above and below. */
+const STRIP_FIELD_HEIGHT = 30;
+
+export interface HeaderSearchProps {
+  /** 'row': the main row of wide windows, giving way when the row is short; 'strip': the slimmer top strip. */
+  readonly place: 'row' | 'strip';
+}
+
+/**
+ * The header's search field: Enter opens the search page on the typed text
+ * (the page's own field then has the focus); an empty field opens the page.
+ */
+export function HeaderSearch({ place }: HeaderSearchProps) {
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <View
+      style={[
+        styles.box,
+        place === 'row' ? styles.inRow : styles.inStrip,
+        focused && styles.boxFocused,
+      ]}
+    >
+      <Icon name="search" size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={() => {
+          openSearch(text);
+          setText('');
+        }}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        role="searchbox"
+        inputMode="search"
+        enterKeyHint="search"
+        accessibilityLabel={HEADER_SEARCH_LABEL}
+        placeholder="Search the directory"
+        placeholderTextColor={colors.greyText}
+        autoCapitalize="none"
+        autoCorrect={false}
+        style={[styles.field, place === 'strip' && styles.fieldInStrip]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    borderRadius: radius.lg,
+  },
+  inRow: { flexBasis: ROW_FIELD_WIDTH, flexShrink: 1, minWidth: 0, marginLeft: space.xl },
+  inStrip: { width: STRIP_FIELD_WIDTH, height: STRIP_FIELD_HEIGHT, marginHorizontal: space.xl },
+  // The whole box shows the focus, in place of the field's own outline.
+  boxFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.brand },
+  icon: { paddingLeft: space.smPlus },
+  field: {
+    ...ralewayStyle(400),
+    flex: 1,
+    minWidth: 0,
+    fontSize: typeScale.body.fontSize,
+    color: colors.darkText,
+    paddingVertical: space.smPlus,
+    paddingHorizontal: space.sm,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
+  fieldInStrip: { paddingVertical: space.none },
+});
