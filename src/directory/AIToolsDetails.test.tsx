@@ -95,9 +95,11 @@ describe('a page opened by its address alone', () => {
     render(<AIToolsDetails toolName="Upsum" />);
     expect(screen.getByRole('header', { name: 'Upsum' })).toBeTruthy();
     expect(screen.getByText(ai[363]!.description)).toBeTruthy();
-    // Its own site is not known: the control says it searches the web.
-    fireEvent.press(screen.getByRole('button', { name: 'Search the web for Upsum' }));
-    expect(launchUrl).toHaveBeenCalledWith(ai[363]!.link);
+    // Its own site is not known: both controls say they search the web, and do.
+    const controls = screen.getAllByRole('button', { name: 'Search the web for Upsum' });
+    expect(controls).toHaveLength(2);
+    for (const control of controls) fireEvent.press(control);
+    expect(jest.mocked(launchUrl).mock.calls).toEqual([[ai[363]!.link], [ai[363]!.link]]);
   });
 
   test('an unverified listing is marked, says why once, and lists confirmed tools first', () => {

@@ -5,12 +5,12 @@ import { Divider, IconButton } from 'react-native-paper';
 import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
+import { OPEN_TRACKING, radius, space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
-import { useCanonicalParam } from '@/navigation/useCanonicalParam';
 import { aiToolsRequest, openSearch } from '@/navigation/requests';
+import { useCanonicalParam } from '@/navigation/useCanonicalParam';
 import { usePageTitle } from '@/navigation/usePageTitle';
 import { toolPath } from '@/navigation/routes';
 import { useRecordOpened } from '@/saved/deviceSaves';
@@ -21,7 +21,14 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
-import { statusNote, toolMarks, unverifiedNote, visitControl } from './cards/aiToolVisit';
+import { AppButton } from './cards/AppButton';
+import {
+  statusNote,
+  toolMarks,
+  unverifiedNote,
+  visitButton,
+  visitControl,
+} from './cards/aiToolVisit';
 import { cardSurface } from './cards/cardSurface';
 import { NoticeCard } from './cards/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
@@ -81,6 +88,7 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
   useRecordOpened(toolKey);
   const category = tool.category ?? '';
   const visit = visitControl(tool);
+  const visitAction = visitButton(tool);
   const marks = toolMarks(tool);
   const notes = [
     statusNote(tool),
@@ -150,6 +158,19 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
           {note}
         </Text>
       ))}
+      <View style={styles.visitRow}>
+        <AppButton
+          label={visitAction.label}
+          onPressed={() => visitTool(tool)}
+          type="filled"
+          size="medium"
+          borderRadius={radius.pill}
+          textStyle={styles.visitLabel}
+        />
+        {visitAction.domain !== undefined && (
+          <Text style={styles.visitDomain}>{visitAction.domain}</Text>
+        )}
+      </View>
       <Divider style={[styles.divider, styles.lightDivider]} />
       <Text accessibilityRole="header" style={styles.relatedHeading}>
         Related AI Tools
@@ -212,6 +233,16 @@ const styles = StyleSheet.create({
     margin: space.lgPlus,
   },
   note: { marginTop: 0, fontStyle: 'italic' },
+  visitRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: space.md,
+    marginHorizontal: space.lgPlus,
+    marginBottom: space.lgPlus,
+  },
+  visitLabel: { ...ralewayStyle(600), ...typeScale.body },
+  visitDomain: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
   relatedHeading: {
     ...ralewayStyle(700),
     fontSize: typeScale.title.fontSize,

@@ -19,6 +19,40 @@ export function visitControl(tool: ToolsData): VisitControl {
     : { label: 'Visit', accessibilityLabel: `Visit ${tool.name}`, icon: 'open-in-new' };
 }
 
+/** The host an address leads to, without a leading "www."; undefined for an address that is no web address. */
+export function addressDomain(address: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if ((url.protocol !== 'https:' && url.protocol !== 'http:') || url.hostname === '') {
+    return undefined;
+  }
+  return url.hostname.replace(/^www\./, '');
+}
+
+/** The labelled button of a tool's details page and the domain shown beside it. */
+export interface VisitButton {
+  readonly label: string;
+  /** Where the button leads, beside it when the label does not name it already. */
+  readonly domain: string | undefined;
+}
+
+/**
+ * "Visit <domain>" for a tool with its own address, "Search the web for
+ * <name>" for the others, the search's domain beside the latter.
+ */
+export function visitButton(tool: ToolsData): VisitButton {
+  const domain = addressDomain(tool.link);
+  if (tool.opensWebSearch) return { label: `Search the web for ${tool.name}`, domain };
+  return {
+    label: domain === undefined ? `Visit ${tool.name}` : `Visit ${domain}`,
+    domain: undefined,
+  };
+}
+
 /** The badge of a tool that no longer runs as listed: "Discontinued 2024", "Moved to Notta". */
 export function statusBadge(status: AiToolStatus | undefined): string | undefined {
   if (status === undefined) return undefined;
