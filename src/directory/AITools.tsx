@@ -11,15 +11,20 @@ import { space, typeScale } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
   ALL_TOOLS_TILE,
+  aiCategoryCounts,
   aiToolsOfCategory,
+  isAiCategory,
   rowsOrCatalogue,
   tileFilterValue,
+  tileOfCategory,
 } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
 import { cardSurface } from './cards/cardSurface';
 import { CategoryStrip } from './cards/CategoryStrip';
 import { useSkipToTools } from './cards/useSkipToTools';
+import { CATEGORY_SHEET_TITLE, CategorySheet } from './CategorySheet';
 import { FilterTile } from './FilterTile';
+import { useAddressCategory } from './listing/useAddressCategory';
 
 export interface AIToolsProps {
   /** The category to open on; "All" (the whole catalogue) when there is none. */
@@ -34,6 +39,8 @@ export interface AIToolsState {
   readonly selectedCategory: string;
   /** The filter tile shown as chosen. */
   readonly selectedTile: string;
+  /** The category the grid shows, as its address names it. */
+  readonly shownCategory: string;
   /** The catalogue rows of the chosen category; empty when it has none. */
   readonly filteredTools: readonly ToolsData[];
   /** Narrows the grid to the rows whose category is exactly `value`. */
@@ -46,35 +53,66 @@ export interface AIToolsState {
   readonly selectTile: (label: string) => void;
 }
 
+/** Where the directory's choices are kept for the tab. */
+const PAGE_KEY = 'aitools';
+
+/** What the strip and the tree show as chosen, and the category they were last set for. */
+interface Choice {
+  readonly category: string;
+  readonly strip: string;
+  readonly tile: string;
+}
+
+/**
+ * The directory's state. The category shown is kept in the address; the
+ * strip's and the tree's highlights follow the last tap on each, and both
+ * follow an address that changes from outside.
+ */
 export function useAIToolsState(title: string | undefined): AIToolsState {
   // The title is read once, when the page is made.
-  const [initialCategory] = useState(() => title ?? ALL_CATEGORIES);
-  const [selectedCategory, setSelectedCategory] = useState(initialCategory);
-  const [selectedTile, setSelectedTile] = useState(ALL_TOOLS_TILE);
-  const [filteredTools, setFilteredTools] = useState(() => aiToolsOfCategory(initialCategory));
+  const [openedOnTitle] = useState(() => title !== undefined);
+  const { category, choose } = useAddressCategory(PAGE_KEY, title, isAiCategory);
+  const [choice, setChoice] = useState<Choice>(() => ({
+    category,
+    strip: category,
+    // A page opened on a category from within the app highlights the whole
+    // tree; one opened by its address highlights the tile of its category.
+    tile: openedOnTitle ? ALL_TOOLS_TILE : tileOfCategory(category),
+  }));
+  if (choice.category !== category) {
+    setChoice({ category, strip: category, tile: tileOfCategory(category) });
+  }
+  const filteredTools = useMemo(() => aiToolsOfCategory(category), [category]);
 
-  const showList = useCallback((value: string) => {
-    setFilteredTools(aiToolsOfCategory(value));
-  }, []);
+  const showList = useCallback(
+    (value: string) => {
+      // A value no row carries shows the whole catalogue, as "All" does.
+      const shown = isAiCategory(value) ? value : ALL_CATEGORIES;
+      setChoice((current) => ({ ...current, category: shown }));
+      choose(shown);
+    },
+    [choose],
+  );
 
   const selectCategory = useCallback(
     (label: string) => {
-      setSelectedCategory(label);
-      showList(label);
+      setChoice((current) => ({ ...current, category: label, strip: label }));
+      choose(label);
     },
-    [showList],
+    [choose],
   );
 
   const selectTile = useCallback(
     (label: string) => {
       console.log('tile.title: ' + label);
-      setSelectedTile(label);
+      setChoice((current) => ({ ...current, tile: label }));
       const value = tileFilterValue(label);
       if (value !== undefined) showList(value);
     },
     [showList],
   );
 
+  const selectedTile = choice.tile;
   const buildTiles = useCallback(
     (tile: BasicTile) => (
       <FilterTile
@@ -89,8 +127,9 @@ export function useAIToolsState(title: string | undefined): AIToolsState {
 
   return {
     categories: AI_STRIP_LABELS,
-    selectedCategory,
+    selectedCategory: choice.strip,
     selectedTile,
+    shownCategory: category,
     filteredTools,
     showList,
     buildTiles,
@@ -148,6 +187,17 @@ function AIToolsContent({
     [filteredTools],
   );
   const tree = useMemo(() => Blog.basicTiles.map(buildTiles), [buildTiles]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const { shownCategory, categories, selectCategory } = state;
+  const endEntry = useMemo(
+    () => ({
+      label: CATEGORY_SHEET_TITLE,
+      onPress: () => setSheetOpen(true),
+      // A category the strip does not hold was chosen in the sheet.
+      filled: !categories.includes(shownCategory),
+    }),
+    [categories, shownCategory],
+  );
 
   return (
     <>
@@ -158,6 +208,17 @@ function AIToolsContent({
             labels={state.categories}
             selected={state.selectedCategory}
             onSelect={state.selectCategory}
+            endEntry={endEntry}
+          />
+          <CategorySheet
+            visible={sheetOpen}
+            categories={aiCategoryCounts()}
+            selected={shownCategory}
+            onChoose={(category) => {
+              setSheetOpen(false);
+              selectCategory(category);
+            }}
+            onClose={() => setSheetOpen(false)}
           />
         </View>
       )}

@@ -107,6 +107,48 @@ export function tileFilterValue(label: string): string | undefined {
   return tileFilterTable.get(label);
 }
 
+/**
+ * The tile that stands for a category: the first in the table that filters
+ * on it ("Image Generation AI's" for "Image AI"), else "All AI Tools".
+ */
+export function tileOfCategory(category: string): string {
+  for (const [label, value] of tileFilterTable) if (value === category) return label;
+  return ALL_TOOLS_TILE;
+}
+
+let aiCategories: ReadonlySet<string> | undefined;
+
+/** Whether the directory can show `category`: "All", a strip label or a category of the catalogue. */
+export function isAiCategory(category: string): boolean {
+  aiCategories ??= new Set([
+    ...AI_STRIP_LABELS,
+    ...Blog.aiTools.flatMap((tool) => (tool.category === undefined ? [] : [tool.category])),
+  ]);
+  return aiCategories.has(category);
+}
+
+let categoryCounts: readonly { readonly category: string; readonly count: number }[] | undefined;
+
+/** Every category of the AI catalogue with its number of tools, in alphabetical order. */
+export function aiCategoryCounts(): readonly {
+  readonly category: string;
+  readonly count: number;
+}[] {
+  if (categoryCounts === undefined) {
+    const counts = new Map<string, number>();
+    for (const tool of Blog.aiTools) {
+      if (tool.category !== undefined)
+        counts.set(tool.category, (counts.get(tool.category) ?? 0) + 1);
+    }
+    categoryCounts = Object.freeze(
+      [...counts]
+        .map(([category, count]) => ({ category, count }))
+        .sort((a, b) => a.category.localeCompare(b.category, 'en', { sensitivity: 'base' })),
+    );
+  }
+  return categoryCounts;
+}
+
 // The catalogue never changes, so each category's rows are worked out once and
 // the same list is handed out again: re-choosing a category keeps the grid as it is.
 const rowsByCategory = new Map<string, readonly ToolsData[]>();

@@ -19,6 +19,15 @@ export interface CategoryStripProps {
   /** The chosen label; a text that is no label highlights nothing. */
   readonly selected: string;
   readonly onSelect: (label: string) => void;
+  /** An entry after the labels that is no category of its own (the way to the others). */
+  readonly endEntry?: StripEndEntry;
+}
+
+export interface StripEndEntry {
+  readonly label: string;
+  readonly onPress: () => void;
+  /** Filled, as a chosen entry is: the category shown is one it leads to. */
+  readonly filled: boolean;
 }
 
 const STRIP_HEIGHT = 50;
@@ -37,7 +46,7 @@ interface Span {
  * that the chosen entry can be seen. While entries lie beyond either end, an
  * arrow at that end says so and scrolls on.
  */
-export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps) {
+export function CategoryStrip({ labels, selected, onSelect, endEntry }: CategoryStripProps) {
   const scrollRef = useRef<ScrollView>(null);
   const spans = useRef(new Map<string, Span>());
   const viewport = useRef({ x: 0, width: 0, contentWidth: 0 });
@@ -100,23 +109,54 @@ export function CategoryStrip({ labels, selected, onSelect }: CategoryStripProps
       >
         {labels.map((label) => (
           <View key={label} style={styles.slot} onLayout={onButtonLayout(label)}>
-            <AppButton
+            <StripButton
               label={label}
-              onPressed={() => onSelect(label)}
-              borderRadius={radius.pill}
-              type={label === selected ? 'filled' : 'outlined'}
-              size="normal"
-              textStyle={styles.label}
-              color={colors.white}
+              onPress={() => onSelect(label)}
+              filled={label === selected}
               selected={label === selected}
-              style={styles.button}
             />
           </View>
         ))}
+        {endEntry !== undefined && (
+          <View style={styles.slot}>
+            <StripButton
+              label={endEntry.label}
+              onPress={endEntry.onPress}
+              filled={endEntry.filled}
+            />
+          </View>
+        )}
       </ScrollView>
       {moreBefore && <StripEdge side="start" height={STRIP_HEIGHT} onPress={() => scrollOn(-1)} />}
       {moreAhead && <StripEdge side="end" height={STRIP_HEIGHT} onPress={() => scrollOn(1)} />}
     </View>
+  );
+}
+
+/** One round-ended entry of the strip, filled when chosen. */
+function StripButton({
+  label,
+  onPress,
+  filled,
+  selected,
+}: {
+  readonly label: string;
+  readonly onPress: () => void;
+  readonly filled: boolean;
+  readonly selected?: boolean;
+}) {
+  return (
+    <AppButton
+      label={label}
+      onPressed={onPress}
+      borderRadius={radius.pill}
+      type={filled ? 'filled' : 'outlined'}
+      size="normal"
+      textStyle={styles.label}
+      color={colors.white}
+      selected={selected}
+      style={styles.button}
+    />
   );
 }
 

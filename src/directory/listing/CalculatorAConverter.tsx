@@ -32,7 +32,7 @@ const NOUNS: ListingNouns = { kind: 'calculators', all: 'calculators' };
 export type CalculatorAConverterState = CategoryFilterState;
 
 export function useCalculatorAConverterState(title: string | undefined): CalculatorAConverterState {
-  return useCategoryFilter(Blog.calculatorTools, CALCULATOR_CATEGORIES, NOUNS, title);
+  return useCategoryFilter('calculator', Blog.calculatorTools, CALCULATOR_CATEGORIES, NOUNS, title);
 }
 
 /** The calculators and converters, narrowed with the strip; "All" shows every one of them. */

@@ -28,7 +28,7 @@ const NOUNS: ListingNouns = { kind: 'tools', all: 'SEO tools' };
 export type SEOToolsState = CategoryFilterState;
 
 export function useSEOToolsState(title: string | undefined): SEOToolsState {
-  return useCategoryFilter(Blog.seoTools, SEO_CATEGORIES, NOUNS, title);
+  return useCategoryFilter('seotools', Blog.seoTools, SEO_CATEGORIES, NOUNS, title);
 }
 
 /** The SEO tools, narrowed to one category with the strip. */

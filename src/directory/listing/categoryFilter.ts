@@ -1,8 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
 import { ALL_CATEGORIES, filterByCategory } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { useMenuControllers, type MenuControllers } from '@/shell/MenuControllers';
+import { useAddressCategory } from './useAddressCategory';
 
 /** How a listing names its tools in the notice of an empty category. */
 export interface ListingNouns {
@@ -56,18 +57,33 @@ export interface CategoryFilterState extends CategoryRows {
   readonly selectCategory: (label: string) => void;
 }
 
+/** Whether a listing can show `category`: one of its strip labels or a category of its rows. */
+function knownCategories(
+  catalogue: readonly ToolsData[],
+  categories: readonly string[],
+): (category: string) => boolean {
+  const known = new Set([
+    ...categories,
+    ...catalogue.flatMap((tool) => (tool.category === undefined ? [] : [tool.category])),
+  ]);
+  return (category) => known.has(category);
+}
+
 /**
- * The filter of a listing screen. `title` is read once, when the screen is
- * made; a title that is no strip label still filters, but highlights nothing.
+ * The filter of a listing screen, its choice kept in the address under
+ * `page`. `title` is read once, when the screen is made; a title that is no
+ * strip label still filters, but highlights nothing.
  */
 export function useCategoryFilter(
+  page: string,
   catalogue: readonly ToolsData[],
   categories: readonly string[],
   nouns: ListingNouns,
   title: string | undefined,
 ): CategoryFilterState {
   const menuController = useMenuControllers();
-  const [selectedCategory, setSelectedCategory] = useState(() => title ?? ALL_CATEGORIES);
+  const isKnown = useMemo(() => knownCategories(catalogue, categories), [catalogue, categories]);
+  const { category: selectedCategory, choose } = useAddressCategory(page, title, isKnown);
 
   return useMemo(() => {
     const rows = categoryRows(catalogue, selectedCategory);
@@ -77,9 +93,9 @@ export function useCategoryFilter(
       selectedCategory,
       ...rows,
       notice: rows.showsAllInstead ? emptyCategoryNotice(selectedCategory, nouns) : undefined,
-      selectCategory: setSelectedCategory,
+      selectCategory: choose,
     };
-  }, [menuController, catalogue, categories, nouns, selectedCategory]);
+  }, [menuController, catalogue, categories, nouns, selectedCategory, choose]);
 }
 
 /** The state of a screen that always shows its whole catalogue. */
