@@ -70,6 +70,8 @@ export interface CalculatorChart<V> {
 
 export interface TableColumn {
   readonly label: string;
+  /** The heading where the table is set close to fit a phone; the label when none is given. */
+  readonly short?: string;
   readonly format: ValueFormat;
 }
 

@@ -67,8 +67,8 @@ export const loanEmi: CalculatorDefinition<'amount' | 'rate' | 'years'> = {
           caption: 'Repayment by year',
           columns: [
             { label: 'Year', format: 'plain' },
-            { label: 'Principal paid', format: 'money' },
-            { label: 'Interest paid', format: 'money' },
+            { label: 'Principal paid', short: 'Principal', format: 'money' },
+            { label: 'Interest paid', short: 'Interest', format: 'money' },
             { label: 'Balance', format: 'money' },
           ],
           rows: yearly,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
+import { withAlpha } from '@/theme/withAlpha';
 import { ralewayStyle } from '@/theme/fonts';
 import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
@@ -9,9 +10,23 @@ import { formatValue } from '../formatNumber';
 import { TableCells } from '../../shared/TableCells';
 import { sectionStyles } from './sectionStyles';
 
-/** The narrowest a column gets; below it the table scrolls sideways. */
+/** The narrowest a column gets at full size. */
 const COLUMN_MIN_WIDTH = 120;
 const FIRST_COLUMN_MIN_WIDTH = 56;
+/**
+ * Set close (smaller type, less space, short headings), as a phone's card
+ * needs: four columns fit 312 units, the card of a 360-wide window. Below
+ * that the table scrolls sideways, and a fade at its end says so.
+ */
+const CLOSE_COLUMN_MIN_WIDTH = 88;
+const CLOSE_FIRST_COLUMN_MIN_WIDTH = 44;
+const FADE_STEPS = [96, 160, 224] as const;
+const FADE_STEP_WIDTH = 8;
+
+/** The width the table takes at full size. */
+function fullWidth(columns: number): number {
+  return FIRST_COLUMN_MIN_WIDTH + (columns - 1) * COLUMN_MIN_WIDTH;
+}
 
 export interface ResultTableProps {
   readonly table: CalculatorTable<number>;
@@ -21,45 +36,77 @@ export interface ResultTableProps {
 
 /** A result's table under its caption, as wide as the card and scrolling sideways when narrower. */
 export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
-  const [widths, setWidths] = useState({ box: 0, content: 0 });
-  const scrolls = widths.content > widths.box;
+  const [widths, setWidths] = useState({ box: 0, content: 0, scrolled: 0 });
+  // A pixel's rounding is no column.
+  const scrolls = widths.content > widths.box + 1;
+  const moreAhead = scrolls && widths.scrolled + widths.box < widths.content - 1;
+  const close = widths.box > 0 && widths.box < fullWidth(table.columns.length);
   const columnStyle = (index: number) => [
     styles.cell,
-    index === 0 ? styles.firstColumn : styles.column,
+    close && styles.closeCell,
+    index === 0
+      ? close
+        ? styles.closeFirstColumn
+        : styles.firstColumn
+      : close
+        ? styles.closeColumn
+        : styles.column,
   ];
   return (
     <View style={[sectionStyles.card, styles.card]}>
       <Text role="heading" aria-level={2} style={sectionStyles.heading}>
         {table.caption}
       </Text>
-      <ScrollView
-        horizontal
-        onLayout={(event) => {
-          const box = event.nativeEvent.layout.width;
-          setWidths((current) => ({ ...current, box }));
-        }}
-        onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
-        // While it scrolls, a tab stop of its own, so that the keyboard can scroll it.
-        tabIndex={scrolls ? 0 : -1}
-        role={scrolls ? 'group' : undefined}
-        aria-label={scrolls ? table.caption : undefined}
-        contentContainerStyle={styles.scrolled}
-      >
-        <TableCells
-          caption={table.caption}
-          columns={table.columns.map((column) => column.label)}
-          rows={table.rows.map((cells) =>
-            cells.map((cell, index) =>
-              formatValue(cell, table.columns[index].format, locale, moneyDigits),
-            ),
-          )}
-          style={styles.table}
-          headRowStyle={[styles.row, styles.headRow]}
-          rowStyle={(rowIndex) => [styles.row, rowIndex % 2 === 1 && styles.band]}
-          cellStyle={columnStyle}
-          headCellStyle={styles.headCell}
-        />
-      </ScrollView>
+      <View>
+        <ScrollView
+          horizontal
+          onScroll={(event) => {
+            const scrolled = event.nativeEvent.contentOffset.x;
+            setWidths((current) => ({ ...current, scrolled }));
+          }}
+          scrollEventThrottle={32}
+          onLayout={(event) => {
+            const box = event.nativeEvent.layout.width;
+            setWidths((current) => ({ ...current, box }));
+          }}
+          onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
+          // While it scrolls, a tab stop of its own, so that the keyboard can scroll it.
+          tabIndex={scrolls ? 0 : -1}
+          role={scrolls ? 'group' : undefined}
+          aria-label={scrolls ? table.caption : undefined}
+          contentContainerStyle={styles.scrolled}
+        >
+          <TableCells
+            caption={table.caption}
+            columns={table.columns.map((column) =>
+              close ? (column.short ?? column.label) : column.label,
+            )}
+            rows={table.rows.map((cells) =>
+              cells.map((cell, index) =>
+                formatValue(cell, table.columns[index].format, locale, moneyDigits),
+              ),
+            )}
+            style={styles.table}
+            headRowStyle={[styles.row, styles.headRow]}
+            rowStyle={(rowIndex) => [styles.row, rowIndex % 2 === 1 && styles.band]}
+            cellStyle={columnStyle}
+            headCellStyle={styles.headCell}
+          />
+        </ScrollView>
+        {moreAhead && (
+          <View testID="table-more-ahead" pointerEvents="none" style={styles.fade}>
+            {FADE_STEPS.map((alpha) => (
+              <View
+                key={alpha}
+                style={[styles.fadeStep, { backgroundColor: withAlpha(colors.white, alpha) }]}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+      {scrolls && (
+        <Text style={sectionStyles.caption}>Swipe the table sideways for more columns</Text>
+      )}
     </View>
   );
 }
@@ -85,6 +132,11 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
   },
   headCell: { ...ralewayStyle(700), color: colors.headingDark },
+  closeCell: { ...typeScale.caption, paddingHorizontal: space.xs },
   firstColumn: { flexGrow: 0, flexShrink: 0, minWidth: FIRST_COLUMN_MIN_WIDTH },
   column: { flexGrow: 1, flexBasis: 0, minWidth: COLUMN_MIN_WIDTH },
+  closeFirstColumn: { flexGrow: 0, flexShrink: 0, minWidth: CLOSE_FIRST_COLUMN_MIN_WIDTH },
+  closeColumn: { flexGrow: 1, flexBasis: 0, minWidth: CLOSE_COLUMN_MIN_WIDTH },
+  fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
+  fadeStep: { width: FADE_STEP_WIDTH },
 });
