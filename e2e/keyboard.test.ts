@@ -182,9 +182,7 @@ describe('on a phone', () => {
       expect(submit[0].indicated).toBe(true);
       await page.keyboard.press('Enter');
 
-      await page
-        .getByText('Your mail app has opened with your message — send it from there')
-        .waitFor();
+      await page.getByText(/^If your mail app did not open, write to /).waitFor();
       expect(await page.getByRole('dialog').count()).toBe(0);
       expect((await focused(page))?.name).toBe('Submit');
       await expect(page.getByRole('textbox', { name: 'Message' }).inputValue()).resolves.toBe(

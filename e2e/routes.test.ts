@@ -49,8 +49,10 @@ describe.each([PHONE, DESKTOP])('every location at %i wide', (width) => {
 test('the percent-encoded terms address resolves too', async () => {
   const app = await openApp(browser, '/termsA%26Conditions', PHONE);
   try {
+    // The closed drawer, which names the page too, stays in the document hidden.
     await app.page
       .getByText(/Terms & Conditions|TermsAConditions/)
+      .filter({ visible: true })
       .first()
       .waitFor();
     expect(app.errors).toEqual([]);
