@@ -36,6 +36,34 @@ describe('Word Counter', () => {
     expect(countWords('私は学生です。元気です！Yes. No?', segmentation).sentences).toBe(4);
   });
 
+  describe.each(both)('hyphens, abbreviations and decimals (%s)', (segmentation) => {
+    test.each([
+      // text, words, sentences
+      ['e-mail em-dash', 2, 1],
+      ['U.S.A. is big.', 3, 1],
+      ['Dr. Smith arrived. He sat.', 5, 2],
+      ['A state-of-the-art tool—cheap, too.', 5, 1],
+      ['It costs 3.5 dollars, e.g. in Paris. Mr. J. Smith agrees.', 11, 2],
+      ['Ph.D. students read a lot. They sleep little!', 8, 2],
+      ['We met at 5 p.m. in St. Louis.', 8, 1],
+    ])('%j has %i words in %i sentences', (text, words, sentences) => {
+      expect(countWords(text, segmentation)).toMatchObject({ words, sentences });
+    });
+  });
+
+  test.each(both)(
+    'counts a long text, read in pieces, as the sum of its parts (%s)',
+    (segmentation) => {
+      const part = 'An e-mail from Dr. Smith, 3.5 km away. 東京へ行きました。Café 👍🏽 naïve!\n';
+      const one = countWords(part, segmentation);
+      expect(countWords(part.repeat(500), segmentation)).toMatchObject({
+        words: one.words * 500,
+        characters: one.characters * 500,
+        sentences: one.sentences * 500,
+      });
+    },
+  );
+
   test.each(both)('the fallback agrees on spaced text (%s)', (segmentation) => {
     const text = 'The quick brown fox. It jumps over the lazy dog!\n\nA second paragraph.';
     expect(countWords(text, segmentation)).toMatchObject({

@@ -1,6 +1,6 @@
 import type { ResultRow } from '../shared/results';
 import type { Segmentation } from './splitWords';
-import { availableSegmentation, splitWords } from './splitWords';
+import { availableSegmentation, segments, splitWords } from './splitWords';
 
 /** Silent reading of English prose, words per minute. */
 export const READING_WORDS_PER_MINUTE = 238;
@@ -24,23 +24,46 @@ const SPACE = /^\s+$/u;
 const PARAGRAPH_BREAK = /\n[^\S\n]*\n\s*/;
 // Sentence ends for the fallback: Western marks before a space or the end, East
 // Asian full-width marks anywhere, and line breaks.
-const SENTENCE_END = /[.!?…]+(?=\s|$)|[。！？]+|\n/u;
+// A Western mark followed by a lower-case word ("5 p.m. in Paris") goes on, as in ICU's rules.
+const SENTENCE_END = /[.!?…]+(?=\s*$|\s+(?!\p{Ll}))|[。！？]+|\n/gu;
+/**
+ * A sentence piece that ends at an abbreviation that never ends a sentence ("Dr. Smith",
+ * "e.g. this") or an initial ("J. Smith"): it goes on into the next piece.
+ */
+const ENDS_AT_ABBREVIATION =
+  /(?:^|[^\p{L}\p{N}.])(?:mr|mrs|ms|mx|dr|prof|sr|jr|st|mt|rev|fr|gen|col|capt|lt|sgt|hon|vs|cf|approx|ca|fig|no|vol|pp|e\.g|i\.e)\.\s*$/iu;
+const ENDS_AT_INITIAL = /(?:^|[^\p{L}\p{N}.])\p{Lu}\.\s*$/u;
 
 // Without Intl.Segmenter, characters are code points: an emoji with a skin tone counts two.
 function characters(text: string, segmentation: Segmentation): string[] {
   if (segmentation === 'fallback') return Array.from(text);
-  return Array.from(
-    new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
-    (piece) => piece.segment,
-  );
+  return Array.from(segments(text, 'grapheme'), (piece) => piece.segment);
+}
+
+function sentencePieces(text: string, segmentation: Segmentation): string[] {
+  if (segmentation === 'intl') {
+    return Array.from(segments(text, 'sentence'), (piece) => piece.segment);
+  }
+  const pieces: string[] = [];
+  let start = 0;
+  for (const end of text.matchAll(SENTENCE_END)) {
+    pieces.push(text.slice(start, end.index + end[0].length));
+    start = end.index + end[0].length;
+  }
+  return [...pieces, text.slice(start)];
 }
 
 function sentences(text: string, segmentation: Segmentation): string[] {
-  if (segmentation === 'fallback') return text.split(SENTENCE_END);
-  return Array.from(
-    new Intl.Segmenter(undefined, { granularity: 'sentence' }).segment(text),
-    (piece) => piece.segment,
-  );
+  const joined: string[] = [];
+  let carried = '';
+  for (const piece of sentencePieces(text, segmentation)) {
+    carried += piece;
+    if (!ENDS_AT_ABBREVIATION.test(carried) && !ENDS_AT_INITIAL.test(carried)) {
+      joined.push(carried);
+      carried = '';
+    }
+  }
+  return carried === '' ? joined : [...joined, carried];
 }
 
 /** "45 s", "2 min 6 s", "1 h 5 min". */
