@@ -67,16 +67,19 @@ function fold(word: string): string {
     .toLowerCase();
 }
 
-/** British endings taken as American ones, so that either spelling finds both. */
+/**
+ * British endings taken as American ones, so that either spelling finds both
+ * (on folded words; plain patterns, many times quicker than letter classes).
+ */
 const BRITISH_ENDINGS: readonly (readonly [RegExp, string])[] = [
   // organise, organised, organisation → organize…
-  [/(\p{L}{3,})is(e|ed|es|ing|ation|ations|er|ers)$/u, '$1iz$2'],
+  [/^(.{3,})is(e|ed|es|ing|ation|ations|er|ers)$/, '$1iz$2'],
   // analyse → analyze
-  [/(\p{L}{2,})ys(e|ed|es|ing)$/u, '$1yz$2'],
+  [/^(.{2,})ys(e|ed|es|ing)$/, '$1yz$2'],
   // colour, behaviour → color, behavior
-  [/(\p{L}{2,})our(s|ed|ing|ful)?$/u, '$1or$2'],
+  [/^(.{2,})our(s|ed|ing|ful)?$/, '$1or$2'],
   // centre, fibre → center, fiber
-  [/(\p{L}{2,}[tb])re(s)?$/u, '$1er$2'],
+  [/^(.{2,}[tb])re(s)?$/, '$1er$2'],
 ];
 
 /** British spellings no ending rule covers. */

@@ -72,13 +72,17 @@ export interface ToolSearchResults {
   readonly nearCategories: readonly string[];
 }
 
+/**
+ * An indexed document: a row, or the task words of an AI category (its id
+ * negative), whose matches count for every tool of the category.
+ */
 interface IndexedTool {
   readonly id: number;
-  readonly name: string;
-  /** The words people use for the tool's task: see `taskWords`. */
-  readonly taskWords: string;
-  readonly category: string;
-  readonly description: string;
+  readonly name?: string;
+  /** The words people use for the task: see `taskWords`. */
+  readonly taskWords?: string;
+  readonly category?: string;
+  readonly description?: string;
 }
 
 /** An indexed row: a catalogue record, or a prompt of a collection. */
@@ -94,6 +98,8 @@ interface ToolIndex {
   readonly nameTerms: number[];
   /** The rows whose task words hold a phrase, by the phrase's terms ("voic over"). */
   readonly phrases: ReadonlyMap<string, readonly number[]>;
+  /** The rows of each AI category, by the id of the category's document. */
+  readonly categoryRows: ReadonlyMap<number, readonly number[]>;
 }
 
 /** The longest task phrase, in words, that a query is matched against. */
@@ -188,14 +194,9 @@ function wordQuery(term: string, typed: string, prefix: boolean): Query {
     : whole;
 }
 
-/** The task words a catalogue row is indexed with. */
-function taskWordsOf(tool: ToolsData, catalogue: CatalogueId): readonly string[] {
-  if (catalogue === 'aiTools') {
-    return [
-      ...(categoryTaskWords[tool.category ?? ''] ?? []),
-      ...(aiToolTaskWords[tool.name] ?? []),
-    ];
-  }
+/** A catalogue row's own task words (an AI tool also has its category's). */
+function ownTaskWords(tool: ToolsData, catalogue: CatalogueId): readonly string[] {
+  if (catalogue === 'aiTools') return aiToolTaskWords[tool.name] ?? [];
   const slug = siteToolByName(tool.name)?.slug;
   return slug === undefined ? [] : (siteToolTaskWords[slug] ?? []);
 }
@@ -213,19 +214,6 @@ function phraseKey(phrase: string): string | null {
   return key;
 }
 
-/** A category's task words are the same text for each of its tools: split once. */
-const taskWordsSplit = new Map<string, string[]>();
-
-function indexWords(text: string, field?: string): string[] {
-  if (field !== 'taskWords') return textWords(text);
-  let split = taskWordsSplit.get(text);
-  if (split === undefined) {
-    split = textWords(text);
-    taskWordsSplit.set(text, split);
-  }
-  return split;
-}
-
 /** How many distinct terms the index holds for a text. */
 function termCount(text: string): number {
   return new Set(textWords(text).flatMap((word) => cachedIndexTerm(word) ?? [])).size;
@@ -239,23 +227,32 @@ function buildIndex(): ToolIndex {
   const rows: IndexedRow[] = [];
   const documents: IndexedTool[] = [];
   const phrases = new Map<string, number[]>();
+  const addPhrases = (taskWords: readonly string[], id: number): void => {
+    for (const phrase of taskWords) {
+      const key = phraseKey(phrase);
+      if (key === null) continue;
+      let ids = phrases.get(key);
+      if (ids === undefined) {
+        ids = [];
+        phrases.set(key, ids);
+      }
+      ids.push(id);
+    }
+  };
+  const byCategory = new Map<string, number[]>();
   for (const catalogue of catalogues) {
     for (const tool of catalogue.tools()) {
-      const taskWords = taskWordsOf(tool, catalogue.id);
-      for (const phrase of taskWords) {
-        const key = phraseKey(phrase);
-        if (key === null) continue;
-        let ids = phrases.get(key);
-        if (ids === undefined) {
-          ids = [];
-          phrases.set(key, ids);
-        }
-        ids.push(rows.length);
+      const id = rows.length;
+      const taskWords = ownTaskWords(tool, catalogue.id);
+      addPhrases(taskWords, id);
+      if (catalogue.id === 'aiTools' && tool.category !== undefined) {
+        addPhrases(categoryTaskWords[tool.category] ?? [], id);
+        byCategory.set(tool.category, [...(byCategory.get(tool.category) ?? []), id]);
       }
       documents.push({
-        id: rows.length,
+        id,
         name: tool.name,
-        taskWords: taskWords.join('\n'),
+        taskWords: taskWords.length > 0 ? taskWords.join('\n') : undefined,
         category:
           tool.category === undefined || tool.category === ALL_CATEGORIES ? '' : tool.category,
         description: tool.description,
@@ -263,17 +260,24 @@ function buildIndex(): ToolIndex {
       rows.push({ kind: 'tools', tool, catalogue: catalogue.id });
     }
   }
+  // A category's task words are indexed once, not once for each of its tools.
+  const categoryRows = new Map<number, readonly number[]>();
+  for (const [category, ids] of byCategory) {
+    const id = -(categoryRows.size + 1);
+    categoryRows.set(id, ids);
+    documents.push({ id, taskWords: (categoryTaskWords[category] ?? []).join('\n') });
+  }
   const search = new MiniSearch<IndexedTool>({
     fields: ['name', 'taskWords', 'category', 'description'],
-    tokenize: indexWords,
+    tokenize: textWords,
     processTerm: cachedIndexTerm,
     searchOptions,
   });
   search.addAll(documents);
   // The names' words have all been worked out by now.
-  const nameTerms = documents.map((document) => termCount(document.name));
+  const nameTerms = rows.map((row) => termCount(row.kind === 'tools' ? row.tool.name : ''));
   performance.measure?.(INDEX_BUILD_MEASURE, { start: started, end: performance.now() });
-  return { search, rows, nameTerms, phrases };
+  return { search, rows, nameTerms, phrases, categoryRows };
 }
 
 let index: ToolIndex | undefined;
@@ -310,7 +314,6 @@ async function addPrompts(collections: readonly PromptCollection[]): Promise<voi
       documents.push({
         id: rows.length,
         name: prompt.title,
-        taskWords: '',
         category: prompt.theme,
         description: `${prompt.text}\n${prompt.whenToUse}`,
       });
@@ -423,36 +426,41 @@ function phraseWords(
  * a phrase of its task words.
  */
 function rankedRows(
-  { search, rows, nameTerms, phrases }: ToolIndex,
+  { search, rows, nameTerms, phrases, categoryRows }: ToolIndex,
   text: string,
   { terms, typed, compounds }: QueryTerms,
   marks: Set<string>,
 ): IndexedRow[] {
   const standings = new Map<number, Standing>();
-  const add = (hits: readonly SearchResult[], parts: readonly number[]): void => {
+  /** Adds the hits' scores to their rows' standings; returns how many rows they reach. */
+  const add = (hits: readonly SearchResult[], parts: readonly number[]): number => {
+    const reached = new Set<number>();
     for (const hit of hits) {
-      const id = hit.id as number;
-      let standing = standings.get(id);
-      if (standing === undefined) {
-        standing = { id, score: 0, matched: new Set(), named: new Set() };
-        standings.set(id, standing);
-      }
-      standing.score += hit.score;
+      const hitId = hit.id as number;
       const inName = Object.values(hit.match).some((fields) => fields.includes('name'));
-      for (const part of parts) {
-        standing.matched.add(part);
-        if (inName) standing.named.add(part);
+      for (const id of hitId < 0 ? (categoryRows.get(hitId) ?? []) : [hitId]) {
+        reached.add(id);
+        let standing = standings.get(id);
+        if (standing === undefined) {
+          standing = { id, score: 0, matched: new Set(), named: new Set() };
+          standings.set(id, standing);
+        }
+        standing.score += hit.score;
+        for (const part of parts) {
+          standing.matched.add(part);
+          if (inName) standing.named.add(part);
+        }
       }
       for (const matched of hit.terms) marks.add(matched);
     }
+    return reached.size;
   };
   const weights = terms.map((term, at) => {
     const typing = at === terms.length - 1;
     const hits = search.search(
       wordQuery(term, typed[at], typing || typed[at].length >= PREFIX_FROM),
     );
-    add(hits, [at]);
-    return termWeight(rows.length, hits.length);
+    return termWeight(rows.length, add(hits, [at]));
   });
   // A word written apart only counts where the index holds it joined.
   for (const { term, parts } of compounds) {

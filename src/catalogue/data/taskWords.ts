@@ -308,6 +308,8 @@ export const categoryTaskWords: Readonly<Record<string, readonly string[]>> = {
   'Image Editing': [
     'photo editing',
     'edit photo',
+    'image editor',
+    'edit images',
     'retouch',
     'enhance photo',
     'photo shoot',
