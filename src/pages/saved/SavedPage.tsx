@@ -72,27 +72,22 @@ function buttonIcon(name: IconName) {
   };
 }
 
+// Made once, so that the buttons keep their icons from one render to the next.
+const EXPORT_ICON = buttonIcon('download');
+const IMPORT_ICON = buttonIcon('upload');
+const CLEAR_ICON = buttonIcon('delete-outline');
+
 function SavedActions({ state }: { readonly state: SavedPageState }) {
   const empty = state.tools.length === 0;
   return (
     <View style={styles.actions}>
-      <Button
-        mode="outlined"
-        icon={buttonIcon('download')}
-        onPress={state.exportList}
-        disabled={empty}
-      >
+      <Button mode="outlined" icon={EXPORT_ICON} onPress={state.exportList} disabled={empty}>
         Export
       </Button>
-      <Button mode="outlined" icon={buttonIcon('upload')} onPress={state.importList}>
+      <Button mode="outlined" icon={IMPORT_ICON} onPress={state.importList}>
         Import
       </Button>
-      <Button
-        mode="outlined"
-        icon={buttonIcon('delete-outline')}
-        onPress={state.askToClear}
-        disabled={empty}
-      >
+      <Button mode="outlined" icon={CLEAR_ICON} onPress={state.askToClear} disabled={empty}>
         Clear all
       </Button>
     </View>
