@@ -11,7 +11,7 @@ export async function measureLargePaste(browser, base, runs = 3) {
   const text = WORD.repeat(WORDS);
   const results = [];
   for (let run = 0; run < runs; run += 1) {
-    const figures = await withPage(browser, 390, 180_000, async ({ page }) => {
+    const figures = await withPage(browser, 390, 300_000, async ({ page }) => {
       await page.goto(base + '/tools/word-counter');
       await waitForApp(page, 'Word Counter');
       const field = page.getByRole('textbox', { name: 'Text' }).first();

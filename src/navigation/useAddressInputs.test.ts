@@ -112,6 +112,18 @@ describe('useAddressInputs', () => {
     expect(again.result.current.inputs).toEqual(expected);
   });
 
+  test("a page opened again under its address shows the address's form of what was typed", () => {
+    const plain = (inputs: Readonly<Record<string, string>>) => ({
+      text: inputs.text.replaceAll(',', ''),
+    });
+    const first = mountPage({}, undefined, plain);
+    act(() => first.result.current.update({ text: '2,50,000' }));
+    first.pause();
+    first.unmount();
+    const again = mountPage({ text: '250000' }, first.store, plain);
+    expect(again.result.current.inputs.text).toBe('250000');
+  });
+
   test('a page left before the pause comes back with what was typed last', () => {
     const first = mountPage({ text: 'old' });
     act(() => first.result.current.update({ text: 'new' }));

@@ -87,18 +87,24 @@ function changedOnly<K extends string>(defaults: Texts<K>, inputs: Texts<K>): Wr
 
 /**
  * The inputs a page opens with: those it was left with when the address is
- * still the one it was left under (Back, Forward, a reload), else the address's.
+ * still the one it was left under (Back, Forward, a reload), else the
+ * address's. Where what it was left with means the address, the address's
+ * own form of each value shows (digits without the grouping typed).
  */
 function restored<K extends string>(
   defaults: Texts<K>,
   query: AddressQuery,
   kept: KeptInputs | undefined,
+  addressOf: (inputs: Texts<K>) => WrittenQuery,
 ): Texts<K> {
   const address = queried(defaults, query);
-  if (kept !== undefined && sameQuery(kept.address, address)) {
-    return withDefaults(defaults, kept.inputs);
+  if (kept === undefined || !sameQuery(kept.address, address)) {
+    return withDefaults(defaults, address);
   }
-  return withDefaults(defaults, address);
+  const left = withDefaults(defaults, kept.inputs);
+  return sameQuery(addressOf(left), address)
+    ? withDefaults(defaults, { ...kept.inputs, ...address })
+    : left;
 }
 
 /**
@@ -127,13 +133,16 @@ export function useAddressInputs<K extends string>({
     [defaults, toAddress],
   );
 
-  const [inputs, setInputs] = useState(() => restored(defaults, query, store.read(page)));
+  const [inputs, setInputs] = useState(() =>
+    restored(defaults, query, store.read(page), addressOf),
+  );
   // The address last read and the query this page last wrote, to tell its own writes from links.
   const here = queried(defaults, query);
   const [address, setAddress] = useState({ read: here, written: here });
   if (!sameQuery(address.read, here)) {
     setAddress({ read: here, written: address.written });
-    if (!sameQuery(here, address.written)) setInputs(restored(defaults, query, store.read(page)));
+    if (!sameQuery(here, address.written))
+      setInputs(restored(defaults, query, store.read(page), addressOf));
   }
 
   const update = useCallback(
