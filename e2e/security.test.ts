@@ -208,7 +208,7 @@ const MARKUP = '<img src=x onerror="window.__markupRan=true"><b>bold</b>';
 describe('texts are shown as text, never as markup', () => {
   test('a search query with markup is echoed literally', async () => {
     await withApp(browser, `/search?q=${encodeURIComponent(MARKUP)}`, PHONE, async ({ page }) => {
-      await page.getByText(`No tools match “${MARKUP}”`, { exact: false }).first().waitFor();
+      await page.getByText(`for “${MARKUP}”`, { exact: false }).first().waitFor();
       expect(await page.locator('#root img[src="x"], #root b').count()).toBe(0);
       expect(await page.evaluate(() => window.__markupRan)).toBeUndefined();
     });
