@@ -9,11 +9,16 @@ export interface ShownPart<T> {
 
 const COUNT = new Intl.NumberFormat('en-US');
 
+/** A count as the pages write it: 130,000. */
+export function countText(count: number): string {
+  return COUNT.format(count);
+}
+
 /** The first rows of a long list, with a line that says how many there are in all. */
 export function shownPart<T>(items: readonly T[], most = MOST_ROWS_SHOWN): ShownPart<T> {
   if (items.length <= most) return { shown: items, note: null };
   return {
     shown: items.slice(0, most),
-    note: `Showing ${COUNT.format(most)} of ${COUNT.format(items.length)}`,
+    note: `Showing ${countText(most)} of ${countText(items.length)}`,
   };
 }

@@ -1,4 +1,5 @@
 import { readWebAddress } from '../shared/webAddress';
+import { countText } from '../../shared/longList';
 import { pastedLines } from '../shared/pastedLines';
 import type { Outcome, RejectedLine } from '../shared/results';
 import { fail, succeed } from '../shared/results';
@@ -19,7 +20,7 @@ export const POP_UP_NOTE =
   'Your browser may block all tabs but the first: allow pop-ups for this site to open them all.';
 
 function counted(count: number, one: string, many: string): string {
-  return `${count} ${count === 1 ? one : many}`;
+  return `${countText(count)} ${count === 1 ? one : many}`;
 }
 
 /** Open all URLs: the http(s) addresses of a pasted list; other lines and repeats are reported. */
@@ -50,7 +51,7 @@ export function readUrlList(text: string): Outcome<UrlList> {
     summary: [
       counted(open.length, 'address to open', 'addresses to open'),
       ...(refused.length === 0 ? [] : [counted(refused.length, 'line refused', 'lines refused')]),
-      ...(duplicates.length === 0 ? [] : [`${duplicates.length} repeated`]),
+      ...(duplicates.length === 0 ? [] : [`${countText(duplicates.length)} repeated`]),
     ].join(', '),
   });
 }
