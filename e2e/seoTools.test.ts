@@ -143,11 +143,13 @@ describe.each([
   test('generators: a sitemap that stays valid XML, downloaded, and robots.txt rules read back', async () => {
     await withTool('/seotools', width, async ({ page }) => {
       let front = await openFromCard(page, 'XML Sitemap Generator', 'xml-sitemap-generator');
+      // A bare domain is read as https; two spellings of one address are listed once.
       await field(front, 'Addresses, one a line').fill(
-        'https://example.com/?a=1&b=2\nexample.com/no-scheme',
+        'https://example.com/?a=1&b=2\nexample.com/café\nhttps://example.com/caf%c3%a9\npage.html',
       );
-      await front.getByText('1 address listed').waitFor();
-      await front.getByText('An address starts with http:// or https://').waitFor();
+      await front.getByText('2 addresses listed').waitFor();
+      await front.getByText('Listed already on line 2').waitFor();
+      await front.getByText('Write the whole address, like https://example.com/page').waitFor();
       const download = page.waitForEvent('download');
       await front.getByRole('button', { name: 'Download sitemap.xml' }).click();
       const file = await download;
@@ -161,6 +163,7 @@ describe.each([
         xml,
       );
       expect(parsed).toBe('https://example.com/?a=1&b=2');
+      expect(xml).toContain('<loc>https://example.com/caf%C3%A9</loc>');
 
       await page.goBack();
       await waitForPath(page, '/seotools');
