@@ -365,6 +365,7 @@ interface Standing {
 const NAME_BONUS = 0.5;
 /** How much more a row counts whose whole name the query holds ("chatgpt" for "Chatgpt"). */
 const WHOLE_NAME_BONUS = 1;
+/** How steeply a row's share of the query counts: squared, half the query's weight counts a quarter. */
 const SHARE_POWER = 2;
 /** How much more a row counts whose task words hold a phrase of the query, as a share of the query's words. */
 const PHRASE_BONUS = 2;
@@ -473,7 +474,8 @@ function rankedRows(
     let covered = 0;
     for (const at of standing.matched) covered += weights[at];
     const share = allWeights > 0 ? covered / allWeights : 0;
-    const wholeName = standing.named.size >= nameTerms[standing.id] ? WHOLE_NAME_BONUS : 0;
+    const nameSize = nameTerms[standing.id];
+    const wholeName = nameSize > 0 && standing.named.size >= nameSize ? WHOLE_NAME_BONUS : 0;
     const named = 1 + (NAME_BONUS * standing.named.size) / terms.length + wholeName;
     const phrased =
       1 + (PHRASE_BONUS * Math.min(words.length, inPhrases.get(standing.id) ?? 0)) / words.length;
