@@ -150,7 +150,7 @@ export async function verifyPicture(
 ): Promise<CheckedInput> {
   const checked = checkPicture(file, options);
   await decodeWithin(checked, options, async (onDecoded) => {
-    onDecoded(await codec.verifyImage(file.bytes));
+    onDecoded(await codec.verifyImage(file.bytes, { fileUri: file.uri }));
   });
   return checked;
 }
@@ -165,6 +165,7 @@ function converted(
       name: outputName(file.name, EXTENSIONS[encoded.format]),
       mimeType: MIME_TYPES[encoded.format],
       bytes: encoded.bytes,
+      uri: encoded.uri,
     },
     width: encoded.width,
     height: encoded.height,
@@ -181,7 +182,7 @@ export async function convertPicture(
 ): Promise<ConvertedPicture> {
   const checked = checkPicture(file, options);
   const encoded = await decodeWithin(checked, options, (onDecoded) =>
-    codec.transcodeImage(file.bytes, options, onDecoded),
+    codec.transcodeImage(file.bytes, { ...options, fileUri: file.uri }, onDecoded),
   );
   return converted(file, encoded, checked);
 }
@@ -194,7 +195,7 @@ export async function convertToBmp(
 ): Promise<ConvertedPicture> {
   const checked = checkPicture(file, options);
   const { value: pixels, size } = await decodeWithin(checked, options, (onDecoded) =>
-    codec.decodeImage(file.bytes, options, onDecoded),
+    codec.decodeImage(file.bytes, { ...options, fileUri: file.uri }, onDecoded),
   );
   return {
     output: {
@@ -242,7 +243,7 @@ export async function traceToSvg(
     width === null || height === null ? 1 : scaleToFit(width, height, TRACE_MAX_PIXELS);
   const scale = Math.min(options.scale ?? 1, traceScale);
   const { value: pixels, size } = await decodeWithin(checked, options, (onDecoded) =>
-    codec.decodeImage(file.bytes, { ...options, scale }, onDecoded),
+    codec.decodeImage(file.bytes, { ...options, scale, fileUri: file.uri }, onDecoded),
   );
   const svg = await codec.traceImage(pixels, options);
   return {
@@ -287,7 +288,7 @@ async function pdfPicture(
   const asItIs = format === 'png' || (format === 'jpeg' && !cmyk && orientation === 1);
   if (asItIs && (options.scale ?? 1) === 1) return { format, bytes: file.bytes };
   const { value: encoded } = await decodeWithin(checked, options, (onDecoded) =>
-    codec.transcodeImage(file.bytes, { ...options, format: 'png' }, onDecoded),
+    codec.transcodeImage(file.bytes, { ...options, format: 'png', fileUri: file.uri }, onDecoded),
   );
   return { format: 'png', bytes: encoded.bytes };
 }

@@ -1,8 +1,9 @@
-import { base64ToBytes, bytesToBase64 } from './base64';
 import { decodeImage, encodeImage, transcodeImage, verifyImage } from './imageCodec.native';
 import type { Pixels } from './imageTypes';
 import { decodePng, encodePng } from './png';
 import {
+  fakeJpeg,
+  fakeIsoMedia,
   HALF_RED,
   KNOWN_COLOURS,
   pixelAt,
@@ -11,20 +12,22 @@ import {
   WITH_TRANSPARENCY,
 } from './testing/fixtures';
 
-// The system image manipulator, faked: it reads PNG data addresses, resizes by keeping the
-// top-left pixels, and "saves" every format as PNG, recording what it was asked.
+// The system image manipulator and the file system, faked: files are kept in a map; the
+// manipulator reads a file by its address (a PNG into its pixels, any other picture as
+// KNOWN_COLOURS; a few bytes not at all), resizes by keeping the top-left pixels, and saves every format as a PNG file
+// of the cache, recording what it was asked.
+const mockFiles = new Map<string, Uint8Array>();
+const saves: Record<string, unknown>[] = [];
+const opened: string[] = [];
+
 interface FakeImage {
   readonly pixels: Pixels;
   readonly width: number;
   readonly height: number;
-  saveAsync(options: {
-    format: string;
-    compress?: number;
-  }): Promise<{ width: number; height: number; base64: string }>;
+  saveAsync(
+    options: Record<string, unknown>,
+  ): Promise<{ uri: string; width: number; height: number }>;
 }
-
-const saves: { format: string; compress?: number }[] = [];
-const sources: Pixels[] = [];
 
 function fakeImage(pixels: Pixels): FakeImage {
   return {
@@ -33,11 +36,9 @@ function fakeImage(pixels: Pixels): FakeImage {
     height: pixels.height,
     async saveAsync(options) {
       saves.push(options);
-      return {
-        width: pixels.width,
-        height: pixels.height,
-        base64: bytesToBase64(encodePng(pixels)),
-      };
+      const uri = `file:///cache/manipulated-${saves.length}.${String(options.format)}`;
+      mockFiles.set(uri, encodePng(pixels));
+      return { uri, width: pixels.width, height: pixels.height };
     },
   };
 }
@@ -54,11 +55,16 @@ function cropped(pixels: Pixels, width: number, height: number): Pixels {
 }
 
 function mockManipulate(source: string | FakeImage) {
-  let pixels =
-    typeof source === 'string'
-      ? decodePng(base64ToBytes(source.replace(/^data:image\/png;base64,/, '')))
-      : source.pixels;
-  if (typeof source === 'string') sources.push(pixels);
+  let pixels: Pixels;
+  if (typeof source === 'string') {
+    opened.push(source);
+    const bytes = mockFiles.get(source);
+    if (bytes === undefined) throw new Error(`no file at ${source}`);
+    if (bytes.length < 8) throw new Error('The picture cannot be read.');
+    pixels = bytes[0] === 0x89 ? decodePng(bytes) : KNOWN_COLOURS;
+  } else {
+    pixels = source.pixels;
+  }
   const context = {
     resize(size: { width: number; height: number }) {
       pixels = cropped(pixels, size.width, size.height);
@@ -74,58 +80,108 @@ jest.mock('expo-image-manipulator', () => ({
   ImageManipulator: { manipulate: (source: string | FakeImage) => mockManipulate(source) },
 }));
 
-beforeEach(() => {
-  saves.length = 0;
-  sources.length = 0;
+jest.mock('expo-file-system', () => {
+  class FakeFile {
+    readonly uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
+    }
+    create() {}
+    write(bytes: Uint8Array) {
+      mockFiles.set(this.uri, bytes);
+    }
+    delete() {
+      mockFiles.delete(this.uri);
+    }
+    async bytes() {
+      const bytes = mockFiles.get(this.uri);
+      if (bytes === undefined) throw new Error(`no file at ${this.uri}`);
+      return bytes;
+    }
+  }
+  return { File: FakeFile, Paths: { cache: { uri: 'file:///cache' } } };
 });
 
+const PHOTO = 'file:///picked/photo';
+const btoaSpy = jest.spyOn(globalThis, 'btoa');
+const atobSpy = jest.spyOn(globalThis, 'atob');
+
+beforeEach(() => {
+  mockFiles.clear();
+  saves.length = 0;
+  opened.length = 0;
+  btoaSpy.mockClear();
+  atobSpy.mockClear();
+});
+
+/** A picked picture: its bytes, also kept at its file address. */
+function picked(name: string, bytes: Uint8Array): { bytes: Uint8Array; fileUri: string } {
+  const fileUri = `${PHOTO}-${name}`;
+  mockFiles.set(fileUri, bytes);
+  return { bytes, fileUri };
+}
+
 describe('the phone codec', () => {
-  it('decodes through PNG, resized within the limits, telling the size it decoded first', async () => {
+  test.each([
+    ['a JPEG photo', fakeJpeg({ width: 3, height: 2 }), 'jpeg', 0.7],
+    ['a HEIC photo', fakeIsoMedia('heic', ['mif1', 'heic']), 'jpeg', 0.9],
+    ['a JPEG photo', fakeJpeg({ width: 3, height: 2 }), 'png', undefined],
+    ['an opaque PNG', encodePng(KNOWN_COLOURS), 'jpeg', 0.8],
+  ] as const)(
+    '%s to %s goes from its file to a file, its pixels never in the script',
+    async (_, bytes, format, quality) => {
+      const { fileUri } = picked('in', bytes);
+      const onDecoded = jest.fn();
+      const result = await transcodeImage(bytes, { format, quality, fileUri }, onDecoded);
+      expect(opened).toEqual([fileUri]);
+      expect(saves).toEqual([{ format, compress: quality }]);
+      expect(result).toMatchObject({ format, width: 3, height: 2, uri: expect.any(String) });
+      expect(result.bytes).toBe(mockFiles.get(result.uri ?? ''));
+      expect(onDecoded).toHaveBeenCalledWith({ width: 3, height: 2 });
+      expect(btoaSpy).not.toHaveBeenCalled();
+      expect(atobSpy).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a transparent PNG is put on white before the system JPEG encoder sees it', async () => {
+    const { bytes, fileUri } = picked('logo.png', encodePng(pixelsOf(2, [RED, HALF_RED])));
+    const result = await transcodeImage(bytes, { format: 'jpeg', quality: 0.9, fileUri });
+    expect(result).toMatchObject({ format: 'jpeg', width: 2, height: 1 });
+    expect(saves.map((save) => save.format)).toEqual(['png', 'jpeg']);
+    // The flattened pixels reach the encoder through a scratch file, deleted afterwards.
+    const handedToJpeg = opened[opened.length - 1];
+    expect(handedToJpeg).not.toBe(fileUri);
+    expect(mockFiles.has(handedToJpeg)).toBe(false);
+    expect(decodePng(result.bytes).data.slice(4, 8)).toEqual(
+      new Uint8ClampedArray([255, 127, 127, 255]),
+    );
+    expect(btoaSpy).not.toHaveBeenCalled();
+  });
+
+  test('decodes from its file, resized within the limits, telling the size it decoded first', async () => {
+    const { bytes, fileUri } = picked('in.png', encodePng(KNOWN_COLOURS));
     const onDecoded = jest.fn();
-    const pixels = await decodeImage(encodePng(KNOWN_COLOURS), { maxWidth: 2 }, onDecoded);
+    const pixels = await decodeImage(bytes, { maxWidth: 2, fileUri }, onDecoded);
     expect(onDecoded).toHaveBeenCalledWith({ width: 3, height: 2 });
     expect(pixels).toMatchObject({ width: 2, height: 1 });
     expect(pixelAt(pixels, 1, 0)).toEqual([0, 255, 0, 255]);
-    expect(saves).toEqual([{ base64: true, format: 'png', compress: undefined }]);
+    expect(opened).toEqual([fileUri]);
+    expect(saves).toEqual([{ format: 'png', compress: undefined }]);
   });
 
-  it('writes JPEG from pixels with transparency on white, at the chosen quality', async () => {
-    await encodeImage(WITH_TRANSPARENCY, { format: 'jpeg', quality: 0.7 });
-    expect(pixelAt(sources[0], 0, 0)).toEqual([255, 255, 255, 255]);
-    expect(saves).toEqual([{ base64: true, format: 'jpeg', compress: 0.7 }]);
+  test('bytes without a file are read from a scratch file, removed afterwards', async () => {
+    expect(await verifyImage(encodePng(KNOWN_COLOURS))).toEqual({ width: 3, height: 2 });
+    expect(opened).toEqual([expect.stringMatching(/^file:\/\/\/cache\/picture-\d+\.png$/)]);
+    expect(mockFiles.size).toBe(0);
+    expect(btoaSpy).not.toHaveBeenCalled();
+
+    await expect(verifyImage(new Uint8Array([0x89, 1, 2]))).rejects.toThrow('cannot be read');
+    expect(mockFiles.size).toBe(0);
   });
 
-  it('writes PNG from pixels without the system encoder', async () => {
+  test('writes PNG from pixels without the system encoder', async () => {
     const png = await encodeImage(WITH_TRANSPARENCY, { format: 'png' });
     expect(decodePng(png)).toEqual(WITH_TRANSPARENCY);
-    expect(saves).toEqual([]);
-  });
-
-  it('flattens a transparent PNG before the system JPEG encoder sees it', async () => {
-    const result = await transcodeImage(encodePng(pixelsOf(2, [RED, HALF_RED])), {
-      format: 'jpeg',
-      quality: 0.9,
-    });
-    expect(result).toMatchObject({ format: 'jpeg', width: 2, height: 1 });
-    const handedToJpeg = sources[sources.length - 1];
-    expect(pixelAt(handedToJpeg, 1, 0)).toEqual([255, 127, 127, 255]);
-    expect(saves.map((save) => save.format)).toEqual(['png', 'jpeg']);
-  });
-
-  it('converts straight through the system encoder when nothing needs flattening', async () => {
-    const onDecoded = jest.fn();
-    const result = await transcodeImage(
-      encodePng(KNOWN_COLOURS),
-      { format: 'webp', quality: 0.5 },
-      onDecoded,
-    );
-    expect(onDecoded).toHaveBeenCalledWith({ width: 3, height: 2 });
-    expect(result).toMatchObject({ format: 'webp', width: 3, height: 2 });
-    expect(saves).toEqual([{ base64: true, format: 'webp', compress: 0.5 }]);
-  });
-
-  it('reads the whole picture to verify it, and says its size', async () => {
-    expect(await verifyImage(encodePng(KNOWN_COLOURS))).toEqual({ width: 3, height: 2 });
     expect(saves).toEqual([]);
   });
 });

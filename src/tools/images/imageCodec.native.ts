@@ -1,21 +1,26 @@
+import { File, Paths } from 'expo-file-system';
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 
-import { base64ToBytes, bytesToBase64 } from './base64';
 import type {
   EncodedImage,
   EncodeOptions,
+  FromFile,
   ImageCodecModule,
   OnDecoded,
   TranscodeOptions,
 } from './imageCodec.types';
-import { MIME_TYPES, type Pixels, type RasterFormat } from './imageTypes';
+import type { Pixels, RasterFormat } from './imageTypes';
 import { flattenOnWhite, targetSize, type ResizeLimits } from './pixels';
 import { decodePng, encodePng } from './png';
 import { readPictureHeader } from './readPictureHeader';
 import { pixelsToSvg } from './traceSvg';
+import { mayBeTransparent } from './transparency';
 
 // The phone codec: the system image encoder (through the image manipulator) reads every format
-// the phone can, and writes JPEG, PNG and WEBP; pixels travel to and from it as PNG.
+// the phone can, and writes JPEG, PNG and WEBP. Pictures go to it and come back as files, so
+// that their pixels stay native: the script sees bytes only where a tool needs them, read from
+// the file it was given, and pixels only where it draws them itself (BMP, SVG, transparency
+// put on white).
 
 const SAVE_FORMATS: Readonly<Record<RasterFormat, SaveFormat>> = {
   jpeg: SaveFormat.JPEG,
@@ -23,72 +28,91 @@ const SAVE_FORMATS: Readonly<Record<RasterFormat, SaveFormat>> = {
   webp: SaveFormat.WEBP,
 };
 
-/** Formats that may hold transparency, which the system JPEG encoder would turn black. */
-const MAY_BE_TRANSPARENT = new Set(['png', 'webp', 'gif', 'avif', 'heic']);
+let nextScratch = 1;
 
-function dataUri(bytes: Uint8Array): string {
-  const mimeType = MIME_TYPES[readPictureHeader(bytes)?.format ?? 'png'];
-  return `data:${mimeType};base64,${bytesToBase64(bytes)}`;
+/**
+ * Runs `read` with the picture's file: the one it came from, or else its bytes written to a
+ * scratch file in the cache (a native copy), deleted once `read` is done.
+ */
+async function withPictureFile<T>(
+  bytes: Uint8Array,
+  { fileUri }: FromFile,
+  read: (uri: string) => Promise<T>,
+): Promise<T> {
+  if (fileUri !== undefined) return read(fileUri);
+  const scratch = new File(
+    Paths.cache,
+    `picture-${nextScratch}.${readPictureHeader(bytes)?.format ?? 'png'}`,
+  );
+  nextScratch += 1;
+  scratch.create({ overwrite: true });
+  scratch.write(bytes);
+  try {
+    return await read(scratch.uri);
+  } finally {
+    scratch.delete();
+  }
 }
 
-async function render(
-  bytes: Uint8Array,
-  limits: ResizeLimits,
-  onDecoded?: OnDecoded,
-): Promise<ImageRef> {
-  const image = await ImageManipulator.manipulate(dataUri(bytes)).renderAsync();
+async function render(uri: string, limits: ResizeLimits, onDecoded?: OnDecoded): Promise<ImageRef> {
+  const image = await ImageManipulator.manipulate(uri).renderAsync();
   onDecoded?.({ width: image.width, height: image.height });
   const size = targetSize(image, limits);
   if (size.width === image.width && size.height === image.height) return image;
   return ImageManipulator.manipulate(image).resize(size).renderAsync();
 }
 
+/** Writes the picture to a file in the cache, and reads that file's bytes (no base64). */
 async function save(image: ImageRef, { format, quality }: EncodeOptions): Promise<EncodedImage> {
-  const saved = await image.saveAsync({
-    base64: true,
-    format: SAVE_FORMATS[format],
-    compress: quality,
-  });
-  if (saved.base64 === undefined) throw new Error('The image encoder returned no data.');
-  return { bytes: base64ToBytes(saved.base64), format, width: saved.width, height: saved.height };
+  const saved = await image.saveAsync({ format: SAVE_FORMATS[format], compress: quality });
+  const bytes = await new File(saved.uri).bytes();
+  return { bytes, uri: saved.uri, format, width: saved.width, height: saved.height };
+}
+
+const size = ({ width, height }: Pixels) => ({ width, height });
+
+/** Pixels to a file of the format; JPEG with transparency on white. */
+async function encodePixels(pixels: Pixels, options: EncodeOptions): Promise<EncodedImage> {
+  const source = options.format === 'jpeg' ? flattenOnWhite(pixels) : pixels;
+  const png = encodePng(source);
+  if (options.format === 'png') return { bytes: png, format: 'png', ...size(pixels) };
+  return withPictureFile(png, {}, async (uri) => save(await render(uri, {}), options));
 }
 
 /** The system encoder needs no preparing. */
 export const prepareCodec: ImageCodecModule['prepareCodec'] = () => {};
 
-export const verifyImage: ImageCodecModule['verifyImage'] = async (bytes) => {
-  const image = await ImageManipulator.manipulate(dataUri(bytes)).renderAsync();
-  return { width: image.width, height: image.height };
-};
+export const verifyImage: ImageCodecModule['verifyImage'] = (bytes, from = {}) =>
+  withPictureFile(bytes, from, async (uri) => {
+    const image = await ImageManipulator.manipulate(uri).renderAsync();
+    return { width: image.width, height: image.height };
+  });
 
-export const decodeImage: ImageCodecModule['decodeImage'] = async (
-  bytes,
-  limits = {},
-  onDecoded,
-) => {
-  const image = await render(bytes, limits, onDecoded);
-  return decodePng((await save(image, { format: 'png' })).bytes);
-};
+export const decodeImage: ImageCodecModule['decodeImage'] = (bytes, limits = {}, onDecoded) =>
+  withPictureFile(bytes, limits, async (uri) => {
+    const image = await render(uri, limits, onDecoded);
+    return decodePng((await save(image, { format: 'png' })).bytes);
+  });
 
-export const encodeImage: ImageCodecModule['encodeImage'] = async (pixels: Pixels, options) => {
-  const source = options.format === 'jpeg' ? flattenOnWhite(pixels) : pixels;
-  const png = encodePng(source);
-  if (options.format === 'png') return png;
-  return (await save(await render(png, {}), options)).bytes;
-};
+export const encodeImage: ImageCodecModule['encodeImage'] = async (pixels, options) =>
+  (await encodePixels(pixels, options)).bytes;
 
+/**
+ * Straight through the system encoder, but for JPEG from a picture that may be transparent,
+ * whose pixels are put on white here first (the encoder would make them black).
+ */
 export const transcodeImage: ImageCodecModule['transcodeImage'] = async (
   bytes,
   options: TranscodeOptions,
   onDecoded,
 ) => {
   const format = readPictureHeader(bytes)?.format ?? 'png';
-  if (options.format === 'jpeg' && MAY_BE_TRANSPARENT.has(format)) {
-    const pixels = await decodeImage(bytes, options, onDecoded);
-    const encoded = await encodeImage(pixels, options);
-    return { bytes: encoded, format: 'jpeg', width: pixels.width, height: pixels.height };
+  if (options.format === 'jpeg' && mayBeTransparent(bytes, format)) {
+    return encodePixels(await decodeImage(bytes, options, onDecoded), options);
   }
-  return save(await render(bytes, options, onDecoded), options);
+  return withPictureFile(bytes, options, async (uri) =>
+    save(await render(uri, options, onDecoded), options),
+  );
 };
 
 export const traceImage: ImageCodecModule['traceImage'] = async (pixels, options) =>

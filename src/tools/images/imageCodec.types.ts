@@ -8,6 +8,14 @@ import type { Pixels, RasterFormat } from './imageTypes';
 import type { ResizeLimits, Size } from './pixels';
 import type { TraceOptions } from './traceSvg';
 
+/**
+ * The file the bytes were read from, where there is one: a codec that reads files natively
+ * takes the picture from there, so that its bytes never pass through the script.
+ */
+export interface FromFile {
+  readonly fileUri?: string;
+}
+
 export interface EncodeOptions {
   readonly format: RasterFormat;
   /** 0 to 1, for JPEG and WEBP; the platform's default when left out. */
@@ -15,13 +23,15 @@ export interface EncodeOptions {
 }
 
 /** Decode, resize and encode in one step; JPEG output has transparency put on white. */
-export type TranscodeOptions = EncodeOptions & ResizeLimits;
+export type TranscodeOptions = EncodeOptions & ResizeLimits & FromFile;
 
 export interface EncodedImage {
   readonly bytes: Uint8Array;
   readonly format: RasterFormat;
   readonly width: number;
   readonly height: number;
+  /** Where the platform wrote the bytes as a file, where it did (phones). */
+  readonly uri?: string;
 }
 
 /**
@@ -40,12 +50,12 @@ export type OnDecoded = (size: Size) => void;
  * Decodes the whole picture and lets it go, to tell that it can be read before a tool hands on
  * its bytes; resolves to its size in pixels, and rejects when the picture cannot be decoded.
  */
-export declare function verifyImage(bytes: Uint8Array): Promise<Size>;
+export declare function verifyImage(bytes: Uint8Array, from?: FromFile): Promise<Size>;
 
 /** The picture's pixels, resized within the limits (the first frame of an animation). */
 export declare function decodeImage(
   bytes: Uint8Array,
-  limits?: ResizeLimits,
+  limits?: ResizeLimits & FromFile,
   onDecoded?: OnDecoded,
 ): Promise<Pixels>;
 

@@ -15,6 +15,8 @@ export type PictureFormat = RasterFormat | 'gif' | 'bmp' | 'avif' | 'heic';
 export interface InputFile {
   readonly name: string;
   readonly bytes: Uint8Array;
+  /** The file's address on the device, where the platform handed over a file (the phone's picker). */
+  readonly uri?: string;
 }
 
 /** A file ready to download or share. */
@@ -22,6 +24,8 @@ export interface OutputFile {
   readonly name: string;
   readonly mimeType: string;
   readonly bytes: Uint8Array;
+  /** Where the platform has already written these bytes (the phone's image encoder), if it has. */
+  readonly uri?: string;
 }
 
 export const MIME_TYPES: Readonly<Record<PictureFormat, string>> = {

@@ -71,7 +71,8 @@ function jpegIsWhole(b: Uint8Array): boolean {
     else if (marker === START_OF_SCAN) break;
     else i += 2 + ((b[i + 2] << 8) | b[i + 3]);
   }
-  for (let j = i + 2; j + 1 < b.length; j += 1) {
+  // From the end, where the marker is (a 12-megapixel scan takes a while to walk).
+  for (let j = b.length - 2; j >= i + 2; j -= 1) {
     if (b[j] === 0xff && b[j + 1] === END_OF_IMAGE) return true;
   }
   return false;

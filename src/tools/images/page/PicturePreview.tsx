@@ -4,12 +4,12 @@ import { SvgXml } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/spacing';
-import { previewSource } from './pictureFiles';
+import { previewSource, type Previewable } from './pictureFiles';
 
 const PREVIEW_HEIGHT = 280;
 
 export interface PicturePreviewProps {
-  readonly file: { readonly bytes: Uint8Array; readonly mimeType: string };
+  readonly file: Previewable;
   /** What the picture is, for screen readers. */
   readonly label: string;
 }

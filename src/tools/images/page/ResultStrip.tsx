@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import type { OutputFile } from '../imageTypes';
 import type { PickedFile, ResultRow } from './convertFiles';
-import { SAVE_ALL_LABEL } from './pictureFiles';
+import { SAVE_ALL_LABEL, type Previewable } from './pictureFiles';
 import { PicturePreview } from './PicturePreview';
 import { ResultCard } from './ResultCard';
 
@@ -18,14 +18,13 @@ export interface ResultStripProps {
   readonly onZipAll: (() => void) | null;
 }
 
-type Previewable = { readonly bytes: Uint8Array; readonly mimeType: string };
-
 /** What the preview shows of a row: its picture, or the picture behind its data URL. */
 function previewOf(row: ResultRow, files: readonly PickedFile[]): Previewable | null {
   if (!row.ok) return null;
   if (row.detail.kind === 'dataUrl') {
     const file = files.find((candidate) => candidate.id === row.id);
-    return file === undefined ? null : { bytes: file.bytes, mimeType: row.detail.dataUrl.mimeType };
+    if (file === undefined) return null;
+    return { bytes: file.bytes, uri: file.uri, mimeType: row.detail.dataUrl.mimeType };
   }
   return row.output !== null && row.output.mimeType.startsWith('image/') ? row.output : null;
 }

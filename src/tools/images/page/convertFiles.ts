@@ -144,8 +144,12 @@ async function scaledForPdf(
 ): Promise<PickedFile> {
   if (scale === undefined) return file;
   try {
-    const scaled = await codec.transcodeImage(file.bytes, { format: 'png', scale });
-    return { ...file, bytes: scaled.bytes };
+    const scaled = await codec.transcodeImage(file.bytes, {
+      format: 'png',
+      scale,
+      fileUri: file.uri,
+    });
+    return { ...file, bytes: scaled.bytes, uri: scaled.uri };
   } catch {
     // Left as it was: the PDF's own checks then say why it has no page.
     return file;

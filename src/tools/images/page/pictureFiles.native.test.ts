@@ -9,19 +9,25 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async () => {}),
 }));
+const mockWritten = new Map<string, Uint8Array>();
 jest.mock('expo-file-system', () => {
-  const written = new Map<string, Uint8Array>();
   class FakeFile {
     readonly uri: string;
     constructor(...parts: (string | { uri: string })[]) {
       this.uri = parts.map((part) => (typeof part === 'string' ? part : part.uri)).join('/');
     }
     async bytes() {
-      return written.get(this.uri) ?? new TextEncoder().encode(`bytes of ${this.uri}`);
+      return mockWritten.get(this.uri) ?? new TextEncoder().encode(`bytes of ${this.uri}`);
     }
     create = jest.fn();
     write(bytes: Uint8Array) {
-      written.set(this.uri, bytes);
+      mockWritten.set(this.uri, bytes);
+    }
+    delete() {
+      mockWritten.delete(this.uri);
+    }
+    async copy(to: FakeFile) {
+      mockWritten.set(to.uri, await this.bytes());
     }
   }
   return { File: FakeFile, Paths: { cache: { uri: 'file:///cache' } } };
@@ -42,6 +48,7 @@ describe('the phone side of the image pages', () => {
       expect.objectContaining({ mediaTypes: ['images'], allowsMultipleSelection: true }),
     );
     expect(files.map((picked) => picked.name)).toEqual(['IMG_0001.HEIC', 'picture-2']);
+    expect(files.map((picked) => picked.uri)).toEqual(['file:///a.heic', 'file:///b.jpg']);
     expect(new TextDecoder().decode(files[0].bytes)).toBe('bytes of file:///a.heic');
 
     picker.mockResolvedValueOnce({ canceled: true, assets: null } as Picked);
@@ -65,10 +72,37 @@ describe('the phone side of the image pages', () => {
     ).rejects.toThrow('This device cannot share files.');
   });
 
-  test.each([
-    ['image/png', new Uint8Array([1, 2, 3]), { kind: 'uri', uri: 'data:image/png;base64,AQID' }],
-    ['image/svg+xml', new TextEncoder().encode('<svg/>'), { kind: 'svg', xml: '<svg/>' }],
-  ])('a %s result is previewed from its bytes', (mimeType, bytes, source) => {
-    expect(previewSource({ mimeType, bytes }).source).toEqual(source);
+  test('a result the encoder wrote is shared from its file, under its own name', async () => {
+    const uri = 'file:///cache/ImageManipulator/5f2c.jpg';
+    mockWritten.set(uri, new Uint8Array([0xff, 0xd8]));
+    const bytes = new Uint8Array([0xff, 0xd8]);
+    await saveFile({ name: 'photo-compressed.jpg', mimeType: 'image/jpeg', bytes, uri });
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/photo-compressed.jpg', {
+      mimeType: 'image/jpeg',
+      dialogTitle: 'photo-compressed.jpg',
+    });
+    expect(await new File('file:///cache/photo-compressed.jpg').bytes()).toEqual(bytes);
+  });
+
+  test('a preview is a file: its own, or its bytes written to one that goes with the preview', () => {
+    const bytes = new Uint8Array([0x42, 0x4d]);
+    const own = previewSource({ mimeType: 'image/png', bytes, uri: 'file:///cache/a.png' });
+    expect(own.source).toEqual({ kind: 'uri', uri: 'file:///cache/a.png' });
+
+    const written = previewSource({ mimeType: 'image/bmp', bytes });
+    expect(written.source).toEqual({
+      kind: 'uri',
+      uri: expect.stringMatching(/^file:\/\/\/cache\/.+\.bmp$/),
+    });
+    const uri = written.source.kind === 'uri' ? written.source.uri : '';
+    expect(mockWritten.get(uri)).toBe(bytes);
+    written.release();
+    expect(mockWritten.has(uri)).toBe(false);
+
+    const svg = previewSource({
+      mimeType: 'image/svg+xml',
+      bytes: new TextEncoder().encode('<svg/>'),
+    });
+    expect(svg.source).toEqual({ kind: 'svg', xml: '<svg/>' });
   });
 });

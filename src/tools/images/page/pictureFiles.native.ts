@@ -4,12 +4,13 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { bytesToBase64 } from '../base64';
 import type { InputFile, OutputFile } from '../imageTypes';
-import type { PreviewSource } from './pictureFiles.types';
+import type { Previewable, PreviewSource } from './pictureFiles.types';
 
 // The phone's ways in and out: the system photo picker, and the share sheet (which also saves
-// to Files or the gallery) with the result written to the app's cache first.
+// to Files or the gallery) with the result in the app's cache under its own name. Pictures are
+// kept as files: a picked one keeps its address for the codec, and a result or a preview is a
+// file the system reads, never a data address built by the script.
 
 export const PICK_LABEL = 'Choose pictures';
 
@@ -32,6 +33,7 @@ export async function pickPictures(): Promise<InputFile[]> {
     picked.assets.map(async (asset, i) => ({
       name: asset.fileName ?? `picture-${i + 1}`,
       bytes: await new File(asset.uri).bytes(),
+      uri: asset.uri,
     })),
   );
 }
@@ -47,18 +49,32 @@ export function usePictureDrop(
 export async function saveFile(file: OutputFile): Promise<void> {
   if (!(await isAvailableAsync())) throw new Error('This device cannot share files.');
   const saved = new File(Paths.cache, file.name);
-  saved.create({ overwrite: true });
-  saved.write(file.bytes);
+  if (file.uri === undefined) {
+    saved.create({ overwrite: true });
+    saved.write(file.bytes);
+  } else if (file.uri !== saved.uri) {
+    await new File(file.uri).copy(saved, { overwrite: true });
+  }
   await shareAsync(saved.uri, { mimeType: file.mimeType, dialogTitle: file.name });
 }
 
-export function previewSource(file: { readonly bytes: Uint8Array; readonly mimeType: string }): {
+let nextPreview = 1;
+
+/** A picture's own file where it has one; else its bytes, written to a file that goes with it. */
+export function previewSource(file: Previewable): {
   readonly source: PreviewSource;
   readonly release: () => void;
 } {
-  const source: PreviewSource =
-    file.mimeType === SVG_TYPE
-      ? { kind: 'svg', xml: new TextDecoder().decode(file.bytes) }
-      : { kind: 'uri', uri: `data:${file.mimeType};base64,${bytesToBase64(file.bytes)}` };
-  return { source, release: () => {} };
+  if (file.mimeType === SVG_TYPE) {
+    return {
+      source: { kind: 'svg', xml: new TextDecoder().decode(file.bytes) },
+      release: () => {},
+    };
+  }
+  if (file.uri !== undefined) return { source: { kind: 'uri', uri: file.uri }, release: () => {} };
+  const written = new File(Paths.cache, `preview-${nextPreview}.${file.mimeType.split('/')[1]}`);
+  nextPreview += 1;
+  written.create({ overwrite: true });
+  written.write(file.bytes);
+  return { source: { kind: 'uri', uri: written.uri }, release: () => written.delete() };
 }

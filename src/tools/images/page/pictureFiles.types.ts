@@ -39,11 +39,18 @@ export declare function saveFile(file: OutputFile): Promise<void>;
 export type PreviewSource =
   { readonly kind: 'uri'; readonly uri: string } | { readonly kind: 'svg'; readonly xml: string };
 
-/** A preview of the file, and what frees it once the preview is gone. */
-export declare function previewSource(file: {
+/** A picture to preview: its bytes, and its file where the platform has one. */
+export interface Previewable {
   readonly bytes: Uint8Array;
   readonly mimeType: string;
-}): { readonly source: PreviewSource; readonly release: () => void };
+  readonly uri?: string;
+}
+
+/** A preview of the file, and what frees it once the preview is gone. */
+export declare function previewSource(file: Previewable): {
+  readonly source: PreviewSource;
+  readonly release: () => void;
+};
 
 type Contract = typeof import('./pictureFiles.types');
 export type PictureFilesChecks = [
