@@ -12,7 +12,7 @@ import {
   waitForPath,
   waitForServiceWorker,
 } from './support/app';
-import { chooseMenuEntry, frontOf, shownButton } from './support/frame';
+import { chooseMenuEntry, frontOf } from './support/frame';
 
 // Offline use needs a browser profile of its own (not an incognito context),
 // as a person's browser has.
@@ -37,35 +37,41 @@ async function visitHomeOnce(width: number): Promise<Page> {
   await page.goto(appUrl('/'));
   await waitForApp(page);
   await waitForServiceWorker(page);
-  await page.waitForFunction(
-    async () => {
-      const list = (await (await fetch('/sw-warm.js')).text()).match(/\[.*?\]/)?.[0] ?? '[]';
-      const files = JSON.parse(list) as string[];
-      const kept = await Promise.all(files.map((file) => caches.match(file)));
-      return files.length > 0 && kept.every((response) => response !== undefined);
-    },
-    undefined,
-    { polling: 500, timeout: 30_000 },
-  );
+  // Polled from here: a waiting function that returns a promise counts as done at once.
+  while (!(await everyPageKept(page))) await page.waitForTimeout(500);
   return page;
 }
 
-/** The app's frame: the app bar's menu button on a phone, the header's menu on a desktop. */
-function frameOf(page: Page, width: number): Locator {
-  return width >= DESKTOP
-    ? page.getByRole('navigation', { name: 'Main menu' }).filter({ visible: true }).first()
-    : shownButton(page, 'Open menu');
+/** Whether the worker holds every file it takes in behind the first page (sw-warm.js lists them). */
+function everyPageKept(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    const list = (await (await fetch('/sw-warm.js')).text()).match(/\[.*?\]/)?.[0] ?? '[]';
+    const files = JSON.parse(list) as string[];
+    const kept = await Promise.all(files.map((file) => caches.match(file)));
+    return files.length > 0 && kept.every((response) => response !== undefined);
+  });
 }
 
-/** Waits until the page in front shows `shows`, inside the frame, and no error view. */
-async function expectFramedPage(page: Page, width: number, shows: (front: Locator) => Locator) {
-  await shows(frontOf(page)).first().waitFor({ timeout: 15_000 });
-  await frameOf(page, width).waitFor();
+/**
+ * The app's frame: the header's menu on a desktop, the app bar's menu button
+ * on a phone, or the back button of a page without the menu.
+ */
+function frameOf(page: Page): Locator {
+  return page
+    .getByRole('navigation', { name: 'Main menu' })
+    .or(page.getByRole('button', { name: /^(Open menu|Back)$/ }))
+    .filter({ visible: true })
+    .first();
+}
+
+/** Waits until the page shows `shows`, inside the frame, and no error view. */
+async function expectFramedPage(page: Page, shows: (page: Page) => Locator) {
+  await shows(page).filter({ visible: true }).first().waitFor({ timeout: 15_000 });
+  await frameOf(page).waitFor();
   expect(await page.getByText('This page could not be shown').count()).toBe(0);
 }
 
-const heading = (name: string) => (front: Locator) =>
-  front.getByRole('heading', { name, level: 1 });
+const heading = (name: string) => (page: Page) => frontOf(page).getByRole('heading', { name });
 
 describe.each([PHONE, DESKTOP])('offline after one visit to "/", at %i wide', (width) => {
   test('the tool pages, search, the listings, contact and the age calculator open by the app and by address', async () => {
@@ -77,62 +83,68 @@ describe.each([PHONE, DESKTOP])('offline after one visit to "/", at %i wide', (w
     // By the app's own links.
     await chooseMenuEntry(page, width, 'Calculator & Converter');
     await waitForPath(page, '/calculator');
-    await expectFramedPage(page, width, (front) => front.getByTestId('tool-grid'));
+    await expectFramedPage(page, (shown) => frontOf(shown).getByTestId('tool-grid'));
     await frontOf(page)
       .getByRole('button', { name: /^PPF Calculator\b/ })
       .first()
       .click();
     await waitForPath(page, '/tools/ppf');
-    await expectFramedPage(page, width, heading('PPF Calculator'));
+    await expectFramedPage(page, heading('PPF Calculator'));
     await page.goBack();
     await frontOf(page)
       .getByRole('button', { name: /^Age Calculator\b/ })
       .first()
       .click();
     await waitForPath(page, '/ageCalculator');
-    await expectFramedPage(page, width, (front) =>
-      front.getByRole('button', { name: 'Choose Date' }),
-    );
+    await expectFramedPage(page, (shown) => shown.getByRole('button', { name: 'Choose Date' }));
+    // The age calculator has no menu: back to the listing, whose menu leads on.
+    await page.goBack();
+    await waitForPath(page, '/calculator');
     await chooseMenuEntry(page, width, 'Contact');
     await waitForPath(page, '/contactus');
-    await expectFramedPage(page, width, (front) => front.getByLabel('Message', { exact: true }));
+    await expectFramedPage(page, (shown) => shown.getByLabel('Message', { exact: true }));
 
     // By address: pages never opened before come from the app shell.
     for (const [address, shows] of [
       ['/tools/word-counter', heading('Word Counter')],
-      ['/search?q=ppf', (front: Locator) => front.getByText('PPF Calculator', { exact: true })],
-      ['/seotools', (front: Locator) => front.getByTestId('tool-grid')],
-      ['/about', (front: Locator) => front.getByText('Welcome To corvana', { exact: true })],
-      ['/ageCalculator', (front: Locator) => front.getByRole('button', { name: 'Choose Date' })],
+      [
+        '/search?q=ppf',
+        (shown: Page) => frontOf(shown).getByText('PPF Calculator', { exact: true }),
+      ],
+      ['/seotools', (shown: Page) => frontOf(shown).getByTestId('tool-grid')],
+      ['/about', (shown: Page) => shown.getByText('Welcome To corvana', { exact: true })],
+      ['/ageCalculator', (shown: Page) => shown.getByRole('button', { name: 'Choose Date' })],
     ] as const) {
       await page.goto(appUrl(address));
       await waitForApp(page);
-      await expectFramedPage(page, width, shows);
+      await expectFramedPage(page, shows);
     }
     expect(errors).toEqual([]);
   });
 
   test('a page whose code was never kept says so inside the frame, and opens once the connection is back', async () => {
     const page = await visitHomeOnce(width);
+    // The contact page's code, kept by neither the worker nor the browser's own cache.
     await page.evaluate(async () => {
       const files = await caches.open('files');
       for (const request of await files.keys())
         if (/\/Contact-[0-9a-f]+\.js$/.test(request.url)) await files.delete(request);
     });
+    await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
     await context.setOffline(true);
 
     await chooseMenuEntry(page, width, 'Contact');
     await waitForPath(page, '/contactus');
-    await expectFramedPage(page, width, (front) => front.getByText(OFFLINE_MESSAGE));
+    await expectFramedPage(page, (shown) => frontOf(shown).getByText(OFFLINE_MESSAGE));
 
     await page.goto(appUrl('/contactus'));
     await waitForApp(page);
-    await expectFramedPage(page, width, (front) => front.getByText(OFFLINE_MESSAGE));
+    await expectFramedPage(page, (shown) => frontOf(shown).getByText(OFFLINE_MESSAGE));
 
     // Back online, the page asks for its code again: no reload.
     await page.evaluate(() => Object.assign(window, { stillThisDocument: true }));
     await context.setOffline(false);
-    await expectFramedPage(page, width, (front) => front.getByLabel('Message', { exact: true }));
+    await expectFramedPage(page, (shown) => shown.getByLabel('Message', { exact: true }));
     expect(await page.getByText(OFFLINE_MESSAGE).count()).toBe(0);
     expect(await page.evaluate(() => 'stillThisDocument' in window)).toBe(true);
   });

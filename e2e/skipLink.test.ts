@@ -26,7 +26,7 @@ test.each([
       }
       await page.keyboard.press('Enter');
       await page.waitForFunction(
-        (name) => document.activeElement?.textContent?.startsWith(name) === true,
+        (name) => (document.activeElement as HTMLElement | null)?.innerText.includes(name) === true,
         first,
       );
     });

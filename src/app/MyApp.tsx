@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { AppRouter } from '@/navigation/AppRouter';
 import { linking } from '@/navigation/linking';
-import { navigationRef } from '@/navigation/operations';
+import { navigationRef, runWaitingOperations } from '@/navigation/operations';
 import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { theme } from '@/theme/paperTheme';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
@@ -21,6 +21,12 @@ function requestFirstAd(): void {
   } catch (error) {
     reportUncaughtError(error);
   }
+}
+
+/** The page's head for the first page, then what its first effects asked of the router. */
+function whenRouterReady(): void {
+  updateDocumentHead();
+  runWaitingOperations();
 }
 
 /** The root of the app: theme, router and the first ad request. */
@@ -38,7 +44,7 @@ export function MyApp() {
           linking={linking}
           theme={navigationTheme}
           documentTitle={documentTitle}
-          onReady={updateDocumentHead}
+          onReady={whenRouterReady}
           onStateChange={updateDocumentHead}
         >
           <AppRouter />

@@ -10,7 +10,7 @@ import { navigate, navigationRef } from './operations';
 // The connection, as the test sets it.
 const connection = { offline: false, reconnect: () => {} };
 jest.mock('@/services/connection', () => ({
-  isOffline: () => connection.offline,
+  isOffline: async () => connection.offline,
   onReconnect: (listener: () => void) => {
     connection.reconnect = listener;
     return () => {};

@@ -16,19 +16,24 @@ export interface LazyScreen<P extends object> {
   preload(): Promise<void>;
 }
 
-/** How to forget each load that failed since the last call. */
-const failedLoads = new Set<() => void>();
+/** How to ask again for each load that failed: each resolves to whether it came this time. */
+const failedLoads = new Set<() => Promise<boolean>>();
 
-/** Forgets the loads that failed: the next render of their screens asks for the code again. */
-export function forgetFailedLoads(): void {
-  for (const forget of failedLoads) forget();
+/**
+ * Asks again, in the background, for the code of every screen whose load
+ * failed; resolves to whether any of them came. A screen whose code came is
+ * drawn on its next render; the others stay failed until the next call.
+ */
+export async function retryFailedLoads(): Promise<boolean> {
+  const retries = [...failedLoads];
   failedLoads.clear();
+  return (await Promise.all(retries.map((retry) => retry()))).some(Boolean);
 }
 
 /**
  * A screen loaded only when a page first needs it, from a module's named
  * export. While a load has failed, the screen throws a `ScreenLoadError` for
- * its page to show, until `forgetFailedLoads` is called.
+ * its page to show, until `retryFailedLoads` brings the code.
  */
 export function lazyScreen<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
@@ -40,8 +45,9 @@ export function lazyScreen<P extends object, M extends Record<string, unknown>>(
     loading ??= load().then(
       (module) => (loaded = pick(module)),
       (error: unknown) => {
-        failedLoads.add(() => {
+        failedLoads.add(async () => {
           loading = undefined;
+          return (await loadScreen()) === loaded;
         });
         return function Unloaded(): never {
           throw new ScreenLoadError(error);

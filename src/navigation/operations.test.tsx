@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AIToolsArgs, AIToolsDetailsArgs, WebViewWidgetArgs } from './args';
-import { back, navigate, navigationRef, push, replace } from './operations';
+import { back, navigate, navigationRef, push, replace, runWaitingOperations } from './operations';
 import type { PageParams, RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -131,4 +132,20 @@ describe('navigation operations', () => {
     run(back);
     expect(nameList()).toEqual(['MainRoute']);
   });
+});
+
+test("an operation a page's first effect asks for runs once the router is ready", () => {
+  function HandsOver() {
+    useEffect(() => replace({ name: 'SEOTools' }), []);
+    return <Text>handing over</Text>;
+  }
+  render(
+    <NavigationContainer ref={navigationRef} onReady={runWaitingOperations}>
+      <Stack.Navigator initialRouteName="AITools" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AITools" component={HandsOver} />
+        <Stack.Screen name="SEOTools" component={Page} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(nameList()).toEqual(['SEOTools']);
 });

@@ -40,8 +40,17 @@ function paramsOf(request: RouteRequest): PageParams {
 
 let pageCount = 0;
 
+/** Operations asked for before the router was ready (by a page's first effects), in order. */
+const waitingForRouter: (() => void)[] = [];
+
 function whenReady(run: () => void): void {
   if (navigationRef.isReady()) run();
+  else waitingForRouter.push(run);
+}
+
+/** Runs the operations asked for before the router was ready: the router calls it once it is. */
+export function runWaitingOperations(): void {
+  for (const run of waitingForRouter.splice(0)) run();
 }
 
 /**

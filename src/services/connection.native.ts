@@ -1,5 +1,5 @@
 // The apps carry every page's code, so no page waits for the connection.
-export function isOffline(): boolean {
+export async function isOffline(): Promise<boolean> {
   return false;
 }
 

@@ -3,8 +3,11 @@
 import type * as native from './connection.native';
 import type * as web from './connection.web';
 
-/** Whether the device knows it has no connection; where it cannot tell, it counts as online. */
-export declare function isOffline(): boolean;
+/**
+ * Whether the device has no connection: the browser says so, or the app's own
+ * server does not answer. Where the device cannot tell, it counts as online.
+ */
+export declare function isOffline(): Promise<boolean>;
 
 /** Calls `listener` each time the connection comes back; returns the way to stop. */
 export declare function onReconnect(listener: () => void): () => void;

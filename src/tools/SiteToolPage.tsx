@@ -21,11 +21,16 @@ import { ToolPageFrame } from './shared/ToolPageFrame';
 import type { ToolPageProps, ToolQuery } from './shared/toolPageTypes';
 import { toolPageFor } from './toolPages';
 
-export { preloadToolPage } from './toolPages';
-
 export interface SiteToolPageProps {
   readonly slug: string;
   readonly query: ToolQuery;
+}
+
+/** Loads the built-in page the page at "/tools/<slug>" shows, if it shows one, ahead of its first render. */
+export async function preloadToolPage(slug: string): Promise<void> {
+  const tool = siteToolBySlug(slug);
+  if (tool === undefined || tool.slug === AGE_CALCULATOR_SLUG || tool.retired !== undefined) return;
+  if (settings.builtinTools) await toolPageFor(tool)?.preload();
 }
 
 /** The page at "/tools/<slug>": the tool's built-in page, or why there is none. */

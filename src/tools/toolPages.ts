@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { settings } from '@/app/settings';
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
-import { siteToolBySlug } from './registry/siteTools';
 import type { SiteTool } from './registry/siteToolTypes';
 import type { ToolPageProps } from './shared/toolPageTypes';
 
@@ -55,10 +53,4 @@ function seoPage(slug: string): ToolPage {
 export function toolPageFor(tool: SiteTool): ToolPage | undefined {
   if (tool.opens === 'elsewhere') return undefined;
   return tool.catalogue === 'seo' ? seoPage(tool.slug) : pagesByCatalogue[tool.catalogue];
-}
-
-/** Loads the built-in page of the tool at `slug` ahead of its first render, if it has one. */
-export async function preloadToolPage(slug: string): Promise<void> {
-  const tool = siteToolBySlug(slug);
-  if (tool !== undefined && settings.builtinTools) await toolPageFor(tool)?.preload();
 }
