@@ -6,7 +6,10 @@ import type * as web from './copyText.web';
 /** Whether a text reached the clipboard. */
 export type CopyOutcome = 'copied' | 'failed';
 
-/** Puts `text` on the clipboard; a refusal and an error are both a failure. */
+/** The longest text, in characters, the clipboard takes here; Infinity where none is known. */
+export declare const COPY_LIMIT: number;
+
+/** Puts `text` on the clipboard; a refusal, an error and a text above the limit are failures. */
 export declare function copyText(text: string): Promise<CopyOutcome>;
 
 type Contract = typeof import('./copyText.types');

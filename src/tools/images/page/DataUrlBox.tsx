@@ -1,16 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { downloadsFiles } from '@/services/files/textFile';
 import { space } from '@/theme/spacing';
-import { CopyButton } from '../../shared/CopyButton';
 import { MessageLine } from '../../shared/MessageLine';
+import { TextActions } from '../../shared/TextActions';
 import { toolStyles } from '../../shared/toolStyles';
 import type { DataUrlPicture } from '../conversions';
+import { outputName } from '../fileNames';
 
 /** The characters of a long data URL shown on the page; the copy button takes all of it. */
 const SHOWN_CHARACTERS = 240;
 
-/** A picture's data URL: its start, its length, the copy button and, when long, the warning. */
-export function DataUrlBox({ dataUrl }: { readonly dataUrl: DataUrlPicture }) {
+export interface DataUrlBoxProps {
+  readonly dataUrl: DataUrlPicture;
+  /** The picture's file name, which the address's text file is named after. */
+  readonly name: string;
+}
+
+/**
+ * A picture's data URL: its start, its length, the copy button and, when long, the warning.
+ * On phones it can also go out as a text file, the one way for an address longer than the
+ * clipboard takes; the browser's clipboard takes any length.
+ */
+export function DataUrlBox({ dataUrl, name }: DataUrlBoxProps) {
   const shown =
     dataUrl.url.length > SHOWN_CHARACTERS
       ? `${dataUrl.url.slice(0, SHOWN_CHARACTERS)}…`
@@ -20,12 +32,18 @@ export function DataUrlBox({ dataUrl }: { readonly dataUrl: DataUrlPicture }) {
       <Text selectable testID="data-url" style={[toolStyles.box, toolStyles.code]}>
         {shown}
       </Text>
-      <View style={toolStyles.actions}>
-        <CopyButton text={dataUrl.url} what="data URL" />
-        <Text style={toolStyles.hint}>
-          {`${dataUrl.length.toLocaleString('en-US')} characters`}
-        </Text>
-      </View>
+      <TextActions
+        text={dataUrl.url}
+        what="data URL"
+        file={
+          downloadsFiles ? undefined : { name: outputName(name, 'txt'), mimeType: 'text/plain' }
+        }
+        trail={
+          <Text style={toolStyles.hint}>
+            {`${dataUrl.length.toLocaleString('en-US')} characters`}
+          </Text>
+        }
+      />
       {dataUrl.warning !== null && <MessageLine tone="warning">{dataUrl.warning}</MessageLine>}
     </View>
   );

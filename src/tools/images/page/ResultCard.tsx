@@ -115,7 +115,7 @@ function Done({
           {notice.message}
         </MessageLine>
       ))}
-      {detail.kind === 'dataUrl' && <DataUrlBox dataUrl={detail.dataUrl} />}
+      {detail.kind === 'dataUrl' && <DataUrlBox dataUrl={detail.dataUrl} name={row.name} />}
       {(output !== null || onPreview !== undefined) && (
         <View style={toolStyles.actions}>
           {output !== null && (
