@@ -58,6 +58,39 @@ describe.each([
     });
   });
 
+  test('.htaccess lines stay whole: an encoded line break from the page address, an international domain', async () => {
+    // A raw line break (the address's %0A decoded) is refused; an encoded one is escaped.
+    await withApp(
+      browser,
+      '/tools/url-rewriting-tool?address=%2Fa%0Ab%2Fp.php%3Fid%3D5',
+      width,
+      async ({ page }) => {
+        await frontOf(page)
+          .getByText('An address has no control characters, such as tabs or line breaks')
+          .waitFor();
+      },
+    );
+    await withApp(
+      browser,
+      '/tools/url-rewriting-tool?address=%2Fa%250Ab%2Fp.php%3Fid%3D5',
+      width,
+      async ({ page }) => {
+        await frontOf(page)
+          .getByText('RewriteRule ^a\\x0ab/p/([^/]+)/?$ /a\\%0Ab/p.php?id=$1 [L,QSA]')
+          .waitFor();
+      },
+    );
+    await withApp(browser, '/tools/htaccess-redirect-generator', width, async ({ page }) => {
+      const front = frontOf(page);
+      await field(front, 'Domain').fill('bücher.de');
+      await front.getByRole('radio', { name: 'Always www.' }).click();
+      await front.getByText('RewriteCond %{HTTP_HOST} ^xn--bcher-kva\\.de$ [NC]').waitFor();
+      await front
+        .getByText('RewriteRule ^ https://www.xn--bcher-kva.de%{REQUEST_URI} [R=301,L,NE]')
+        .waitFor();
+    });
+  });
+
   test('Screen Resolution Simulator: https pages only, in frames that cannot reach the app', async () => {
     await withApp(browser, '/tools/screen-resolution-simulator', width, async ({ page }) => {
       const front = frontOf(page);
