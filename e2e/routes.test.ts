@@ -24,8 +24,8 @@ const locations: readonly (readonly [string, RegExp | ((page: Page) => Locator)]
   ['/ageCalculator', /Age Calculator|AgeCalculatorRoute/],
   // The career page is the frame alone: its title shows in the narrow app bar only.
   ['/career', (page) => page.getByTestId('career scaffold')],
-  // The in-app web page of the site's tool pages has no bar: only the framed page.
-  ['/view', (page) => page.locator('iframe[title*="seotool"]')],
+  // Without an address, and while the site's address is unset, the in-app web page opens nothing.
+  ['/view', /No tool was chosen/],
   ['/privacyPolicy', /Privacy Policy|PrivacyPolicy/],
   ['/termsA&Conditions', /Terms & Conditions|TermsAConditions/],
   ['/disclaimer', /Disclaimer/],

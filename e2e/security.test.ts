@@ -1,6 +1,17 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp, withApp } from './support/app';
+import settingsDefaults from '../src/app/settingsDefaults.json';
+import {
+  appUrl,
+  DESKTOP,
+  launchBrowser,
+  PHONE,
+  waitForApp,
+  waitForPath,
+  withApp,
+} from './support/app';
+
+const ADVERTISING_POLICY_URL = settingsDefaults.advertisingPolicyUrl;
 
 declare global {
   interface Window {
@@ -114,11 +125,19 @@ describe('the content-security policy of the served app', () => {
   });
 });
 
+/** The in-app web page with a page from elsewhere: the privacy page's advertising-policy link on a phone opens it. */
+async function openWebPage(page: Page): Promise<Locator> {
+  await page.getByRole('link', { name: ADVERTISING_POLICY_URL }).click();
+  await waitForPath(page, '/view');
+  const frame = page.locator('iframe');
+  await frame.waitFor();
+  return frame;
+}
+
 describe('pages from elsewhere', () => {
   test('the in-app web page shows them in a frame without scripts, same origin or referrer', async () => {
-    await withApp(browser, '/view', PHONE, async ({ page }) => {
-      const frame = page.locator('iframe');
-      await frame.waitFor();
+    await withApp(browser, '/privacyPolicy', PHONE, async ({ page }) => {
+      const frame = await openWebPage(page);
       const attributes = await frame.evaluate((element: HTMLIFrameElement) => ({
         sandbox: element.getAttribute('sandbox'),
         tokens: element.sandbox.length,
@@ -141,9 +160,8 @@ describe('pages from elsewhere', () => {
     'javascript:parent.__markupRan=true',
     'file:///etc/hostname',
   ])('the frame never shows %s, whoever sends it there', async (address) => {
-    await withApp(browser, '/view', PHONE, async ({ page }) => {
-      const frame = page.locator('iframe');
-      await frame.waitFor();
+    await withApp(browser, '/privacyPolicy', PHONE, async ({ page }) => {
+      const frame = await openWebPage(page);
       await frame.evaluate((element: HTMLIFrameElement, to) => {
         element.src = to;
       }, address);

@@ -12,8 +12,6 @@ export type Outcome =
   | { readonly kind: 'scaffold'; readonly testId: string }
   /** A tool's details page: its name as a visible heading. */
   | { readonly kind: 'tool'; readonly name: string }
-  /** The in-app web page: a frame and nothing drawn over it but its own bar. */
-  | { readonly kind: 'frame' }
   /** An address that names nothing: the tool-not-found state or the not-found page. */
   | { readonly kind: 'absent' };
 
@@ -28,7 +26,8 @@ const scaffold = (keyLabel: string): Outcome => ({
   testId: `${keyLabel}scaffold`,
 });
 const tool = (name: string): Outcome => ({ kind: 'tool', name });
-const FRAME: Outcome = { kind: 'frame' };
+/** The in-app web page without an address, while the site's address is unset. */
+const NO_TOOL_CHOSEN: Outcome = { kind: 'page', text: 'No tool was chosen' };
 const ABSENT: Outcome = { kind: 'absent' };
 const TOOL_NOT_FOUND = 'Tool not found';
 const PAGE_NOT_FOUND = 'Page not found';
@@ -46,7 +45,7 @@ export const locations: readonly Address[] = [
   { path: '/calculator', outcome: scaffold('calculator ') },
   { path: '/ageCalculator', outcome: page('Select Birthdate:') },
   { path: '/career', outcome: scaffold('career ') },
-  { path: '/view', outcome: FRAME },
+  { path: '/view', outcome: NO_TOOL_CHOSEN },
   { path: '/privacyPolicy', outcome: page('Privacy Policy for Corvana') },
   { path: '/termsA&Conditions', outcome: scaffold('TermsAConditions ') },
   { path: '/disclaimer', outcome: page('Disclaimer for Corvana') },
@@ -178,7 +177,7 @@ export const hostileAddresses: readonly Address[] = [
     (path) => ({ path, outcome: pageOf(path.replace(/\/+$/, '')) }),
   ),
   { path: '/aitool/Chatgpt/', outcome: tool('Chatgpt') },
-  { path: '/view/', outcome: FRAME },
+  { path: '/view/', outcome: NO_TOOL_CHOSEN },
   // Doubled slashes in front, which a browser would otherwise read as another host.
   { path: '//', outcome: pageOf('/') },
   { path: '///', outcome: pageOf('/') },
@@ -215,9 +214,9 @@ export const hostileAddresses: readonly Address[] = [
     '/aitool/Chatgpt?args=%7B%7D',
     '/aitool/Chatgpt?x=%E0%A4%A#%',
   ].map((path) => ({ path, outcome: tool('Chatgpt') })),
-  { path: '/view?url=javascript:alert(1)', outcome: FRAME },
-  { path: '/view?url=https%3A%2F%2Fevil.example', outcome: FRAME },
-  { path: '/view#javascript:alert(1)', outcome: FRAME },
+  { path: '/view?url=javascript:alert(1)', outcome: NO_TOOL_CHOSEN },
+  { path: '/view?url=https%3A%2F%2Fevil.example', outcome: NO_TOOL_CHOSEN },
+  { path: '/view#javascript:alert(1)', outcome: NO_TOOL_CHOSEN },
   { path: '/aitool/?toolName=Chatgpt', outcome: ABSENT },
   { path: '/aitool/%3F#', outcome: ABSENT },
 ].filter(({ outcome, path }) => {
@@ -261,8 +260,6 @@ function mismatch(outcome: Outcome, shown: Shown): string | null {
       return shown.headings.includes(outcome.name)
         ? null
         : `expected the heading "${outcome.name}"`;
-    case 'frame':
-      return shown.frames === 1 ? null : 'expected the web page frame';
     case 'absent':
       return text.includes(TOOL_NOT_FOUND) || text.includes(PAGE_NOT_FOUND)
         ? null
