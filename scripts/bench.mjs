@@ -4,6 +4,7 @@
 // script-free reference page with the CPU throttled 4×; bytes; filter and search
 // reaction times; DOM size, mounted cards and heap; a warm-cache cold start; the image
 // pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay;
+// the phone's script time for the same conversions, under node --jitless;
 // Email Privacy's scan of a 1 MB page; a 5 MB paste into the Word Counter.
 // Usage: npm run bench [-- --runs 5 --lighthouse-runs 3 --no-build --dist <folder>
 //                          --loads-only --no-lighthouse]
@@ -15,6 +16,7 @@ import { measureEmailScan } from './bench/emailScan.mjs';
 import { measureGridEnd } from './bench/grid.mjs';
 import { measureLargePaste } from './bench/largePaste.mjs';
 import { imageConversionRows, measureImageConversion } from './bench/imageConversion.mjs';
+import { measureNativeImagePath, nativeImagePathRows } from './bench/nativeImagePath.mjs';
 import { lighthouseRows, measureLighthouse } from './bench/lighthouse.mjs';
 import { measureLoad, writeReference } from './bench/loads.mjs';
 import { measureSearch } from './bench/search.mjs';
@@ -131,6 +133,7 @@ try {
     });
     figures.search = await orMissing(measureSearch(browser, base), { ms: NaN, indexMs: NaN });
     figures.images = await orMissing(measureImageConversion(browser, base, 3), null);
+    figures.nativeImages = measureNativeImagePath(3);
     figures.emailScan = await orMissing(measureEmailScan(browser, base), { ms: NaN });
     figures.largePaste = await orMissing(measureLargePaste(browser, base), {
       ms: NaN,
@@ -161,6 +164,7 @@ try {
       'a keystroke after it → painted / longest task': `${largePaste.keystrokeMs.toFixed(0)} ms / ${largePaste.longestTaskMs.toFixed(0)} ms`,
     });
     if (figures.images !== null) console.table(imageConversionRows(figures.images));
+    if (figures.nativeImages !== null) console.table(nativeImagePathRows(figures.nativeImages));
   }
   mkdirSync(path.join(root, 'bench-results'), { recursive: true });
   const file = path.join(

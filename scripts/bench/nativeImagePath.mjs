@@ -4,7 +4,7 @@
 // `node --jitless` — the engine without a JIT, as Hermes runs the app. The pictures are made
 // here first with Node's own zlib: a JPEG's structure around 4 MB of scan data, and a PNG of
 // photo-like pixels, the manipulator's "output".
-// Usage: node scripts/bench/nativeImagePath.mjs [--runs N]
+// Usage: node scripts/bench/nativeImagePath.mjs [--runs N]; `npm run bench` prints it too.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,8 +18,6 @@ const HEIGHT = 3000;
 const SCAN_BYTES = 4_000_000;
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
-const args = process.argv.slice(2);
-const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
 
 const u16 = (value) => [value >> 8, value & 0xff];
 
@@ -79,45 +77,61 @@ function makePng() {
   ]);
 }
 
-const folder = mkdtempSync(path.join(tmpdir(), 'native-image-path-'));
-try {
-  writeFileSync(path.join(folder, 'photo.jpg'), makeJpeg());
-  writeFileSync(path.join(folder, 'photo.png'), makePng());
-  const jest = path.join(root, 'node_modules/jest/bin/jest.js');
-  const config = path.join(root, 'scripts/bench/nativeImagePath.jest.config.js');
-  const runJest = (nodeOptions, pass) =>
-    spawnSync(process.execPath, [...nodeOptions, jest, '--config', config, '--runInBand'], {
-      cwd: root,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: {
-        ...process.env,
-        NATIVE_IMAGE_BENCH: folder,
-        NATIVE_IMAGE_BENCH_RUNS: String(runs),
-        NATIVE_IMAGE_BENCH_PASS: pass,
-      },
-    });
-  // Compiling needs WebAssembly, which --jitless turns off: a first pass fills Jest's
-  // transform cache, and the timed pass then only reads it.
-  const compiled = runJest([], 'compile');
-  const run =
-    compiled.status === 0 ? runJest(['--jitless', '--no-experimental-fetch'], 'time') : compiled;
-  if (run.status !== 0) {
-    process.exitCode = run.status ?? 1;
+/**
+ * Runs the conversions `runs` times each under `node --jitless`; resolves to the median
+ * milliseconds of each page's conversion, by row, or null when the run failed.
+ */
+export function measureNativeImagePath(runs) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'native-image-path-'));
+  try {
+    writeFileSync(path.join(folder, 'photo.jpg'), makeJpeg());
+    writeFileSync(path.join(folder, 'photo.png'), makePng());
+    const jest = path.join(root, 'node_modules/jest/bin/jest.js');
+    const config = path.join(root, 'scripts/bench/nativeImagePath.jest.config.js');
+    const runJest = (nodeOptions, pass) =>
+      spawnSync(process.execPath, [...nodeOptions, jest, '--config', config, '--runInBand'], {
+        cwd: root,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: {
+          ...process.env,
+          NATIVE_IMAGE_BENCH: folder,
+          NATIVE_IMAGE_BENCH_RUNS: String(runs),
+          NATIVE_IMAGE_BENCH_PASS: pass,
+        },
+      });
+    // Compiling needs WebAssembly, which --jitless turns off: a first pass fills Jest's
+    // transform cache, and the timed pass then only reads it.
+    const compiled = runJest([], 'compile');
+    const run =
+      compiled.status === 0 ? runJest(['--jitless', '--no-experimental-fetch'], 'time') : compiled;
+    if (run.status !== 0) return null;
+    return JSON.parse(readFileSync(path.join(folder, 'figures.json'), 'utf8'));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+/** The benchmark's rows for the phone path. */
+export function nativeImagePathRows(figures) {
+  return Object.fromEntries(
+    Object.entries(figures).map(([row, ms]) => [
+      `${row} (phone path, node --jitless)`,
+      ms < 1000 ? `${ms.toFixed(1)} ms` : `${(ms / 1000).toFixed(2)} s`,
+    ]),
+  );
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const args = process.argv.slice(2);
+  const runs = Number(args[args.indexOf('--runs') + 1]) || 3;
+  const figures = measureNativeImagePath(runs);
+  if (figures === null) {
+    process.exitCode = 1;
   } else {
-    const figures = JSON.parse(readFileSync(path.join(folder, 'figures.json'), 'utf8'));
     console.log(
       `\nPhone image path, 12 MP (${WIDTH} × ${HEIGHT}), script time under node --jitless, ` +
         `native work faked to cost nothing, median of ${runs}\n`,
     );
-    console.table(
-      Object.fromEntries(
-        Object.entries(figures).map(([row, ms]) => [
-          row,
-          ms < 1000 ? `${ms.toFixed(0)} ms` : `${(ms / 1000).toFixed(2)} s`,
-        ]),
-      ),
-    );
+    console.table(nativeImagePathRows(figures));
   }
-} finally {
-  rmSync(folder, { recursive: true, force: true });
 }
