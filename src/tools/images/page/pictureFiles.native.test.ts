@@ -23,8 +23,11 @@ jest.mock('expo-file-system', () => {
     write(bytes: Uint8Array) {
       mockWritten.set(this.uri, bytes);
     }
+    get exists() {
+      return mockWritten.has(this.uri);
+    }
     delete() {
-      mockWritten.delete(this.uri);
+      if (!mockWritten.delete(this.uri)) throw new Error(`no file at ${this.uri}`);
     }
     async copy(to: FakeFile) {
       mockWritten.set(to.uri, await this.bytes());
@@ -98,6 +101,8 @@ describe('the phone side of the image pages', () => {
     expect(mockWritten.get(uri)).toBe(bytes);
     written.release();
     expect(mockWritten.has(uri)).toBe(false);
+    // A preview shown again after its release (a remount) frees nothing twice.
+    expect(() => written.release()).not.toThrow();
 
     const svg = previewSource({
       mimeType: 'image/svg+xml',

@@ -76,5 +76,8 @@ export function previewSource(file: Previewable): {
   nextPreview += 1;
   written.create({ overwrite: true });
   written.write(file.bytes);
-  return { source: { kind: 'uri', uri: written.uri }, release: () => written.delete() };
+  const release = () => {
+    if (written.exists) written.delete();
+  };
+  return { source: { kind: 'uri', uri: written.uri }, release };
 }
