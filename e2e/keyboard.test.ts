@@ -193,11 +193,12 @@ describe('on a phone', () => {
 });
 
 describe('on a wide screen', () => {
-  test('the header: social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
+  test('the header: the search field, social links, the logo and the horizontal menu in reading order, each with a focus ring', async () => {
     await withDrawnApp('/about', DESKTOP, async ({ page }) => {
       // Nothing comes first, neither the page's scroll box nor the date line.
       const stops = await tabTo(page, 'Contact');
       expect(stops.map((stop) => stop.name)).toEqual([
+        'Search all tools',
         'Facebook',
         'LinkedIn',
         'Twitter',

@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -38,6 +39,9 @@ function chosenStripEntries(): string[] {
     .queryAllByRole('button', { selected: true })
     .map((button) => button.props.accessibilityLabel as string);
 }
+
+const nameOf = (element: { readonly props: { readonly accessibilityLabel?: unknown } }): string =>
+  String(element.props.accessibilityLabel);
 
 function tileColour(label: string): unknown {
   return StyleSheet.flatten(screen.getByText(label).props.style).color;
@@ -157,5 +161,52 @@ describe('in a wide window', () => {
     page.rerender(<AITools />);
     expect(chosenStripEntries()).toEqual(['Image AI']);
     expect(categoriesShown()).toEqual(['Audio AI']);
+  });
+});
+
+describe('the category in the address', () => {
+  /** The page under a route whose address holds `params`, as the router hands them over. */
+  function renderAddressed(width: number, params: Record<string, unknown>) {
+    mockWidth = width;
+    return render(
+      <NavigationRouteContext.Provider value={{ key: 'AITools-1', name: 'AITools', params }}>
+        <AITools />
+      </NavigationRouteContext.Provider>,
+    );
+  }
+
+  test.each([
+    { params: { category: 'Travel' }, count: 7, chosen: [] },
+    { params: { category: ['Image AI', 'Travel'] }, count: 12, chosen: ['Image AI'] },
+    // An address may hold anything: what the directory does not know shows everything.
+    { params: { category: 'No such category' }, count: 660, chosen: ['All'] },
+    { params: { category: 42 }, count: 660, chosen: ['All'] },
+  ])('$params shows $count rows and highlights $chosen', ({ params, count, chosen }) => {
+    renderAddressed(390, params);
+    expect(shownRows()).toHaveLength(count);
+    expect(chosenStripEntries()).toEqual(chosen);
+  });
+
+  test('a page opened by its address highlights the tile of its category', () => {
+    renderAddressed(1280, { category: 'Audio AI' });
+    expect(tileColour("Music Generation AI's")).toBe(BRAND);
+    expect(tileColour('All AI Tools')).toBe('#000000');
+  });
+});
+
+describe('the categories sheet', () => {
+  test('lists every category with its count; a choice filters the grid and closes it', () => {
+    renderAt(390);
+    fireEvent.press(screen.getByRole('button', { name: 'All categories' }));
+    const entries = screen.getAllByRole('button', { name: /, \d+ tools?$/ });
+    expect(entries).toHaveLength(65);
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Find a category' }), 'TRAV');
+    expect(screen.getAllByRole('button', { name: /, \d+ tools?$/ }).map(nameOf)).toEqual([
+      'Travel, 7 tools',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Travel, 7 tools' }));
+    expect(categoriesShown()).toEqual(['Travel']);
+    expect(chosenStripEntries()).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Travel, 7 tools' })).toBeNull();
   });
 });

@@ -2,9 +2,11 @@ import { Blog } from '@/catalogue/Blog';
 import { ToolsData, type BasicTile } from '@/catalogue/records';
 import {
   AI_STRIP_LABELS,
+  aiCategoryCounts,
   aiToolNamed,
   confirmedFirst,
   aiToolsOfCategory,
+  isAiCategory,
   relatedAITools,
   rowsOrCatalogue,
   tileFilterTable,
@@ -194,5 +196,34 @@ describe('a tool named by its address', () => {
 
   test.each(['No Such Tool', 'Upsum ', ''])('"%s" names no tool', (name) => {
     expect(aiToolNamed(name)).toBeUndefined();
+  });
+});
+
+describe('aiCategoryCounts', () => {
+  test('names each of the 65 categories once, in alphabetical order, its count its rows', () => {
+    const counts = aiCategoryCounts();
+    expect(counts).toHaveLength(65);
+    expect(counts.reduce((sum, entry) => sum + entry.count, 0)).toBe(ai.length);
+    for (const { category, count } of counts) {
+      expect(aiToolsOfCategory(category)).toHaveLength(count);
+    }
+    const names = counts.map((entry) => entry.category);
+    expect(names).toEqual(
+      [...names].sort((a, b) => a.localeCompare(b, 'en', { sensitivity: 'base' })),
+    );
+    expect(names.indexOf('video AI')).toBeGreaterThan(names.indexOf('Travel'));
+  });
+});
+
+describe('isAiCategory', () => {
+  test.each([
+    ['All', true],
+    ['Travel', true],
+    ["Content Detection AI's", true],
+    ['travel', false],
+    ['Travel AI', false],
+    ['', false],
+  ])('%j: %s', (category, known) => {
+    expect(isAiCategory(category)).toBe(known);
   });
 });

@@ -31,14 +31,7 @@ export function HeaderSearch({ place }: HeaderSearchProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <View
-      style={[
-        styles.box,
-        place === 'row' ? styles.inRow : styles.inStrip,
-        focused && styles.boxFocused,
-      ]}
-    >
-      <Icon name="search" size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
+    <View style={place === 'row' ? styles.inRow : styles.inStrip}>
       <TextInput
         value={text}
         onChangeText={setText}
@@ -56,36 +49,41 @@ export function HeaderSearch({ place }: HeaderSearchProps) {
         placeholderTextColor={colors.greyText}
         autoCapitalize="none"
         autoCorrect={false}
-        style={[styles.field, place === 'strip' && styles.fieldInStrip]}
+        // The field draws the whole box, so that its own focus ring surrounds it.
+        style={[styles.field, place === 'strip' && styles.fieldInStrip, focused && styles.focused]}
       />
+      <View pointerEvents="none" style={styles.icon}>
+        <Icon name="search" size={ICON_SIZE} color={colors.greyText} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
+  inRow: { flexBasis: ROW_FIELD_WIDTH, flexShrink: 1, minWidth: 0, marginLeft: space.xl },
+  inStrip: { width: STRIP_FIELD_WIDTH, height: STRIP_FIELD_HEIGHT, marginHorizontal: space.xl },
+  field: {
+    ...ralewayStyle(400),
+    width: '100%',
+    fontSize: typeScale.body.fontSize,
+    color: colors.darkText,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: radius.lg,
-  },
-  inRow: { flexBasis: ROW_FIELD_WIDTH, flexShrink: 1, minWidth: 0, marginLeft: space.xl },
-  inStrip: { width: STRIP_FIELD_WIDTH, height: STRIP_FIELD_HEIGHT, marginHorizontal: space.xl },
-  // The whole box shows the focus, in place of the field's own outline.
-  boxFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.brand },
-  icon: { paddingLeft: space.smPlus },
-  field: {
-    ...ralewayStyle(400),
-    flex: 1,
-    minWidth: 0,
-    fontSize: typeScale.body.fontSize,
-    color: colors.darkText,
     paddingVertical: space.smPlus,
-    paddingHorizontal: space.sm,
+    paddingLeft: ICON_SIZE + space.smPlus + space.sm,
+    paddingRight: space.sm,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-  fieldInStrip: { paddingVertical: space.none },
+  fieldInStrip: { height: STRIP_FIELD_HEIGHT, paddingVertical: space.none },
+  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.brand },
+  icon: {
+    position: 'absolute',
+    left: space.smPlus,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+  },
 });
