@@ -1,5 +1,4 @@
 import type { Pixels } from './imageTypes';
-import { flattenOnWhite } from './pixels';
 
 const FILE_HEADER_SIZE = 14;
 const INFO_HEADER_SIZE = 40;
@@ -8,10 +7,10 @@ const PIXELS_PER_METRE = 2835;
 
 /**
  * Writes a 24-bit BMP: rows bottom-up, pixels in BGR order, each row padded to four bytes.
- * BMP of this kind has no transparency, so transparent pixels are put on white.
+ * BMP of this kind has no transparency, so transparent pixels are put on white, in the same
+ * pass (a picture of 12 megapixels is a long loop on a phone's script engine).
  */
-export function encodeBmp(pixels: Pixels): Uint8Array {
-  const { width, height, data } = flattenOnWhite(pixels);
+export function encodeBmp({ width, height, data }: Pixels): Uint8Array {
   const rowSize = Math.ceil((width * 3) / 4) * 4;
   const imageSize = rowSize * height;
   const offset = FILE_HEADER_SIZE + INFO_HEADER_SIZE;
@@ -29,14 +28,24 @@ export function encodeBmp(pixels: Pixels): Uint8Array {
   view.setUint32(34, imageSize, true);
   view.setInt32(38, PIXELS_PER_METRE, true);
   view.setInt32(42, PIXELS_PER_METRE, true);
+  // Written through a clamped view, which rounds a blend the way flattenOnWhite does.
+  const out = new Uint8ClampedArray(bytes.buffer);
   for (let y = 0; y < height; y += 1) {
     const rowStart = offset + (height - 1 - y) * rowSize;
     for (let x = 0; x < width; x += 1) {
       const from = (y * width + x) * 4;
       const to = rowStart + x * 3;
-      bytes[to] = data[from + 2];
-      bytes[to + 1] = data[from + 1];
-      bytes[to + 2] = data[from];
+      const alpha = data[from + 3];
+      if (alpha === 255) {
+        out[to] = data[from + 2];
+        out[to + 1] = data[from + 1];
+        out[to + 2] = data[from];
+      } else {
+        const white = 255 * (255 - alpha);
+        out[to] = (data[from + 2] * alpha + white) / 255;
+        out[to + 1] = (data[from + 1] * alpha + white) / 255;
+        out[to + 2] = (data[from] * alpha + white) / 255;
+      }
     }
   }
   return bytes;
