@@ -89,8 +89,10 @@ async function timePage(slug: string, name = 'photo.jpg'): Promise<number> {
       codec: imageCodec,
       onProgress: () => {},
     });
-    if (!row.ok || row.output === null) throw new Error(`${slug} gave no file`);
-    previewSource(row.output);
+    if (!row.ok) throw new Error(`${slug} failed: ${row.problem.message}`);
+    // The data URL page previews the picked file; the others their image output, if any.
+    const shown = row.detail.kind === 'dataUrl' ? { ...file, mimeType: 'image/jpeg' } : row.output;
+    if (shown !== null && shown.mimeType.startsWith('image/')) previewSource(shown);
     times.push(performance.now() - start);
   }
   return median(times);
@@ -107,6 +109,9 @@ test('the phone image path, timed', async () => {
       'photo.png',
     ),
     'Image to BMP: 12 MP JPEG → BMP, to its preview': await timePage('image-to-bmp'),
+    'Image to PDF: 12 MP JPEG → PDF': await timePage('image-to-pdf'),
+    'Image to Data URL: 12 MP JPEG (4 MB) → data URL': await timePage('image-to-data-url'),
+    'Image to PDF: 12 MP PNG → PDF': await timePage('image-to-pdf', 'photo.png'),
   };
   writeFileSync(path.join(folder, 'figures.json'), JSON.stringify(figures));
 });
