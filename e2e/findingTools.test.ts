@@ -79,12 +79,21 @@ describe('search from the header', () => {
     });
   });
 
-  test('at 390 the app bar keeps its search button and the page has no header field', async () => {
-    await withApp(browser, '/aitools', PHONE, async ({ page }) => {
-      await page.getByRole('button', { name: 'Search', exact: true }).waitFor();
-      await expect(headerField(page).count()).resolves.toBe(0);
-    });
-  });
+  test.each(['/aitools', '/about'])(
+    "at 390 %s keeps its search button (the app bar's, or the header's where there is none) and has no header field",
+    async (path) => {
+      await withApp(browser, path, PHONE, async ({ page }) => {
+        await expect(headerField(page).count()).resolves.toBe(0);
+        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await waitForPath(page, '/search');
+        const field = page.getByRole('searchbox', { name: 'Search tools' });
+        await field.waitFor();
+        await expect(field.evaluate((input) => input === document.activeElement)).resolves.toBe(
+          true,
+        );
+      });
+    },
+  );
 });
 
 describe('every category on a phone', () => {

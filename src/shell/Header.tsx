@@ -8,6 +8,7 @@ import { Logo } from '@/theme/Logo';
 import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
 import { replace } from '@/navigation/operations';
+import { openSearch } from '@/navigation/requests';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
@@ -100,6 +101,18 @@ export function Header({
         <View style={styles.flexible} />
         {search && !isMobile && !isDesktop && <HeaderSearch place="row" />}
         {isDesktop && <WebMenu menuValue={menuValue} />}
+        {search && isMobile && (
+          // A page with the header on a phone has no app bar: its search button stands here.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            hitSlop={space.sm}
+            style={styles.searchButton}
+            onPress={() => openSearch()}
+          >
+            <Icon name="search" size={24} color={colors.brand} />
+          </Pressable>
+        )}
         <View style={styles.endGap} />
       </View>
     </View>
@@ -134,5 +147,6 @@ const styles = StyleSheet.create({
     padding: space.xl,
   },
   menuButton: { padding: space.xs, marginRight: space.md },
+  searchButton: { padding: space.xs },
   endGap: { width: space.xl },
 });
