@@ -137,6 +137,7 @@ try {
     figures.emailScan = await orMissing(measureEmailScan(browser, base), { ms: NaN });
     figures.largePaste = await orMissing(measureLargePaste(browser, base), {
       ms: NaN,
+      limitMs: NaN,
       keystrokeMs: NaN,
       longestTaskMs: NaN,
     });
@@ -160,8 +161,10 @@ try {
         ? `${search.indexMs.toFixed(0)} ms`
         : 'not recorded',
       'email scan, 1 MB: paste → addresses shown (390, median of 3)': `${emailScan.ms.toFixed(0)} ms`,
-      '5 MB paste → result, Word Counter (390, median of 3)': `${largePaste.ms.toFixed(0)} ms`,
-      'a keystroke after it → painted / longest task': `${largePaste.keystrokeMs.toFixed(0)} ms / ${largePaste.longestTaskMs.toFixed(0)} ms`,
+      '5 MB paste → result, Word Counter (390, one paste)': Number.isFinite(largePaste.ms)
+        ? `${largePaste.ms.toFixed(0)} ms`
+        : `over ${(largePaste.limitMs / 1000).toFixed(0)} s`,
+      'a keystroke 1 s after it → painted / longest task on the page': `${largePaste.keystrokeMs.toFixed(0)} ms / ${largePaste.longestTaskMs.toFixed(0)} ms`,
     });
     if (figures.images !== null) console.table(imageConversionRows(figures.images));
     if (figures.nativeImages !== null) console.table(nativeImagePathRows(figures.nativeImages));
