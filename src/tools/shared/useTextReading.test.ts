@@ -14,7 +14,7 @@ const words = (count: number) => Array.from({ length: count }, () => 'word').joi
 describe('useTextReading', () => {
   test('a short text is read as it is typed', () => {
     const { result, rerender } = renderHook(
-      ({ text }) => useTextReading('wordCount', text, undefined),
+      ({ text }: { text: string }) => useTextReading('wordCount', text, undefined),
       {
         initialProps: { text: 'two words' },
       },
@@ -27,7 +27,7 @@ describe('useTextReading', () => {
   test('a long text is read once typing pauses, the last result shown meanwhile', async () => {
     const long = words(LONG_TEXT);
     const { result, rerender } = renderHook(
-      ({ text }) => useTextReading('wordCount', text, undefined),
+      ({ text }: { text: string }) => useTextReading('wordCount', text, undefined),
       { initialProps: { text: long } },
     );
     expect(result.current).toEqual({ value: undefined, pending: true });
