@@ -6,10 +6,18 @@ import { Text } from 'react-native';
 
 import { AIToolsArgs, AIToolsDetailsArgs, WebViewWidgetArgs } from './args';
 import { back, navigate, navigationRef, push, replace, runWaitingOperations } from './operations';
+import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from './requests';
 import type { PageParams, RootStackParamList, RouteName } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const names: RouteName[] = ['MainRoute', 'AITools', 'SEOTools', 'AIToolsDetails', 'WebViewWidget'];
+const names: RouteName[] = [
+  'MainRoute',
+  'AITools',
+  'SEOTools',
+  'CalculatorAConverter',
+  'AIToolsDetails',
+  'WebViewWidget',
+];
 
 function Page() {
   return <Text>page</Text>;
@@ -51,6 +59,19 @@ describe('navigation operations', () => {
     run(() => navigate({ name: 'AITools', args }));
     expect(nameList()).toEqual(['MainRoute', 'AITools']);
     expect(stack()[1]!.params?.args).toBe(args);
+  });
+
+  test.each([
+    [aiToolsRequest('Travel'), { category: 'Travel' }],
+    [seoToolsRequest('Domains Tools'), { category: 'Domains Tools' }],
+    [calculatorsRequest('Finance'), { category: 'Finance' }],
+    // "All" is the bare address.
+    [aiToolsRequest(), {}],
+  ])('a listing opened on a category names it in its address: %#', (request, inAddress) => {
+    run(() => navigate(request));
+    const { args, ...query } = stack()[1]!.params ?? {};
+    expect(args).toBe('args' in request ? request.args : undefined);
+    expect(query).toEqual(inAddress);
   });
 
   test('navigate to a route on the stack drops it and every page above, then pushes it anew', () => {
