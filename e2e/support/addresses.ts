@@ -125,8 +125,7 @@ export const hostileAddresses: readonly Address[] = [
   { path: '/aitool/', outcome: ABSENT },
   { path: '/aitool//', outcome: ABSENT },
   noTool('No%20Such%20Tool'),
-  noTool('chatgpt'),
-  noTool('CHATGPT'),
+  // ("chatgpt" and "CHATGPT" are the tool in another case: they lead to its page.)
   noTool('%20Chatgpt'),
   noTool('Chatgpt%20'),
   noTool('a'.repeat(300)),
