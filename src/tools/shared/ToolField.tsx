@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -20,7 +21,12 @@ export interface ToolFieldProps {
   readonly onSubmit?: () => void;
 }
 
-/** A labelled text input; the page holds its text, so it stays as typed. */
+/**
+ * A labelled text input; the page holds its text, so it stays as typed. A
+ * multiline field keeps its own text as it is typed (a pasted page is not
+ * handed back to it on every keystroke), and starts again from the page's
+ * text when that changes from elsewhere (a link followed, inputs restored).
+ */
 export function ToolField({
   label,
   value,
@@ -31,13 +37,22 @@ export function ToolField({
   inputMode,
   onSubmit,
 }: ToolFieldProps) {
+  // The text the field last held, and how many times it was started again from the page's.
+  const [held, setHeld] = useState({ text: value, starts: 0 });
+  if (multiline && value !== held.text) setHeld({ text: value, starts: held.starts + 1 });
+  const change = (text: string) => {
+    if (multiline) setHeld((current) => ({ ...current, text }));
+    onChangeText(text);
+  };
   return (
     <View style={styles.field}>
       <Text style={toolStyles.label}>{label}</Text>
       <TextInput
+        key={held.starts}
         accessibilityLabel={label}
-        value={value}
-        onChangeText={onChangeText}
+        value={multiline ? undefined : value}
+        defaultValue={multiline ? value : undefined}
+        onChangeText={change}
         onSubmitEditing={onSubmit}
         enterKeyHint={onSubmit === undefined ? undefined : 'search'}
         placeholder={placeholder}
