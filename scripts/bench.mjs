@@ -1,6 +1,7 @@
 // Benchmark of the web app (not a test: it never fails). Builds the app, serves
 // it on 127.0.0.1 (compressed) and measures it in headless chromium: Lighthouse's
-// mobile run (slow 4G, CPU 4×) of four pages and the reference; paints against a
+// mobile run (slow 4G, CPU 4×) of four pages, a returning visitor's home page and
+// the reference, taking turns, each run on an origin of its own; paints against a
 // script-free reference page with the CPU throttled 4×; bytes; filter and search
 // reaction times; DOM size, mounted cards and heap; a warm-cache cold start; the image
 // pages' conversions of a 12-megapixel picture beside a bare canvas, and their input delay;
@@ -73,12 +74,27 @@ try {
       ['/', '/'],
       ['/aitools', '/aitools'],
       ['/aitool/Chatgpt', '/aitool/Chatgpt'],
+      // The details page records the tool as opened: "/" then shows it.
+      ['/ (returning visitor)', '/', '/aitool/Chatgpt'],
     ];
     if (await hasToolPage()) pages.push([TOOL_PAGE, TOOL_PAGE]);
     else console.log(`${TOOL_PAGE} left out: this build has no built-in tool pages yet`);
-    figures.lighthouse = await measureLighthouse(base, pages, lighthouseRuns);
+    const serve = async () => {
+      const own = await startServer({ root: dist });
+      const close = () =>
+        new Promise((done) => {
+          own.server.close(done);
+          // The browser keeps its connections open: the run is over.
+          own.server.closeAllConnections();
+        });
+      return { base: own.url, close };
+    };
+    const lighthouseFigures = await measureLighthouse(serve, pages, lighthouseRuns);
+    figures.lighthouse = lighthouseFigures.pages;
+    figures.benchmarkIndex = lighthouseFigures.benchmarkIndex;
     console.log(
-      `\nLighthouse mobile (simulated slow 4G, CPU 4×), median of ${lighthouseRuns} runs\n`,
+      `\nLighthouse mobile (simulated slow 4G, CPU 4×), median of ${lighthouseRuns} runs, ` +
+        `each on an origin of its own; the machine's benchmark index ${lighthouseFigures.benchmarkIndex.toFixed(0)}\n`,
     );
     console.table(lighthouseRows(figures.lighthouse));
   }

@@ -1,4 +1,5 @@
-// Writes the static web build to dist/: the exported app, the web app
+// Writes the static web build to dist/: the exported app (its start scripts
+// prepared to start in slices), the web app
 // manifest and its icons, the Raleway subsets, the app shell (shell.html,
 // served for every address that is not a file), the prerendered pages with the
 // sitemap and robots.txt, and the service worker.
@@ -7,6 +8,7 @@ import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 import { fontHead, writeFontSubsets } from './fonts.mjs';
 import { prerender } from './prerender.mjs';
+import { prepareStartScripts } from './startScripts.mjs';
 import { linkManifest, writeManifest, writeServiceWorker, writeStaticShell } from './webapp.mjs';
 import { writeWellKnown } from './wellKnown.mjs';
 
@@ -26,6 +28,7 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist
     EXPO_UNSTABLE_TREE_SHAKING: '1',
   },
 });
+prepareStartScripts(dist);
 writeManifest(dist, path.join(root, 'assets', 'icons'));
 linkManifest(dist);
 const faces = await writeFontSubsets(dist);

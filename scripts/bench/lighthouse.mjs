@@ -12,7 +12,7 @@ const AUDITS = {
   CLS: 'cumulative-layout-shift',
 };
 
-/** One Lighthouse run of `url`: the performance score (0–100), the figures and the LCP element. */
+/** One Lighthouse run of `url`: the performance score (0–100), the figures and the machine's index. */
 async function audit(port, url) {
   const { lhr } = await lighthouse(url, {
     port,
@@ -28,6 +28,7 @@ async function audit(port, url) {
   return {
     score: Math.round((lhr.categories.performance.score ?? NaN) * 100),
     ...figures,
+    benchmarkIndex: lhr.environment?.benchmarkIndex ?? NaN,
     error: lhr.runtimeError?.message,
   };
 }
@@ -38,11 +39,23 @@ function medianRun(samples) {
   return sorted[Math.floor((sorted.length - 1) / 2)];
 }
 
+const median = (values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.floor((sorted.length - 1) / 2)];
+};
+
 /**
- * Runs Lighthouse `runs` times on each of `pages` ([name, address]) served at `base`;
- * resolves to, per page, the median run and the range of scores.
+ * Runs Lighthouse `runs` times on each of `pages` ([name, address]), the pages
+ * taking turns in each round so that a change in the machine's load falls on
+ * all of them alike. Each run gets an origin of its own (`serve` starts a
+ * server on a new port and resolves to its address and a way to close it):
+ * Lighthouse keeps a page's localStorage between runs on one origin, so the
+ * app would draw what an earlier run saved. A returning visitor's page
+ * ([name, address, after]) is run on the origin where `after` has just been
+ * run. Resolves to, per page, the median run and the range of scores, and the
+ * median of the machine's benchmark index as Lighthouse measured it.
  */
-export async function measureLighthouse(base, pages, runs) {
+export async function measureLighthouse(serve, pages, runs) {
   const chrome = await launch({
     chromePath: process.env.CHROME_PATH ?? findChromium(),
     chromeFlags: [
@@ -53,29 +66,46 @@ export async function measureLighthouse(base, pages, runs) {
       '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
     ],
   });
-  const results = {};
+  const samples = Object.fromEntries(pages.map(([name]) => [name, []]));
+  const run = async (name, base, address, round) => {
+    const sample = await audit(chrome.port, base + address).catch((error) => ({
+      score: NaN,
+      error: error.message.split('\n')[0],
+    }));
+    if (sample.error) console.log(`  lighthouse ${name}, run ${round + 1}: ${sample.error}`);
+    samples[name].push(sample);
+  };
   try {
-    for (const [name, address] of pages) {
-      const samples = [];
-      for (let i = 0; i < runs; i += 1) {
-        const sample = await audit(chrome.port, base + address).catch((error) => ({
-          score: NaN,
-          error: error.message.split('\n')[0],
-        }));
-        if (sample.error) console.log(`  lighthouse ${name}, run ${i + 1}: ${sample.error}`);
-        samples.push(sample);
+    for (let round = 0; round < runs; round += 1) {
+      for (const [name, address] of pages.filter(([, , after]) => after === undefined)) {
+        const { base, close } = await serve();
+        try {
+          await run(name, base, address, round);
+          for (const [returning, again] of pages.filter(([, , after]) => after === address)) {
+            await run(returning, base, again, round);
+          }
+        } finally {
+          await close();
+        }
       }
-      const scores = samples.map((s) => s.score).filter(Number.isFinite);
-      results[name] = {
-        ...(medianRun(samples) ?? { score: NaN, FCP: NaN, LCP: NaN, TBT: NaN, CLS: NaN }),
-        scores,
-      };
-      console.log(`lighthouse: ${name} ${scores.join(' / ')}`);
+      console.log(`lighthouse: round ${round + 1} of ${runs}`);
     }
   } finally {
     chrome.kill();
   }
-  return results;
+  const results = {};
+  for (const [name] of pages) {
+    const scores = samples[name].map((s) => s.score).filter(Number.isFinite);
+    results[name] = {
+      ...(medianRun(samples[name]) ?? { score: NaN, FCP: NaN, LCP: NaN, TBT: NaN, CLS: NaN }),
+      scores,
+    };
+    console.log(`lighthouse: ${name} ${scores.join(' / ')}`);
+  }
+  const benchmarkIndex = median(
+    Object.values(samples).flatMap((list) => list.map((s) => s.benchmarkIndex)),
+  );
+  return { pages: results, benchmarkIndex };
 }
 
 /** The rows of the printed table. */

@@ -27,6 +27,12 @@ export interface GridSize {
 }
 
 /**
+ * The width the last grid measured at each window width: the first estimate of
+ * the next grid, which then mostly needs no second render.
+ */
+const lastMeasured = new Map<number, number>();
+
+/**
  * The width a grid's box lays its cells out at, and the rows that follow. The
  * box is measured before its first frame is drawn, so that the cells never
  * show at the estimated width and then jump to the real one.
@@ -42,19 +48,33 @@ export function useGridSize({
   const window = useWindowDimensions();
   const box = useRef<ComponentRef<typeof View>>(null);
   const [measuredWidth, setMeasuredWidth] = useState<number | null>(null);
+  // The width the cells are drawn at until the box has been measured.
+  const [firstWidth] = useState(
+    () => estimatedWidth ?? lastMeasured.get(window.width) ?? window.width,
+  );
+  const width = measuredWidth ?? firstWidth;
   useLayoutEffect(() => {
     const measured = box.current?.getBoundingClientRect?.().width ?? 0;
-    if (measured > 0) setMeasuredWidth(measured);
+    if (measured <= 0) return;
+    lastMeasured.set(window.width, measured);
+    // Drawn at the width it has already: no second render before the first frame.
+    if (measured !== firstWidth) setMeasuredWidth(measured);
+    // Measured once, before the first frame; onLayout follows the changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    // A grid on a covered page (hidden on the web) measures 0: it keeps its
-    // last width, and its list, rows and scroll position with it.
-    if (next > 0) setMeasuredWidth((previous) => (previous === next ? previous : next));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      // A grid on a covered page (hidden on the web) measures 0: it keeps its
+      // last width, and its list, rows and scroll position with it.
+      if (next <= 0) return;
+      lastMeasured.set(window.width, next);
+      setMeasuredWidth((previous) => ((previous ?? firstWidth) === next ? previous : next));
+    },
+    [window.width, firstWidth],
+  );
 
-  const width = measuredWidth ?? estimatedWidth ?? window.width;
   const { rowHeight, boxHeight } = gridLayout({
     width,
     columns,
