@@ -13,6 +13,13 @@ const operator = {
   EXPO_PUBLIC_REWARDED_AD_UNIT_ID_IOS: 'ca-app-pub-1111111111111111/5555555555',
 };
 
+/** A child process's environment: the path to node and the given settings, nothing of this one's. */
+const childEnv = (env: Record<string, string>): NodeJS.ProcessEnv => ({
+  NODE_ENV: 'test',
+  PATH: process.env.PATH ?? '',
+  ...env,
+});
+
 describe('the release settings guard', () => {
   it.each([
     ['no settings at all', {}, 6],
@@ -60,7 +67,7 @@ describe('the release settings guard', () => {
         ['-e', "require('./app.config.js')({ config: require('./app.json').expo })"],
         {
           cwd: path.resolve(__dirname, '..'),
-          env: { PATH: process.env.PATH ?? '', ...env },
+          env: childEnv(env),
           stdio: 'pipe',
         },
       );
@@ -72,7 +79,7 @@ describe('the release settings guard', () => {
   it('exits 1 as the native builds run it, 0 with the operator’s settings', () => {
     const run = (env: Record<string, string>) => () =>
       execFileSync(process.execPath, [path.join(__dirname, 'releaseGuard.js')], {
-        env: { PATH: process.env.PATH ?? '', ...env },
+        env: childEnv(env),
         stdio: 'pipe',
       });
     expect(run({})).toThrow();

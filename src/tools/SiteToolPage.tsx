@@ -6,7 +6,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { settings } from '@/app/settings';
 import { NoticeCard } from '@/directory/cards/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { navigate, replace } from '@/navigation/operations';
+import { replace } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRecordOpened } from '@/saved/deviceSaves';

@@ -17,8 +17,8 @@ describe('copying on a phone', () => {
   });
 
   test.each([
-    ['refuses', async () => false, 'failed'],
-    ['throws', async () => Promise.reject(new Error('no clipboard')), 'failed'],
+    ['refuses', async (): Promise<boolean> => false, 'failed'],
+    ['throws', async (): Promise<boolean> => Promise.reject(new Error('no clipboard')), 'failed'],
   ] as const)('a clipboard that %s is a failure', async (_, answer, outcome) => {
     jest.mocked(setStringAsync).mockImplementationOnce(answer);
     expect(await copyText('a')).toBe(outcome);
