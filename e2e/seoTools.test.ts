@@ -100,8 +100,10 @@ describe.each([
       front = await openFromCard(page, 'URL Encoder/ Decoder', 'url-encoder-decoder');
       await field(front, 'Text to encode').fill('a b&c');
       expect(await copied(page, front, 'Encoded text')).toBe('a%20b%26c');
-      // The short inputs are kept in the address, so the result can be shared.
-      expect(new URL(page.url()).searchParams.get('text')).toBe('a b&c');
+      // The short inputs are kept in the address once typing pauses, so the result can be shared.
+      await page.waitForFunction(
+        () => new URL(window.location.href).searchParams.get('text') === 'a b&c',
+      );
       await front.getByRole('radio', { name: 'Decode' }).click();
       await field(front, 'Text to decode').fill('100%');
       await front
