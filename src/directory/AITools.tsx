@@ -19,9 +19,9 @@ import {
   tileOfCategory,
 } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
-import { cardSurface } from './cards/cardSurface';
-import { CategoryStrip } from './cards/CategoryStrip';
-import { useSkipToTools } from './cards/useSkipToTools';
+import { cardSurface } from '@/theme/cardSurface';
+import { CategoryStrip } from '@/ui/CategoryStrip';
+import { useSkipToTools } from './useSkipToTools';
 import { CATEGORY_SHEET_TITLE, CategorySheet } from './CategorySheet';
 import { FilterTile } from './FilterTile';
 import { useAddressCategory } from './listing/useAddressCategory';

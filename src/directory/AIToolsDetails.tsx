@@ -21,7 +21,7 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from './cards/AIToolGrid';
-import { AppButton } from './cards/AppButton';
+import { AppButton } from '@/ui/AppButton';
 import {
   statusNote,
   toolMarks,
@@ -29,11 +29,11 @@ import {
   visitButton,
   visitControl,
 } from './cards/aiToolVisit';
-import { cardSurface } from './cards/cardSurface';
-import { NoticeCard } from './cards/NoticeCard';
+import { cardSurface } from '@/theme/cardSurface';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { opensToolsInApp } from './cards/opensToolsInApp';
-import { ShareButton } from './cards/ShareButton';
-import { ToolImage } from './cards/ToolImage';
+import { ShareButton } from '@/ui/ShareButton';
+import { ToolImage } from '@/ui/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
 
 export interface AIToolsDetailsProps {

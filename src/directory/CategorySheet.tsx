@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { ralewayStyle } from '@/theme/fonts';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
-import { SearchBox } from './cards/SearchBox';
+import { SearchBox } from '@/ui/SearchBox';
 
 /** One category of the sheet and how many tools it holds. */
 export interface CategoryCount {

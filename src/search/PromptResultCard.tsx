@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { cardSurface } from '@/directory/cards/cardSurface';
+import { cardSurface } from '@/theme/cardSurface';
 import { push } from '@/navigation/operations';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';

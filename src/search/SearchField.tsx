@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
-import { SearchBox } from '@/directory/cards/SearchBox';
+import { SearchBox } from '@/ui/SearchBox';
 import { catalogues } from './toolSearch';
 
 /** Tools of every catalogue together. */

@@ -16,7 +16,7 @@ import { PageFrameContext, type PageFrameContextValue } from './frameContext';
 import { Header } from './Header';
 import { useMenuControllers } from './MenuControllers';
 import { PageDrawer } from './PageDrawer';
-import { useResponsive } from './Responsive';
+import { useResponsive } from '@/theme/Responsive';
 import { MAX_CONTENT_WIDTH, SIDEBAR_GAP } from './shellStyles';
 import { Sidebar } from './sidebar/Sidebar';
 import { SkipLink, type SkipLinkTarget } from './SkipLink';

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { View } from 'react-native';
 
-import { useResponsive, type WidthClass } from './Responsive';
+import { useResponsive, type WidthClass } from '@/theme/Responsive';
 
 /** What the page frame tells the views inside it. */
 export interface PageFrameContextValue {

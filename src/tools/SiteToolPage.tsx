@@ -4,7 +4,7 @@ import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'r
 import { ActivityIndicator } from 'react-native-paper';
 
 import { settings } from '@/app/settings';
-import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { replace } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';

@@ -6,15 +6,15 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
-import { useResponsive } from '@/shell/Responsive';
+import { useResponsive } from '@/theme/Responsive';
 import { aiToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { toolMarks, visitControl } from './aiToolVisit';
 import { openAIToolDetails, visitAITool } from './cardActions';
-import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
-import { ToolImage } from './ToolImage';
-import { useCardFocusRing, type CardFocusHandlers } from './useCardFocusRing';
-import { wholeWords } from './wholeWords';
+import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from '@/theme/cardSurface';
+import { ToolImage } from '@/ui/ToolImage';
+import { useCardFocusRing, type CardFocusHandlers } from '@/ui/useCardFocusRing';
+import { wholeWords } from '@/ui/wholeWords';
 import { withAlpha } from '@/theme/withAlpha';
 
 export interface AICardViewProps {

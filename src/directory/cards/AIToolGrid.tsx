@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import type { ToolsData } from '@/catalogue/records';
 import { AI_GRID_SHAPES } from './aiGridShapes';
 import { AICardView } from './AICardView';
-import { useWidthClassShape } from './useWidthClassShape';
-import { WindowedGrid } from './WindowedGrid';
+import { useWidthClassShape } from '@/ui/useWidthClassShape';
+import { WindowedGrid } from '@/ui/WindowedGrid';
 
 export interface AIToolGridProps {
   readonly tools: readonly ToolsData[];

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, StyleSheet, type ScaledSize } from 'react-nativ
 
 import { Blog, filterByCategory } from '@/catalogue/Blog';
 import { AIToolGrid } from './AIToolGrid';
-import { gridLayout } from './gridLayout';
+import { gridLayout } from '@/ui/gridLayout';
 
 jest.mock('@/navigation/operations');
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));

@@ -17,11 +17,11 @@ import { radius, space, typeScale } from '@/theme/spacing';
 import { siteToolByName } from '@/tools/registry/siteTools';
 import { siteToolMark, siteToolTarget } from '@/tools/registry/siteToolTarget';
 import { cardViewTap } from './cardActions';
-import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from './cardSurface';
+import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from '@/theme/cardSurface';
 import { sectionEntryIcons } from './sectionEntryIcons';
-import { ToolImage } from './ToolImage';
-import { useCardFocusRing } from './useCardFocusRing';
-import { wholeWords } from './wholeWords';
+import { ToolImage } from '@/ui/ToolImage';
+import { useCardFocusRing } from '@/ui/useCardFocusRing';
+import { wholeWords } from '@/ui/wholeWords';
 
 export interface CardViewProps {
   /** A home category entry; wins for the picture and the name. */

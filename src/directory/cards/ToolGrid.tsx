@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
 import type { ToolsData } from '@/catalogue/records';
-import { CardGrid } from './CardGrid';
+import { CardGrid } from '@/ui/CardGrid';
 import { CARD_VIEW_MIN_HEIGHT, CardView } from './CardView';
-import type { GridShape } from './gridLayout';
-import { useWidthClassShape, type WidthClassShapes } from './useWidthClassShape';
+import type { GridShape } from '@/ui/gridLayout';
+import { useWidthClassShape, type WidthClassShapes } from '@/ui/useWidthClassShape';
 
 export interface ToolGridProps {
   readonly tools: readonly ToolsData[];

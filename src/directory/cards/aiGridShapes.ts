@@ -1,6 +1,6 @@
 import { AI_CARD_MIN_HEIGHT } from './AICardView';
-import type { GridShape } from './gridLayout';
-import type { WidthClassShapes } from './useWidthClassShape';
+import type { GridShape } from '@/ui/gridLayout';
+import type { WidthClassShapes } from '@/ui/useWidthClassShape';
 
 /** Cells shaped for the AI cards: two columns of tall cells on narrow windows, three square ones on wider ones. */
 export const AI_GRID_SHAPES: WidthClassShapes<GridShape> = {

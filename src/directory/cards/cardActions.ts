@@ -4,7 +4,7 @@ import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate, push } from '@/navigation/operations';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
-import { Responsive } from '@/shell/Responsive';
+import { Responsive } from '@/theme/Responsive';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { siteToolByName } from '@/tools/registry/siteTools';

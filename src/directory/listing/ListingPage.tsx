@@ -7,8 +7,8 @@ import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/Pag
 import { colors } from '@/theme/colors';
 import { ralewayStyle } from '@/theme/fonts';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { CategoryStrip } from '../cards/CategoryStrip';
-import { useSkipToTools } from '../cards/useSkipToTools';
+import { CategoryStrip } from '@/ui/CategoryStrip';
+import { useSkipToTools } from '../useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
 
 /** The frame values the four smaller listing screens share; each adds its title, key and menu entry. */

@@ -11,7 +11,7 @@ import { back, replace } from '@/navigation/operations';
 import { seoToolsRequest } from '@/navigation/requests';
 import { BackButton } from '@/shell/BackButton';
 import { FramedMessage } from '@/shell/FramedMessage';
-import { useResponsive } from '@/shell/Responsive';
+import { useResponsive } from '@/theme/Responsive';
 import { logoHeight } from '@/shell/shellStyles';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';

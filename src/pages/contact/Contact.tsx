@@ -7,7 +7,7 @@ import { colors } from '@/theme/colors';
 import { theme } from '@/theme/paperTheme';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { PageFrame } from '@/shell/PageFrame';
-import { CopyButton } from '@/tools/shared/CopyButton';
+import { CopyButton } from '@/ui/CopyButton';
 import { ContactField } from './ContactField';
 import { emailKeyboard, phoneKeyboard } from './contactPlatform';
 import { SubmittedDialog } from './SubmittedDialog';

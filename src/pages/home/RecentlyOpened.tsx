@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ToolImage } from '@/directory/cards/ToolImage';
+import { ToolImage } from '@/ui/ToolImage';
 import { push } from '@/navigation/operations';
 import { deviceSaves, useSaves } from '@/saved/deviceSaves';
 import { toolKeyName } from '@/saved/savedTools';

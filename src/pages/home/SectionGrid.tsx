@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
 import type { SubCategory } from '@/catalogue/records';
-import { CardGrid } from '@/directory/cards/CardGrid';
+import { CardGrid } from '@/ui/CardGrid';
 import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/directory/cards/CardView';
-import type { GridShape } from '@/directory/cards/gridLayout';
-import { useWidthClassShape, type WidthClassShapes } from '@/directory/cards/useWidthClassShape';
+import type { GridShape } from '@/ui/gridLayout';
+import { useWidthClassShape, type WidthClassShapes } from '@/ui/useWidthClassShape';
 
 export interface SectionGridProps {
   readonly entries: readonly SubCategory[];

@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { AI_GRID_SHAPES } from '@/directory/cards/aiGridShapes';
 import { AICardView } from '@/directory/cards/AICardView';
-import { CardGrid } from '@/directory/cards/CardGrid';
+import { CardGrid } from '@/ui/CardGrid';
 import { CardView } from '@/directory/cards/CardView';
-import type { GridShape } from '@/directory/cards/gridLayout';
-import { useWidthClassShape, type WidthClassShapes } from '@/directory/cards/useWidthClassShape';
+import type { GridShape } from '@/ui/gridLayout';
+import { useWidthClassShape, type WidthClassShapes } from '@/ui/useWidthClassShape';
 import { toolKeyId } from '@/saved/toolKey';
 import type { SavedTool } from './useSavedPageState';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Portal, Snackbar } from 'react-native-paper';
 
-import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { deviceLocale } from '@/services/locale/deviceLocale';
 import { ToolPageFrame } from '../shared/ToolPageFrame';
 import type { ToolPageProps } from '../shared/toolPageTypes';

@@ -4,7 +4,7 @@ import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'r
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import { copyText, type CopyOutcome } from '../shared/copyText';
+import { copyText, type CopyOutcome } from '@/ui/copyText';
 import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */

@@ -1,4 +1,4 @@
-import { SearchBox } from '@/directory/cards/SearchBox';
+import { SearchBox } from '@/ui/SearchBox';
 
 export interface PromptFilterFieldProps {
   readonly text: string;

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { TextActions, type TextFileName } from './TextActions';
-import { toolStyles } from './toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 
 export interface CopyOutputProps {
   readonly label: string;

@@ -1,4 +1,4 @@
-import { MessageLine } from './MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 
 export interface OutcomeMessageProps {
   readonly error: string;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { SiteTool } from '../registry/siteToolTypes';
-import { MessageLine } from './MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from './onDevice';
 import { OutcomeMessage } from './OutcomeMessage';
-import { ToolField } from './ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from './ToolPageFrame';
 import { ToolSection } from './ToolSection';
 import { UnsharedNote } from './UnsharedNote';

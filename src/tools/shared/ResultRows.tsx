@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import type { ResultRow } from '../seo/shared/results';
-import { CopyButton } from './CopyButton';
-import { toolStyles } from './toolStyles';
+import { CopyButton } from '@/ui/CopyButton';
+import { toolStyles } from '@/ui/toolStyles';
 
 export interface ResultRowsProps {
   readonly rows: readonly ResultRow[];

@@ -4,10 +4,10 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { ResultTable } from '../seo/shared/results';
-import { CopyButton } from './CopyButton';
+import { CopyButton } from '@/ui/CopyButton';
 import { shownPart } from './longList';
-import { TableCells } from './TableCells';
-import { toolStyles } from './toolStyles';
+import { TableCells } from '@/ui/TableCells';
+import { toolStyles } from '@/ui/toolStyles';
 
 /** The narrowest a column gets before the table scrolls sideways. */
 const COLUMN_MIN_WIDTH = 96;

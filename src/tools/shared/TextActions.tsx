@@ -5,10 +5,10 @@ import { Button } from 'react-native-paper';
 import { Icon } from '@/theme/Icon';
 import { downloadsFiles, handOutTextFile, type TextFile } from '@/services/files/textFile';
 import { colors } from '@/theme/colors';
-import { CopyButton } from './CopyButton';
-import { COPY_LIMIT } from './copyText';
-import { MessageLine } from './MessageLine';
-import { toolStyles } from './toolStyles';
+import { CopyButton } from '@/ui/CopyButton';
+import { COPY_LIMIT } from '@/ui/copyText';
+import { MessageLine } from '@/ui/MessageLine';
+import { toolStyles } from '@/ui/toolStyles';
 
 /** The file a text can be handed out as: its name and type. */
 export type TextFileName = Omit<TextFile, 'text'>;

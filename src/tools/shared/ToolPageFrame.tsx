@@ -2,9 +2,9 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShareButton } from '@/directory/cards/ShareButton';
-import { ToolImage } from '@/directory/cards/ToolImage';
-import { cardSurface } from '@/directory/cards/cardSurface';
+import { ShareButton } from '@/ui/ShareButton';
+import { ToolImage } from '@/ui/ToolImage';
+import { cardSurface } from '@/theme/cardSurface';
 import { siteToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';

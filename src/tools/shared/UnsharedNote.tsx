@@ -1,4 +1,4 @@
-import { MessageLine } from './MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 
 /** Said under a page's inputs when some are too long for its address. */
 export const UNSHARED_NOTE =

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
-import { ChoiceField } from '../../shared/ChoiceField';
+import { ChoiceField } from '@/ui/ChoiceField';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import type { CalculatorState } from '../useCalculatorState';
 import { NumberFieldInput } from './NumberFieldInput';

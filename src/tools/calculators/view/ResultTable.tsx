@@ -7,7 +7,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
-import { TableCells } from '../../shared/TableCells';
+import { TableCells } from '@/ui/TableCells';
 import { sectionStyles } from './sectionStyles';
 
 /** The narrowest a column gets at full size. */

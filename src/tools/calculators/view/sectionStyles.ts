@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cardSurface } from '@/directory/cards/cardSurface';
+import { cardSurface } from '@/theme/cardSurface';
 import { colors } from '@/theme/colors';
 import { ralewayStyle } from '@/theme/fonts';
 import { space, typeScale } from '@/theme/spacing';

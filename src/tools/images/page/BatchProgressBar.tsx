@@ -3,7 +3,7 @@ import { ProgressBar } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { BatchProgress } from '../batch';
 
 /**

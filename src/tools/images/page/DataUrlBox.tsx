@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { downloadsFiles } from '@/services/files/textFile';
 import { space } from '@/theme/spacing';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { TextActions } from '../../shared/TextActions';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { DataUrlPicture } from '../conversions';
 import { outputName } from '../fileNames';
 

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { ChoiceField } from '../../shared/ChoiceField';
-import { ToolField } from '../../shared/ToolField';
-import { ToolSwitch } from '../../shared/ToolSwitch';
-import { toolStyles } from '../../shared/toolStyles';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { ToolField } from '@/ui/ToolField';
+import { ToolSwitch } from '@/ui/ToolSwitch';
+import { toolStyles } from '@/ui/toolStyles';
 import { MAX_TRACE_COLOURS, MIN_TRACE_COLOURS, type TraceDetail } from '../traceSvg';
 import type { PageSize } from '../pdf';
 import type { RasterFormat } from '../imageTypes';

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { NoticeCard } from '@/directory/cards/NoticeCard';
+import { NoticeCard } from '@/ui/NoticeCard';
 import { colors } from '@/theme/colors';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import { BatchProgressBar } from './BatchProgressBar';
 import { ImageToolControls } from './ImageToolControls';
 import { imageToolConfig, type ImageToolConfig } from './imageToolConfigs';

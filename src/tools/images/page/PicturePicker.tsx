@@ -6,7 +6,7 @@ import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { InputFile } from '../imageTypes';
 import { OTHER_WAYS_IN, PICK_LABEL, pickPictures, usePictureDrop } from './pictureFiles';
 

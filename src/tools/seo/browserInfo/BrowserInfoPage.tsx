@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { CopyOutput } from '../../shared/CopyOutput';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { ResultRows } from '../../shared/ResultRows';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';

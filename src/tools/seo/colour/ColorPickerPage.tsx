@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
-import { ColourWell } from '../../shared/ColourWell';
+import { ColourWell } from '@/ui/ColourWell';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { adjustColour, COLOUR_ADJUSTMENTS } from './adjustColour';

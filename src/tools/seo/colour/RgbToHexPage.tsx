@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { ChoiceField } from '../../shared/ChoiceField';
-import { ColourWell } from '../../shared/ColourWell';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { ColourWell } from '@/ui/ColourWell';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';

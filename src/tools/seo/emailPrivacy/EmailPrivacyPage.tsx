@@ -1,4 +1,4 @@
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { HTML_LABEL, PastedTextTool } from '../../shared/PastedTextTool';
 import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolSection } from '../../shared/ToolSection';

@@ -4,7 +4,7 @@ import { CopyOutput } from '../../shared/CopyOutput';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
 import { ResultRows } from '../../shared/ResultRows';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';

@@ -1,16 +1,16 @@
 import { useMemo } from 'react';
 
-import { ChoiceField } from '../../shared/ChoiceField';
-import { MessageLine } from '../../shared/MessageLine';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { WORKING } from '../../shared/PastedTextTool';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
 import { ResultRows } from '../../shared/ResultRows';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
-import { ToolSwitch } from '../../shared/ToolSwitch';
+import { ToolSwitch } from '@/ui/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { UnsharedNote } from '../../shared/UnsharedNote';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 
 import { countText } from '@/services/locale/countText';
-import type { PickedFile } from '../../shared/FilePicker';
-import { FilePicker } from '../../shared/FilePicker';
-import { MessageLine } from '../../shared/MessageLine';
+import type { PickedFile } from '@/ui/FilePicker';
+import { FilePicker } from '@/ui/FilePicker';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { WORKING } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';

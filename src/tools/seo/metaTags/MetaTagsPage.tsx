@@ -1,14 +1,14 @@
 import { useMemo } from 'react';
 
-import { ChoiceField } from '../../shared/ChoiceField';
+import { ChoiceField } from '@/ui/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
-import { ToolSwitch } from '../../shared/ToolSwitch';
+import { ToolSwitch } from '@/ui/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useToolInputs } from '../../shared/useToolInputs';
 import { UnsharedNote } from '../../shared/UnsharedNote';

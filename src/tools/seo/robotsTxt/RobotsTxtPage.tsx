@@ -3,11 +3,11 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { CopyOutput } from '../../shared/CopyOutput';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';

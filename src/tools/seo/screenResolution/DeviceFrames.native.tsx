@@ -1,4 +1,4 @@
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 
 /** The phone app shows web pages one at a time, at the phone's own size. */
 export function DeviceFrames() {

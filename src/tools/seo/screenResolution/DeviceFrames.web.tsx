@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { DeviceFramesProps } from './DeviceFrames.types';
 import { frameScale } from './deviceSizes';
 

@@ -3,14 +3,14 @@ import { useMemo, useState } from 'react';
 import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 import { View } from 'react-native';
 
-import { ChoiceField } from '../../shared/ChoiceField';
-import { MessageLine } from '../../shared/MessageLine';
+import { ChoiceField } from '@/ui/ChoiceField';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
-import { ToolSwitch } from '../../shared/ToolSwitch';
+import { ToolSwitch } from '@/ui/ToolSwitch';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useDebounced } from '../../shared/useDebounced';
 import { useToolInputs } from '../../shared/useToolInputs';

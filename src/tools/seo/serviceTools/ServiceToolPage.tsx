@@ -3,14 +3,14 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { ChoiceField, type Choice } from '../../shared/ChoiceField';
-import { MessageLine } from '../../shared/MessageLine';
+import { ChoiceField, type Choice } from '@/ui/ChoiceField';
+import { MessageLine } from '@/ui/MessageLine';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
-import { toolStyles } from '../../shared/toolStyles';
+import { toolStyles } from '@/ui/toolStyles';
 import type { Strategy } from '../services/pageSpeed/pageSpeedReport';
 import type { ServiceInfo } from '../services/request/serviceTypes';
 import type { ServiceToolDefinition } from './serviceToolDefinitions';

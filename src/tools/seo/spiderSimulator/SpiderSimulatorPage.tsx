@@ -4,7 +4,7 @@ import { CopyOutput } from '../../shared/CopyOutput';
 import { HTML_LABEL, PastedTextTool } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { ChoiceField } from '../../shared/ChoiceField';
+import { ChoiceField } from '@/ui/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import { UnsharedNote } from '../../shared/UnsharedNote';

@@ -1,8 +1,8 @@
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { WORKING } from '../../shared/PastedTextTool';
 import { ResultRows } from '../../shared/ResultRows';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
-import { ChoiceField } from '../../shared/ChoiceField';
+import { ChoiceField } from '@/ui/ChoiceField';
 import { CopyOutput } from '../../shared/CopyOutput';
-import { MessageLine } from '../../shared/MessageLine';
+import { MessageLine } from '@/ui/MessageLine';
 import { PastedTextTool } from '../../shared/PastedTextTool';
 import { rejectedTable } from '../../shared/rejectedTable';
 import { ResultTableView } from '../../shared/ResultTableView';
-import { ToolField } from '../../shared/ToolField';
+import { ToolField } from '@/ui/ToolField';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { usePastedText } from '../../shared/usePastedText';
