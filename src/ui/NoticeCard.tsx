@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { ralewayStyle } from '@/theme/fonts';
+import { colors } from '@/theme/colors';
+import { space, typeScale } from '@/theme/spacing';
+import { cardSurface } from '@/theme/cardSurface';
+
+export interface NoticeCardProps {
+  readonly title: string;
+  /** What the page has to say, in plain words. */
+  readonly children: ReactNode;
+  /** The way on from here. */
+  readonly action?: NoticeAction;
+  /** Another way on, beside the first. */
+  readonly secondAction?: NoticeAction;
+}
+
+export interface NoticeAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+/** A card that says plainly why a page has nothing to show, and where to go instead. */
+export function NoticeCard({ title, children, action, secondAction }: NoticeCardProps) {
+  return (
+    <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.text}>{children}</Text>
+      {action !== undefined && (
+        <View style={styles.actions}>
+          <Button mode="contained" onPress={action.onPress}>
+            {action.label}
+          </Button>
+          {secondAction !== undefined && (
+            <Button mode="outlined" onPress={secondAction.onPress}>
+              {secondAction.label}
+            </Button>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
+  title: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
+  text: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  actions: { marginTop: space.xs, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+});
