@@ -37,9 +37,11 @@ export function ToolField({
   inputMode,
   onSubmit,
 }: ToolFieldProps) {
-  // The text the field last held, and how many times it was started again from the page's.
-  const [held, setHeld] = useState({ text: value, starts: 0 });
-  if (multiline && value !== held.text) setHeld({ text: value, starts: held.starts + 1 });
+  // The text the field last held, the page's text it last started from, and how many times it did.
+  const [held, setHeld] = useState({ text: value, start: value, starts: 0 });
+  if (multiline && value !== held.text) {
+    setHeld({ text: value, start: value, starts: held.starts + 1 });
+  }
   const change = (text: string) => {
     if (multiline) setHeld((current) => ({ ...current, text }));
     onChangeText(text);
@@ -51,7 +53,7 @@ export function ToolField({
         key={held.starts}
         accessibilityLabel={label}
         value={multiline ? undefined : value}
-        defaultValue={multiline ? value : undefined}
+        defaultValue={multiline ? held.start : undefined}
         onChangeText={change}
         onSubmitEditing={onSubmit}
         enterKeyHint={onSubmit === undefined ? undefined : 'search'}
