@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { routeEntries } from '../src/navigation/routes';
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
-import { siteToolEntries } from '../src/tools/registry/siteToolEntries';
+import { siteToolEntries } from '../src/registry/siteToolEntries';
 import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
 
 // Every address a visitor can land on paints from the page's HTML, before the

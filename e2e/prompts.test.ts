@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { analyticsPrompts } from '../src/tools/prompts/collections/analyticsPrompts';
-import { fillIn } from '../src/tools/prompts/fillIn';
+import { analyticsPrompts } from '../src/catalogue/prompts/collections/analyticsPrompts';
+import { fillIn } from '../src/catalogue/prompts/fillIn';
 import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;

@@ -48,7 +48,7 @@ export async function landingAddresses() {
   try {
     const { routeEntries, toolPath } = await load(out, 'navigation/routes.ts');
     const { aiToolRows } = await load(out, 'catalogue/data/aiToolRows.ts');
-    const { siteToolEntries } = await load(out, 'tools/registry/siteToolEntries.ts');
+    const { siteToolEntries } = await load(out, 'registry/siteToolEntries.ts');
     return routeEntries.flatMap(({ path: route, perDevice, unlisted }) => {
       if (perDevice) return [];
       const listed = unlisted !== true;

@@ -1,6 +1,6 @@
 import { aiCatalogueRows, loadAiCatalogue } from '@/catalogue/aiCatalogue';
 import { routeEntries, toolPath, type RouteName } from '@/navigation/routes';
-import { siteToolBySlug } from '@/tools/registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import { APP_TITLE } from './appTitle';
 import { siteUrl } from './settings';
 

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { AITools } from './AITools';
-import { AIToolGrid } from './cards/AIToolGrid';
+import { AIToolGrid } from '@/cards/AIToolGrid';
 
 // The frame is tested on its own: here it only hands its width class down.
 let mockWidth = 390;
@@ -18,7 +18,7 @@ jest.mock('@/shell/PageFrame', () => ({
   }),
 }));
 // The grid is the cards' concern: the page decides which rows it gets.
-jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
+jest.mock('@/cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;

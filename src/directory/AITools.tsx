@@ -18,7 +18,7 @@ import {
   tileFilterValue,
   tileOfCategory,
 } from './aiToolFilters';
-import { AIToolGrid } from './cards/AIToolGrid';
+import { AIToolGrid } from '@/cards/AIToolGrid';
 import { cardSurface } from '@/theme/cardSurface';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from './useSkipToTools';

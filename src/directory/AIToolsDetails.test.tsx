@@ -6,8 +6,8 @@ import { AIToolsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { AIToolsDetails } from './AIToolsDetails';
-import { AIToolGrid } from './cards/AIToolGrid';
-import { opensToolsInApp } from './cards/opensToolsInApp';
+import { AIToolGrid } from '@/cards/AIToolGrid';
+import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { launchUrl } from '@/services/launch/launchUrl';
 
 let mockWidth = 390;
@@ -19,11 +19,11 @@ jest.mock('@/shell/PageFrame', () => ({
     isDesktop: mockWidth >= 900,
   }),
 }));
-jest.mock('./cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
+jest.mock('@/cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
 jest.mock('@/navigation/operations');
 jest.mock('@/services/ads/AdHelper', () => ({ AdHelper: { showRewardedAd: jest.fn() } }));
 jest.mock('@/services/launch/launchUrl', () => ({ launchUrl: jest.fn() }));
-jest.mock('./cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
+jest.mock('@/cards/opensToolsInApp', () => ({ opensToolsInApp: jest.fn(() => false) }));
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;

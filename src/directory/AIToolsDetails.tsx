@@ -20,7 +20,7 @@ import { MAX_CONTENT_WIDTH } from '@/shell/shellStyles';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
-import { AIToolGrid } from './cards/AIToolGrid';
+import { AIToolGrid } from '@/cards/AIToolGrid';
 import { AppButton } from '@/ui/AppButton';
 import {
   statusNote,
@@ -28,10 +28,10 @@ import {
   unverifiedNote,
   visitButton,
   visitControl,
-} from './cards/aiToolVisit';
+} from '@/cards/aiToolVisit';
 import { cardSurface } from '@/theme/cardSurface';
 import { NoticeCard } from '@/ui/NoticeCard';
-import { opensToolsInApp } from './cards/opensToolsInApp';
+import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';

@@ -1,7 +1,7 @@
 import { Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
-import { siteToolBySlug, siteToolRecord } from '@/tools/registry/siteTools';
-import type { SiteTool } from '@/tools/registry/siteToolTypes';
+import { siteToolBySlug, siteToolRecord } from '@/registry/siteTools';
+import type { SiteTool } from '@/registry/siteToolTypes';
 import type { ToolKey } from './toolKey';
 
 /** A saved or recently opened tool as the catalogue has it. */

@@ -6,7 +6,7 @@ import { push } from '@/navigation/operations';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import type { Prompt } from '@/tools/prompts/promptTypes';
+import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { markedText } from './MarkedText';
 
 /**

@@ -2,8 +2,8 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
-import { AI_CARD_MIN_HEIGHT, AICardView } from '@/directory/cards/AICardView';
-import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/directory/cards/CardView';
+import { AI_CARD_MIN_HEIGHT, AICardView } from '@/cards/AICardView';
+import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/cards/CardView';
 import { space } from '@/theme/spacing';
 import { markedText } from './MarkedText';
 

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
-import { collectionBySlug, promptCollections } from '@/tools/prompts/collections';
-import { loadPromptCollections } from '@/tools/prompts/loadPromptCollections';
+import { collectionBySlug, promptCollections } from '@/catalogue/prompts/collections';
+import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections';
 import { SearchPage } from './SearchPage';
 import {
   arePromptsSearchable,
@@ -21,9 +21,9 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
   jest.requireActual('@/testing/windowDimensionsMock'),
 );
 // Jest does not load modules on demand: the collections are handed over as the loaded module would.
-jest.mock('@/tools/prompts/loadPromptCollections', () => ({
+jest.mock('@/catalogue/prompts/loadPromptCollections', () => ({
   loadPromptCollections: jest.fn(
-    async () => jest.requireActual('@/tools/prompts/collections').promptCollections,
+    async () => jest.requireActual('@/catalogue/prompts/collections').promptCollections,
   ),
 }));
 
@@ -82,7 +82,7 @@ describe('the index', () => {
   test('a failed load leaves the tools searchable and is tried again', async () => {
     await jest.isolateModulesAsync(async () => {
       const loader = jest.requireMock<{ loadPromptCollections: jest.Mock }>(
-        '@/tools/prompts/loadPromptCollections',
+        '@/catalogue/prompts/loadPromptCollections',
       );
       const fresh = jest.requireActual<typeof import('./toolSearch')>('./toolSearch');
       loader.loadPromptCollections.mockRejectedValueOnce(new Error('offline'));

@@ -1,5 +1,5 @@
 import { Blog } from '@/catalogue/Blog';
-import { allSiteTools } from '@/tools/registry/siteTools';
+import { allSiteTools } from '@/registry/siteTools';
 import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 
 const categories = [...new Set(Blog.aiTools.map((tool) => tool.category ?? ''))];

@@ -4,9 +4,9 @@ import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
-import { siteToolByName } from '@/tools/registry/siteTools';
-import { loadPromptCollections } from '@/tools/prompts/loadPromptCollections';
-import type { Prompt, PromptCollection } from '@/tools/prompts/promptTypes';
+import { siteToolByName } from '@/registry/siteTools';
+import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections';
+import type { Prompt, PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { converterFor } from './converterPhrase';
 import { indexTerm, phraseTerms, queryTerms, textWords, type QueryTerms } from './queryTerms';
 

@@ -1,4 +1,4 @@
-import { allSiteTools } from './registry/siteTools';
+import { allSiteTools } from '@/registry/siteTools';
 import { seoToolPages } from './seo/seoToolPages';
 import { toolPageFor } from './toolPages';
 

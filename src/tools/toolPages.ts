@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
-import type { SiteTool } from './registry/siteToolTypes';
+import type { SiteTool } from '@/registry/siteToolTypes';
 import type { ToolPageProps } from './shared/toolPageTypes';
 
 type ToolPage = LazyScreen<ToolPageProps>;

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
-import { ToolGrid } from '../cards/ToolGrid';
+import { ToolGrid } from '@/cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
 import { colors } from '@/theme/colors';
 import { ralewayStyle } from '@/theme/fonts';

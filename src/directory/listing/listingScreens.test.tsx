@@ -17,7 +17,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
 
 // The grid records what it is given; its own drawing is tested with it.
 const mockGridTools: (readonly ToolsData[])[] = [];
-jest.mock('../cards/ToolGrid', () => ({
+jest.mock('@/cards/ToolGrid', () => ({
   ToolGrid: ({ tools }: { readonly tools: readonly ToolsData[] }) => {
     mockGridTools.push(tools);
     return null;

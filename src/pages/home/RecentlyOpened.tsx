@@ -10,7 +10,7 @@ import { useFrameWidthClass } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { siteToolBySlug } from '@/tools/registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 
 const TILE_SIDE = 32;
 const CHIP_MAX_WIDTH = 200;

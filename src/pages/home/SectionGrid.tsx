@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { SubCategory } from '@/catalogue/records';
 import { CardGrid } from '@/ui/CardGrid';
-import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/directory/cards/CardView';
+import { CARD_VIEW_MIN_HEIGHT, CardView } from '@/cards/CardView';
 import type { GridShape } from '@/ui/gridLayout';
 import { useWidthClassShape, type WidthClassShapes } from '@/ui/useWidthClassShape';
 

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { AI_GRID_SHAPES } from '@/directory/cards/aiGridShapes';
-import { AICardView } from '@/directory/cards/AICardView';
+import { AI_GRID_SHAPES } from '@/cards/aiGridShapes';
+import { AICardView } from '@/cards/AICardView';
 import { CardGrid } from '@/ui/CardGrid';
-import { CardView } from '@/directory/cards/CardView';
+import { CardView } from '@/cards/CardView';
 import type { GridShape } from '@/ui/gridLayout';
 import { useWidthClassShape, type WidthClassShapes } from '@/ui/useWidthClassShape';
 import { toolKeyId } from '@/saved/toolKey';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { theme } from '@/theme/paperTheme';
-import { siteToolBySlug } from '../registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import type { ToolQuery } from '../shared/toolPageTypes';
 import { CalculatorPage } from './CalculatorPage';
 import type { CalculatorSlug } from './calculatorTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
-import type { BlankValues } from './fillIn';
+import type { BlankValues } from '@/catalogue/prompts/fillIn';
 
 /** A blank's label as a field's: "target audience" → "Target audience". */
 export function fieldLabel(blank: string): string {

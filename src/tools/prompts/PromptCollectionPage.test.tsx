@@ -7,10 +7,10 @@ import { navigationRef } from '@/navigation/operations';
 import type { PageParams, RootStackParamList } from '@/navigation/routes';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 import { SiteToolPage } from '../SiteToolPage';
-import { collectionBySlug } from './collections';
+import { collectionBySlug } from '@/catalogue/prompts/collections';
 import { CONFIRM_MS, FADE_MS } from './PromptCopyButton';
-import type { Prompt } from './promptTypes';
-import { loadCollectionsModule } from './loadPromptCollections';
+import type { Prompt } from '@/catalogue/prompts/promptTypes';
+import { loadCollectionsModule } from '@/catalogue/prompts/loadPromptCollections';
 import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
@@ -22,8 +22,8 @@ jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }
 jest.mock('../toolPages', () => ({
   toolPageFor: () => jest.requireActual('./PromptCollectionPage').PromptCollectionPage,
 }));
-jest.mock('./loadPromptCollections', () => ({
-  loadCollectionsModule: jest.fn(async () => jest.requireActual('./collections')),
+jest.mock('@/catalogue/prompts/loadPromptCollections', () => ({
+  loadCollectionsModule: jest.fn(async () => jest.requireActual('@/catalogue/prompts/collections')),
 }));
 
 jest.useFakeTimers();

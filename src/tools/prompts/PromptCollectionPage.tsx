@@ -8,7 +8,7 @@ import { space, typeScale } from '@/theme/spacing';
 import { ToolPageFrame } from '../shared/ToolPageFrame';
 import type { ToolPageProps } from '../shared/toolPageTypes';
 import { PromptFilterField } from './PromptFilterField';
-import type { PromptCollection } from './promptTypes';
+import type { PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { PromptThemeSection } from './PromptThemeSection';
 import { usePromptCollection } from './usePromptCollection';
 import { usePromptCollectionState } from './usePromptCollectionState';

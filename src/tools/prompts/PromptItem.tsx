@@ -5,12 +5,12 @@ import { cardSurface } from '@/theme/cardSurface';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import { blanksOf, fillIn, type BlankValues } from './fillIn';
+import { blanksOf, fillIn, type BlankValues } from '@/catalogue/prompts/fillIn';
 import { FillInForm } from './FillInForm';
 import { PromptActionButton } from './PromptActionButton';
 import { PromptCopyButton } from './PromptCopyButton';
 import { PromptText } from './PromptText';
-import type { Prompt } from './promptTypes';
+import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { revealView } from './revealView';
 
 const NO_VALUES: BlankValues = {};

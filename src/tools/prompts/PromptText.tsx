@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { blankPattern } from './fillIn';
+import { blankPattern } from '@/catalogue/prompts/fillIn';
 
 /** Splits a text around its blanks: the odd parts are the blanks' labels. */
 const AROUND_BLANKS = new RegExp(blankPattern.source);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import type { BlankValues } from './fillIn';
+import type { BlankValues } from '@/catalogue/prompts/fillIn';
 import { PromptItem } from './PromptItem';
 import type { PromptSection } from './promptSections';
 

@@ -1,4 +1,4 @@
-import type { Prompt } from './promptTypes';
+import type { Prompt } from '@/catalogue/prompts/promptTypes';
 
 /** The prompts of one theme, in collection order. */
 export interface PromptSection {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { loadCollectionsModule } from './loadPromptCollections';
-import type { PromptCollection } from './promptTypes';
+import { loadCollectionsModule } from '@/catalogue/prompts/loadPromptCollections';
+import type { PromptCollection } from '@/catalogue/prompts/promptTypes';
 
 /** Where a page's collection stands: on its way, here (or unknown: undefined), or not loaded. */
 export type CollectionLoad =

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useAddressInputs } from '@/navigation/useAddressInputs';
 import type { ToolQuery } from '../shared/toolPageTypes';
 import { toolInputsPage } from '../shared/useToolInputs';
-import type { BlankValues } from './fillIn';
-import type { PromptCollection } from './promptTypes';
+import type { BlankValues } from '@/catalogue/prompts/fillIn';
+import type { PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { promptSections, type PromptSection } from './promptSections';
 
 /** What the user typed into each prompt's form, by prompt id. */

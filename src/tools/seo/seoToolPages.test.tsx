@@ -6,7 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { ADDRESS_PAUSE_MS } from '@/navigation/useAddressInputs';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { theme } from '@/theme/paperTheme';
-import { siteToolBySlug } from '../registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import { COPIED_MS } from '@/ui/CopyButton';
 import type { ToolQuery } from '../shared/toolPageTypes';
 import { seoToolPages } from './seoToolPages';

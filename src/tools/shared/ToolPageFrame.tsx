@@ -11,7 +11,7 @@ import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import type { SiteCatalogue, SiteTool } from '../registry/siteToolTypes';
+import type { SiteCatalogue, SiteTool } from '@/registry/siteToolTypes';
 
 /** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */
 const MENU_VALUE: { readonly [C in SiteCatalogue]: number } = {

@@ -4,7 +4,7 @@ import { shareAsync } from 'expo-sharing';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { siteToolBySlug } from '../../registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import { fakeJpeg } from '../testing/fixtures';
 import { ImageToolPage } from './ImageToolPage';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { siteToolBySlug } from '../../registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import * as imageCodec from '../imageCodec';
 import type { InputFile, OutputFile } from '../imageTypes';
 import {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { siteToolBySlug } from '../../registry/siteTools';
+import { siteToolBySlug } from '@/registry/siteTools';
 import type { ToolQuery } from '../../shared/toolPageTypes';
 import { lookupDnsRecords } from '../services/dns/lookupDns';
 import { lookupMyIp } from '../services/myIp/lookupMyIp';

@@ -7,9 +7,9 @@ import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigatio
 import { Responsive } from '@/theme/Responsive';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { siteToolByName } from '@/tools/registry/siteTools';
-import { AGE_CALCULATOR_SLUG, siteToolTarget } from '@/tools/registry/siteToolTarget';
-import type { SiteTool } from '@/tools/registry/siteToolTypes';
+import { siteToolByName } from '@/registry/siteTools';
+import { AGE_CALCULATOR_SLUG, siteToolTarget } from '@/registry/siteToolTarget';
+import type { SiteTool } from '@/registry/siteToolTypes';
 import { opensToolsInApp } from './opensToolsInApp';
 
 /** Opens the AI tools directory preselected on `title`. */
