@@ -2,7 +2,7 @@
 // variables and defaults the app reads): the ads plug-in's app ids and the web
 // host whose links open the app on phones; adds release signing from the
 // environment (plugins/withReleaseSigning.js).
-const defaults = require('./src/app/settingsDefaults.json');
+const defaults = require('./src/config/settingsDefaults.json');
 const { isReleaseProfile, releaseGuardMessage } = require('./plugins/releaseGuard');
 
 /** What iOS shows when the ads' consent step asks to allow tracking. */

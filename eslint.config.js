@@ -3,7 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const SCREENS = ['./src/directory', './src/tools', './src/pages', './src/search'];
-const ROUTER_TOP = ['./src/navigation/pageFactories.tsx', './src/navigation/AppRouter.tsx'];
+const ROUTER_TOP = ['./src/app/pageFactories.tsx', './src/app/AppRouter.tsx'];
 
 // The folders of src/ import one way: catalogue, theme and services at the
 // bottom; the shell above them; the screens above the shell; the page
@@ -70,7 +70,7 @@ module.exports = defineConfig([
   },
   {
     // The page factories are where navigation reaches the screens.
-    files: ['src/navigation/pageFactories.tsx'],
+    files: ['src/app/pageFactories.tsx'],
     rules: {
       'import/no-restricted-paths': [
         'error',

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import settingsDefaults from '../src/app/settingsDefaults.json';
+import settingsDefaults from '../src/config/settingsDefaults.json';
 import {
   appUrl,
   DESKTOP,

@@ -6,7 +6,7 @@
 //
 // Run as a script (`node plugins/releaseGuard.js`) it checks the environment
 // the build sees and exits 1 when a placeholder is left.
-const defaults = require('../src/app/settingsDefaults.json');
+const defaults = require('../src/config/settingsDefaults.json');
 
 /** [environment variable, key of the defaults, what it is]. */
 const RELEASE_SETTINGS = [

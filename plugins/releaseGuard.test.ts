@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import defaults from '../src/app/settingsDefaults.json';
+import defaults from '../src/config/settingsDefaults.json';
 import { isReleaseProfile, placeholderSettings, releaseGuardMessage } from './releaseGuard';
 
 const operator = {

@@ -11,7 +11,7 @@ import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const require = createRequire(import.meta.url);
-const defaults = require('../src/app/settingsDefaults.json');
+const defaults = require('../src/config/settingsDefaults.json');
 const appJson = require('../app.json');
 const { SIGNING_VARIABLES } = require('../plugins/withReleaseSigning.js');
 const { PHASE_NAME: RELEASE_GUARD_PHASE } = require('../plugins/withReleaseGuard.js');
@@ -179,7 +179,7 @@ function checkProjects(siteBaseUrl) {
     ]) {
       cpSync(path.join(root, entry), path.join(scratch, entry), { recursive: true });
     }
-    const settingsDefaults = path.join('src', 'app', 'settingsDefaults.json');
+    const settingsDefaults = path.join('src', 'config', 'settingsDefaults.json');
     cpSync(path.join(root, settingsDefaults), path.join(scratch, settingsDefaults));
     symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
     const expected = expectations(host);

@@ -44,7 +44,7 @@ function writeStartScript(dist) {
 /** The site's address, as the app reads it (settings.ts): set at build time, else the default. */
 function siteBase() {
   const defaults = JSON.parse(
-    readFileSync(path.join(root, 'src/app/settingsDefaults.json'), 'utf8'),
+    readFileSync(path.join(root, 'src/config/settingsDefaults.json'), 'utf8'),
   );
   const set = (process.env.EXPO_PUBLIC_SITE_BASE_URL ?? '').trim();
   return (set === '' ? defaults.siteBaseUrl : set).replace(/\/+$/, '');

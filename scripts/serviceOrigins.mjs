@@ -1,10 +1,10 @@
 // The origins of the public services the app's tools ask, read from the same
 // settings the app is built with: an EXPO_PUBLIC_… variable when it is set,
-// otherwise the default of src/app/settingsDefaults.json.
+// otherwise the default of src/config/settingsDefaults.json.
 import { readFileSync } from 'node:fs';
 
 const defaults = JSON.parse(
-  readFileSync(new URL('../src/app/settingsDefaults.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../src/config/settingsDefaults.json', import.meta.url), 'utf8'),
 );
 
 /** Each service setting: its key in the defaults file and the variable that overrides it. */

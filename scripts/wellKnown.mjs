@@ -7,7 +7,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const read = (file) => JSON.parse(readFileSync(new URL(file, import.meta.url), 'utf8'));
-const defaults = read('../src/app/settingsDefaults.json');
+const defaults = read('../src/config/settingsDefaults.json');
 const { expo } = read('../app.json');
 
 const setting = (env, variable, key) => (env[variable]?.trim() || defaults[key]).trim();

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { parseArgs } from 'node:util';
 
-import defaults from '../../src/app/settingsDefaults.json';
+import defaults from '../../src/config/settingsDefaults.json';
 import { aiCatalogueReviewedOn } from '../../src/catalogue/data/ai/aiCatalogueReviewedOn';
 import { aiSectionRows } from '../../src/catalogue/data/aiSectionRows';
 import { aiToolRows } from '../../src/catalogue/data/aiToolRows';

@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHelper } from '@/services/ads/AdHelper';
-import { AppRouter } from '@/navigation/AppRouter';
+import { AppRouter } from '@/app/AppRouter';
 import { linking } from '@/navigation/linking';
 import { navigationRef, runWaitingOperations } from '@/navigation/operations';
 import { useSearchShortcut } from '@/search/useSearchShortcut';

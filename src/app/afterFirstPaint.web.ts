@@ -6,7 +6,7 @@
 // (its paint is reported among them), and starts. Meanwhile the code of the
 // page the address names loads: the first render then draws the page in the
 // copy's place at once, with no loading view between them.
-import { preloadPageAt } from '@/navigation/preloadPage';
+import { preloadPageAt } from '@/app/preloadPage';
 
 /** The longest wait for the first screen's fonts: the browser's own wait for a held face. */
 const FONT_WAIT_MS = 3000;

@@ -2,7 +2,7 @@ import { aiCatalogueRows, loadAiCatalogue } from '@/catalogue/aiCatalogue';
 import { routeEntries, toolPath, type RouteName } from '@/navigation/routes';
 import { siteToolBySlug } from '@/registry/siteTools';
 import { APP_TITLE } from './appTitle';
-import { siteUrl } from './settings';
+import { siteUrl } from '@/config/settings';
 
 /** What the browser tab, history, bookmarks and search engines read of a page. */
 export interface PageHead {

@@ -1,4 +1,4 @@
-import { settings, siteUrl } from '@/app/settings';
+import { settings, siteUrl } from '@/config/settings';
 import { aiToolImage, aiToolLink, Blog, filterByCategory, webSearchUrl } from './Blog';
 import { NO_TILES, type BasicTile, type ToolsData } from './records';
 

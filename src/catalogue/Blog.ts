@@ -1,4 +1,4 @@
-import { settings, siteUrl } from '@/app/settings';
+import { settings, siteUrl } from '@/config/settings';
 import { aiCatalogueRows } from './aiCatalogue';
 import type { AiToolRow } from './data/ai/AiToolRow';
 import { aiSectionRows } from './data/aiSectionRows';

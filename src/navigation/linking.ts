@@ -4,7 +4,7 @@ import {
   type PathConfig,
 } from '@react-navigation/native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { routeEntries, type RootStackParamList, type RouteName } from './routes';
 
 // Argument records travel in memory only: they never enter the address,

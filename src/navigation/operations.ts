@@ -100,15 +100,3 @@ export function back(): void {
     else navigationRef.dispatch(StackActions.replace('MainRoute', {}));
   });
 }
-
-/** Close drawer: closes the drawer of the current page, if one is open. */
-export function closeDrawer(): void {
-  drawerCloser();
-}
-
-let drawerCloser: () => void = () => {};
-
-/** The shell hands over how the open drawer closes; the router holds no drawer of its own. */
-export function setDrawerCloser(close: () => void): void {
-  drawerCloser = close;
-}

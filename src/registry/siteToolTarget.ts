@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { webSearchUrl } from '@/catalogue/Blog';
 import type { SiteTool } from './siteToolTypes';
 

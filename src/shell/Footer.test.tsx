@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { RouteRequest } from '@/navigation/routes';
 import { Footer, SITE_BLURB } from './Footer';
 

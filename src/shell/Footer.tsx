@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { colors } from '@/theme/colors';
 import { Logo } from '@/theme/Logo';
 import { shadows } from '@/theme/shadows';

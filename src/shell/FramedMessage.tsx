@@ -1,5 +1,5 @@
 import { space } from '@/theme/spacing';
-import { PageMessage, type PageMessageProps } from '@/navigation/PageMessage';
+import { PageMessage, type PageMessageProps } from '@/ui/PageMessage';
 import { useMenuControllers } from './MenuControllers';
 import { PageFrame } from './PageFrame';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { formatDateLine, Header } from './Header';
 import { menuUnderlineColor } from './WebMenuItem';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';

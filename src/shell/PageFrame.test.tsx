@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   NavigationContext,

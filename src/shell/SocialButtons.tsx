@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings, type SocialProfiles } from '@/app/settings';
+import { settings, type SocialProfiles } from '@/config/settings';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { BrandIcon } from '@/theme/Icon';

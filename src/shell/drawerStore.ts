@@ -1,7 +1,5 @@
 import { useSyncExternalStore } from 'react';
 
-import { setDrawerCloser } from '@/navigation/operations';
-
 /** Which page's drawer is open (by the page's route key); at most one at a time. */
 let openPage: string | null = null;
 const listeners = new Set<() => void>();
@@ -38,6 +36,3 @@ export function useDrawerOpen(pageKey: string): boolean {
     () => false,
   );
 }
-
-// The navigation's close-drawer operation closes the drawer kept here.
-setDrawerCloser(closeOpenDrawer);

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { replace } from '@/navigation/operations';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type LazyScreen } from '@/navigation/lazyScreen';
+import { lazyScreen, type LazyScreen } from '@/ui/lazyScreen';
 import type { SiteTool } from '@/registry/siteToolTypes';
 import type { ToolPageProps } from './shared/toolPageTypes';
 

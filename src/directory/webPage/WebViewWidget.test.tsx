@@ -3,7 +3,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { theme } from '@/theme/paperTheme';
 import { back, replace } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 import { Logo } from '@/theme/Logo';
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { back, replace } from '@/navigation/operations';
 import { seoToolsRequest } from '@/navigation/requests';
 import { BackButton } from '@/shell/BackButton';

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { EMPTY_PAGE, webPageFor } from './webPageAddress';
 
 const site = settings.siteBaseUrl;

@@ -1,4 +1,4 @@
-import { siteUrl } from '@/app/settings';
+import { siteUrl } from '@/config/settings';
 
 /** The site's SEO tool pages, shown when the in-app web page gets no address. */
 export const SEO_TOOL_PATH = '/seotool';

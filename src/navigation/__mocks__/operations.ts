@@ -4,5 +4,3 @@ export const navigate = jest.fn();
 export const push = jest.fn();
 export const replace = jest.fn();
 export const back = jest.fn();
-export const closeDrawer = jest.fn();
-export const setDrawerCloser = jest.fn();

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { theme } from '@/theme/paperTheme';
 import { Contact } from './Contact';
 import { EMAIL_FORMAT, NAME_REQUIRED, PHONE_FORMAT, PHONE_REQUIRED } from './contactChecks';
@@ -15,8 +15,8 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   default: () => ({ width: 390, height: 844, scale: 2, fontScale: 1 }),
 }));
 // A copy of the settings whose contact endpoint each test sets.
-jest.mock('@/app/settings', () => {
-  const actual = jest.requireActual('@/app/settings');
+jest.mock('@/config/settings', () => {
+  const actual = jest.requireActual('@/config/settings');
   return { ...actual, settings: { ...actual.settings } };
 });
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { contactMessages, type ContactMessages } from './contactChecks';
 import { openMailApp } from './contactPlatform';
 import {

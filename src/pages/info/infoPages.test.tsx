@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { closeOpenDrawer } from '@/shell/drawerStore';
 import { AboutUs } from './AboutUs';

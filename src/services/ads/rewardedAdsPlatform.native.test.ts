@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { adConsentGiven } from '@/testing/adConsentGiven';
 import { RewardedAdKeeper } from './AdHelper';
 import { platformAdUnitId, rewardedAdsSdk } from './rewardedAdsPlatform.native';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { AdEventType, RewardedAd, RewardedAdEventType } from 'react-native-google-mobile-ads';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { LoadedRewardedAd, RewardedAdsSdk } from './rewardedAdsSdk';
 
 /** The rewarded ad unit id of the platform at hand. */

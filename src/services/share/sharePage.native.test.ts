@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { sharePage } from './sharePage';
 
 const share = jest.spyOn(Share, 'share');

@@ -1,6 +1,6 @@
 import { Platform, Share } from 'react-native';
 
-import { siteUrl } from '@/app/settings';
+import { siteUrl } from '@/config/settings';
 import type { SharedPage, ShareOutcome } from './sharePage.types';
 
 export function sharedAddress(path: string): string {

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import type { TextBlock } from './TextBlock';
 
 /** The disclaimer card, top to bottom. */

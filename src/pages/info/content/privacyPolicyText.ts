@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { bulletList, type TextBlock } from './TextBlock';
 
 /** Closes both the CCPA and the GDPR rights. */

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { bulletList, type TextBlock } from './TextBlock';
 
 /** The three conditions every link to the site must meet. */

@@ -1,6 +1,6 @@
 import { toUnicode } from 'punycode/punycode.js';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { readDomainName } from '../../shared/webAddress';
 import { asArray, asNumber, asObject, asString } from '../request/jsonFields';
 import { malformedAnswer, requestJson } from '../request/requestJson';

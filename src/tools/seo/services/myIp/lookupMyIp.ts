@@ -1,6 +1,6 @@
 import { parse } from 'tldts';
 
-import { settings } from '@/app/settings';
+import { settings } from '@/config/settings';
 import { asObject, asString } from '../request/jsonFields';
 import { malformedAnswer, requestJson } from '../request/requestJson';
 import { serviceInfo } from '../request/serviceInfo';

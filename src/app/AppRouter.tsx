@@ -9,7 +9,7 @@ import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoading } from './PageLoading';
 import { pageFactories, unloadedPage } from './pageFactories';
-import type { RootStackParamList, RouteName } from './routes';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -9,10 +9,10 @@ import {
   SEOToolsArgs,
   TermsAConditionsArgs,
   WebViewWidgetArgs,
-} from './args';
-import { linking } from './linking';
+} from '@/navigation/args';
+import { linking } from '@/navigation/linking';
 import { resolveArgs } from './resolveArgs';
-import type { PageParams } from './routes';
+import type { PageParams } from '@/navigation/routes';
 
 /** The parser the navigation container uses for addresses. */
 const parse = linking.getStateFromPath ?? getStateFromPath;

@@ -2,9 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { isOffline, onReconnect } from '@/services/connection';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
-import { retryFailedLoads, ScreenLoadError } from './lazyScreen';
-import { back } from './operations';
-import { PageMessage } from './PageMessage';
+import { retryFailedLoads, ScreenLoadError } from '@/ui/lazyScreen';
+import { back } from '@/navigation/operations';
+import { PageMessage } from '@/ui/PageMessage';
 
 /** How often a page whose code did not come asks for it again, besides when the browser reports the connection back. */
 export const CODE_RETRY_MS = 5000;

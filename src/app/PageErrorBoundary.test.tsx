@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import * as uncaughtErrors from '@/services/uncaughtErrors';
 import { theme } from '@/theme/paperTheme';
 import { AppRouter } from './AppRouter';
-import { navigate, navigationRef } from './operations';
+import { navigate, navigationRef } from '@/navigation/operations';
 
 // The connection, as the test sets it.
 const connection = { offline: false, reconnect: () => {} };
@@ -27,7 +27,7 @@ const pageCode = {
 // contact and a blog page whose code may not come.
 jest.mock('./pageFactories', () => {
   const { Text: PageText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { lazyScreen } = jest.requireActual<typeof import('./lazyScreen')>('./lazyScreen');
+  const { lazyScreen } = jest.requireActual<typeof import('@/ui/lazyScreen')>('@/ui/lazyScreen');
   function Broken(): never {
     throw new Error('the page broke while drawing');
   }

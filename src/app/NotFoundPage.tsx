@@ -1,5 +1,5 @@
-import { replace } from './operations';
-import { PageMessage } from './PageMessage';
+import { replace } from '@/navigation/operations';
+import { PageMessage } from '@/ui/PageMessage';
 
 /** What an address that matches no page shows: a plain message and a way home. */
 export function NotFoundPage() {

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import type { StackState } from './historyRouter';
 import { historyRouter } from './historyRouter.web';
-import { back, navigate, navigationRef, push, replace } from './operations';
-import type { RootStackParamList, RouteName } from './routes';
+import { back, navigate, navigationRef, push, replace } from '@/navigation/operations';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const names: RouteName[] = ['MainRoute', 'AITools', 'SEOTools', 'AIToolsDetails', 'AboutUs'];

@@ -1,6 +1,6 @@
-import { linking } from './linking';
+import { linking } from '@/navigation/linking';
 import { pageFactories } from './pageFactories';
-import type { PageParams, RouteName } from './routes';
+import type { PageParams, RouteName } from '@/navigation/routes';
 
 const isPage = (name: string): name is RouteName => name in pageFactories;
 

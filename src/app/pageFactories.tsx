@@ -2,10 +2,10 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { loadAiCatalogue } from '@/catalogue/aiCatalogue';
 import { FramedMessage } from '@/shell/FramedMessage';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { resolveArgs } from './resolveArgs';
-import type { PageParams, RouteName } from './routes';
-import { queryFromAddress } from './searchQuery';
+import type { PageParams, RouteName } from '@/navigation/routes';
+import { queryFromAddress } from '@/navigation/searchQuery';
 
 export interface PageFactory {
   (params: PageParams | undefined): ReactElement;

@@ -4,7 +4,7 @@ import type { NavigationAction, Router, StackNavigationState } from '@react-navi
 
 import type * as native from './historyRouter.native';
 import type * as web from './historyRouter.web';
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from '@/navigation/routes';
 
 export type StackState = StackNavigationState<RootStackParamList>;
 

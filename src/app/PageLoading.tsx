@@ -4,7 +4,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { colors } from '@/theme/colors';
-import { CentredPage } from './CentredPage';
+import { CentredPage } from '@/ui/CentredPage';
 
 /** Shown for the moment a page's code is still loading. */
 export function PageLoading() {

@@ -6,8 +6,8 @@ import {
   SEOToolsArgs,
   TermsAConditionsArgs,
   WebViewWidgetArgs,
-} from './args';
-import type { PageParams, RouteArgsMap } from './routes';
+} from '@/navigation/args';
+import type { PageParams, RouteArgsMap } from '@/navigation/routes';
 
 type RecordRoute = {
   [K in keyof RouteArgsMap]: RouteArgsMap[K] extends undefined ? never : K;
