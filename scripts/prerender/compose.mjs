@@ -7,6 +7,10 @@ import { WIDTH_CLASSES } from './draw.mjs';
 const OTHER_INPUTS_MARK = 'data-address-inputs';
 /** The copy's content (each width's main part, or its stand-in) hidden while the address holds inputs. */
 const OTHER_INPUTS_HIDDEN = `html[${OTHER_INPUTS_MARK}] #prerender :is([role="main"], [data-landmark="main"]) { visibility: hidden; }`;
+/** The attribute the start script sets while the device keeps recently opened tools. */
+const RETURNING_MARK = 'data-returning';
+/** The recently opened row's frame, shown to a returning visitor; its tools are the app's to draw. */
+const RECENT_ROW_SHOWN = `html:not([${RETURNING_MARK}]) #prerender [data-recent-row] { display: none; } #prerender [data-recent-tools] { visibility: hidden; }`;
 
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 const escapeAttribute = (text) =>
@@ -56,7 +60,9 @@ function rulesUsedBy(markup, rules) {
  * `startScript` once the copy has been drawn. A page that takes inputs from
  * its address (`takesInputs`) is drawn with its defaults: opened with other
  * inputs, its copy's content stays hidden until the app draws them (the start
- * script marks the page before its body is drawn).
+ * script marks the page before its body is drawn). A copy drawn with the
+ * recently opened row (`drawing.returning`) shows its frame while the device
+ * keeps opened tools, marked by the start script before the body is drawn.
  */
 export function composePage({ shell, drawings, head, styles, fonts, startScript, takesInputs }) {
   const switches = WIDTH_CLASSES.map(
@@ -65,6 +71,8 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript,
   ).join(' ');
   const markup = drawings.map((drawing) => drawing.markup);
   const css = rulesUsedBy(markup.join(''), styles.rules);
+  const returning = drawings.some((drawing) => drawing.returning);
+  const marks = `${takesInputs ? ` ${OTHER_INPUTS_HIDDEN}` : ''}${returning ? ` ${RECENT_ROW_SHOWN}` : ''}`;
   const copies = WIDTH_CLASSES.map(
     (widthClass, index) => `<div class="prerender-${widthClass.name}">${markup[index]}</div>`,
   ).join('');
@@ -81,12 +89,12 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript,
   const headTags = [
     `<meta name="description" content="${escapeAttribute(head.description)}" />`,
     head.canonical ? `<link rel="canonical" href="${escapeAttribute(head.canonical)}" />` : '',
-    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}${takesInputs ? ` ${OTHER_INPUTS_HIDDEN}` : ''}\n${escapeStyle(css.join('\n'))}</style>`,
+    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}${marks}\n${escapeStyle(css.join('\n'))}</style>`,
   ].join('');
   return startScriptsAfterCopy(
     page.replace('</head>', () => `${headTags}</head>`),
     startScript,
-    takesInputs,
+    takesInputs || returning,
   );
 }
 

@@ -26,6 +26,15 @@ const LANDMARKS = 'main, header, footer, nav, aside, h1, h2, h3, h4, h5, h6';
 /** How far past the window the copy reaches: what lies further is drawn by the app alone. */
 const REACH = 1.1;
 
+/**
+ * The home page's row of recently opened tools, which a returning visitor's
+ * app draws first. The home page's copy is drawn with it, after a tool's page,
+ * so that the copy holds the row's frame: shown while the device keeps opened
+ * tools (the start script marks the page), its tools themselves left to the app.
+ */
+const RETURNING_HOME = '/';
+const RECENT_ROW = '[role="region"][aria-label="Recently opened"]';
+
 /** Opens `address` in the app of `page`: a full load the first time, a move inside the app after. */
 async function open(page, base, address, first) {
   if (first) {
@@ -94,8 +103,13 @@ async function settled(page) {
  * the page's head, whether it is a page of its own (not "Page not found", not
  * moved to another address) and the characters drawn in each font family.
  */
-function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS }) {
-  const [right, bottom] = [window.innerWidth * reach, window.innerHeight * reach];
+function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS, recentRow }) {
+  const recent = recentRow ? document.querySelector(recentRow) : null;
+  // A first visit's copy, without the row, still reaches as far.
+  const rowHeight = recent?.getBoundingClientRect().height ?? 0;
+  const [right, bottom] = [window.innerWidth * reach, window.innerHeight * reach + rowHeight];
+  recent?.setAttribute('data-recent-row', '');
+  recent?.lastElementChild?.setAttribute('data-recent-tools', '');
   const characters = {};
   const beyond = [];
   // Past the first screen, off to the side (the closed drawer), or not shown at all (the
@@ -126,8 +140,11 @@ function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS })
   while (walker.nextNode() !== null);
   for (const node of beyond) node.setAttribute('data-beyond', '');
   const copy = document.getElementById('root').cloneNode(true);
-  for (const node of document.querySelectorAll('[data-beyond]'))
-    node.removeAttribute('data-beyond');
+  for (const node of document.querySelectorAll(
+    '[data-beyond], [data-recent-row], [data-recent-tools]',
+  ))
+    for (const name of ['data-beyond', 'data-recent-row', 'data-recent-tools'])
+      node.removeAttribute(name);
   for (const node of copy.querySelectorAll('[data-beyond]')) node.remove();
   for (const node of copy.querySelectorAll(momentTexts)) node.textContent = '\u00a0';
   for (const node of copy.querySelectorAll('script, noscript')) node.remove();
@@ -153,6 +170,7 @@ function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS })
   const here = decodeURIComponent(location.pathname);
   return {
     markup: copy.innerHTML,
+    returning: recent !== null,
     characters: Object.fromEntries(
       Object.entries(characters).map(([family, text]) => [family, [...new Set(text)].join('')]),
     ),
@@ -203,6 +221,8 @@ function takeStyles() {
 export async function drawAll({ executablePath, base, addresses, workers, drawn }) {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   const queue = [...addresses];
+  // A page that records its tool as opened.
+  const toolPage = addresses.find((address) => address.startsWith('/aitool/'));
   const styles = [];
   const worker = async () => {
     const tabs = await Promise.all(
@@ -221,15 +241,18 @@ export async function drawAll({ executablePath, base, addresses, workers, drawn 
     );
     let first = true;
     for (let address = queue.shift(); address !== undefined; address = queue.shift()) {
+      const returning = address === RETURNING_HOME && toolPage !== undefined;
       const drawings = await Promise.all(
         tabs.map(async (page, index) => {
-          await open(page, base, address, first);
+          if (returning) await open(page, base, toolPage, first);
+          await open(page, base, address, first && !returning);
           return page.evaluate(takeDrawing, {
             momentTexts: MOMENT_TEXTS,
             reach: REACH,
             address,
             keepsLandmarks: index === 0,
             LANDMARKS,
+            recentRow: returning ? RECENT_ROW : undefined,
           });
         }),
       );
