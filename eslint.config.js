@@ -2,46 +2,41 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The folders of src/ import one way, from the top down:
+//   app         the root, the router's top and the page factories: the one place that knows every screen
+//   screens     directory, tools, pages, search: never one another; what two share moves down a layer
+//   shell       the page frame, header, menus, drawer, footer and sidebar
+//   cards       the tool cards and their grids
+//   navigation  route table, arguments, operations, requests, linking, address inputs
+//   saved       the saved tools
+//   config, theme, catalogue, registry, services, ui: the ground floor
 const SCREENS = ['./src/directory', './src/tools', './src/pages', './src/search'];
-const ROUTER_TOP = ['./src/app/pageFactories.tsx', './src/app/AppRouter.tsx'];
+const GROUND = [
+  './src/config',
+  './src/theme',
+  './src/catalogue',
+  './src/registry',
+  './src/services',
+  './src/ui',
+];
+const ABOVE_GROUND = ['./src/saved', './src/navigation', './src/cards', './src/shell'];
 
-// The folders of src/ import one way: catalogue, theme and services at the
-// bottom; the shell above them; the screens above the shell; the page
-// factories (navigation's top) and the app above everything. A screen uses
-// another screen's folder only through its shared parts (the cards, the
-// site-tool registry and the prompt collections). The saved tools (saved/),
-// which the shell and every screen use, know of no screen but the registry.
 const zones = [
+  { target: GROUND, from: [...ABOVE_GROUND, ...SCREENS, './src/app'] },
   {
     target: './src/saved',
-    from: ['./src/directory', './src/pages', './src/search', './src/shell', ...ROUTER_TOP],
-  },
-  { target: './src/saved', from: './src/tools', except: ['./registry'] },
-  {
-    target: ['./src/catalogue', './src/theme', './src/services'],
-    from: ['./src/shell', './src/navigation', ...SCREENS],
+    from: ['./src/navigation', './src/cards', './src/shell', ...SCREENS, './src/app'],
   },
   {
-    target: ['./src/catalogue', './src/theme', './src/services'],
-    from: './src/app',
-    except: ['./settings.ts', './settingsDefaults.json'],
+    target: './src/navigation',
+    from: ['./src/saved', './src/cards', './src/shell', ...SCREENS, './src/app'],
   },
-  { target: './src/shell', from: [...SCREENS, ...ROUTER_TOP] },
-  { target: './src/navigation', from: [...SCREENS, './src/shell'] },
-  { target: SCREENS, from: [...ROUTER_TOP, './src/app/MyApp.tsx'] },
-  {
-    target: ['./src/pages', './src/search', './src/tools'],
-    from: './src/directory',
-    except: ['./cards'],
-  },
-  {
-    target: ['./src/directory', './src/pages', './src/search'],
-    from: './src/tools',
-    // The copy button is the one control of its kind; the contact page offers its text with it.
-    except: ['./registry', './prompts', './shared/CopyButton.tsx'],
-  },
-  { target: ['./src/directory', './src/tools', './src/search'], from: './src/pages' },
-  { target: ['./src/directory', './src/tools', './src/pages'], from: './src/search' },
+  { target: './src/cards', from: ['./src/shell', ...SCREENS, './src/app'] },
+  { target: './src/shell', from: [...SCREENS, './src/app'] },
+  ...SCREENS.map((screen) => ({
+    target: screen,
+    from: [...SCREENS.filter((other) => other !== screen), './src/app'],
+  })),
 ];
 
 module.exports = defineConfig([
@@ -66,16 +61,6 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-restricted-paths': ['error', { zones }],
-    },
-  },
-  {
-    // The page factories are where navigation reaches the screens.
-    files: ['src/app/pageFactories.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: zones.filter((zone) => zone.target !== './src/navigation') },
-      ],
     },
   },
 ]);

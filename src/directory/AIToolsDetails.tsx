@@ -21,7 +21,7 @@ import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { aiToolNamed, relatedAITools } from './aiToolFilters';
 import { AIToolGrid } from '@/cards/AIToolGrid';
-import { AppButton } from '@/ui/AppButton';
+import { Button } from '@/ui/Button';
 import {
   statusNote,
   toolMarks,
@@ -159,7 +159,7 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
         </Text>
       ))}
       <View style={styles.visitRow}>
-        <AppButton
+        <Button
           label={visitAction.label}
           onPressed={() => visitTool(tool)}
           type="filled"

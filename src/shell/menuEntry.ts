@@ -2,7 +2,7 @@ import { StyleSheet, type PressableProps, type TextStyle } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { currentEntryProps } from './currentEntry';
+import { currentEntryProps } from '@/ui/currentEntry';
 import type { Hover } from './useHover';
 
 export interface MenuEntry {

@@ -11,7 +11,7 @@ import {
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { AppButton } from './AppButton';
+import { Button } from './Button';
 import { StripEdge } from './StripEdge';
 
 export interface CategoryStripProps {
@@ -146,7 +146,7 @@ function StripButton({
   readonly selected?: boolean;
 }) {
   return (
-    <AppButton
+    <Button
       label={label}
       onPressed={onPress}
       borderRadius={radius.pill}

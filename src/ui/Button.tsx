@@ -11,18 +11,28 @@ import {
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { currentEntryProps } from '@/shell/currentEntry';
-import { appButtonDimension, type AppButtonSize } from './AppButtonSize';
-import type { AppButtonType } from './AppButtonType';
+import { currentEntryProps } from '@/ui/currentEntry';
 import { withAlpha } from '@/theme/withAlpha';
 
-export {
-  APP_BUTTON_SIZES,
-  type AppButtonSize,
-  appButtonDimension,
-  appButtonSizeText,
-} from './AppButtonSize';
-export { type AppButtonType, appButtonTypeText } from './AppButtonType';
+/** How a button is drawn. */
+export type ButtonType = 'filled' | 'outlined' | 'duoTone';
+
+/**
+ * The size of a button. `normal` comes first, so a strip button (38 units of
+ * slot) is never taller than its strip.
+ */
+export type ButtonSize = 'normal' | 'medium' | 'large';
+
+/** Every size, smallest first. */
+export const BUTTON_SIZES: readonly ButtonSize[] = ['normal', 'medium', 'large'];
+
+/** Smallest side of a button of each size. */
+const DIMENSIONS: { readonly [S in ButtonSize]: number } = { normal: 30, medium: 40, large: 55 };
+
+/** The button's minimum width and height: 30, 40 or 55 units. */
+export function buttonDimension(size: ButtonSize): number {
+  return DIMENSIONS[size];
+}
 
 /** Corner radii of a button outline, each corner on its own. */
 export interface CornerRadii {
@@ -32,13 +42,13 @@ export interface CornerRadii {
   readonly bottomRight?: number;
 }
 
-export interface AppButtonProps {
+export interface ButtonProps {
   readonly label?: string;
   /** The tap action; without one the button is disabled. */
   readonly onPressed?: () => void;
   readonly borderRadius?: number | CornerRadii;
-  readonly type: AppButtonType;
-  readonly size: AppButtonSize;
+  readonly type: ButtonType;
+  readonly size: ButtonSize;
   /** Base style of the label; its colour is replaced by the type's label colour. */
   readonly textStyle?: StyleProp<TextStyle>;
   /** Fill colour (#RRGGBB); `filled` and `duoTone` draw their own fill instead. */
@@ -54,7 +64,7 @@ const OUTLINE_WIDTH = 1.5;
 /** Share of the dimension given as inner space left and right. */
 const SIDE_SPACE_FACTOR = 0.6;
 
-export interface AppButtonColors {
+export interface ButtonColors {
   readonly fill: string;
   readonly label: string;
   readonly splash: string;
@@ -62,7 +72,7 @@ export interface AppButtonColors {
 }
 
 /** Fill, label, tap splash and border of a button type; `color` is the creator's fill. */
-export function appButtonColors(type: AppButtonType, color: string): AppButtonColors {
+export function buttonColors(type: ButtonType, color: string): ButtonColors {
   switch (type) {
     case 'filled':
       return {
@@ -104,8 +114,8 @@ function disabledFill(fill: string): string {
   return /^#[0-9a-f]{6}$/i.test(fill) ? withAlpha(fill, 50) : fill;
 }
 
-/** The pill-shaped button of the category strips. */
-export function AppButton({
+/** The app's own button: the pills of the category strips and the details page's visit button. */
+export function Button({
   label,
   onPressed,
   borderRadius,
@@ -117,10 +127,10 @@ export function AppButton({
   style,
   accessibilityLabel,
   testID,
-}: AppButtonProps) {
+}: ButtonProps) {
   const [hovered, setHovered] = useState(false);
-  const d = appButtonDimension(size);
-  const look = appButtonColors(type, color);
+  const d = buttonDimension(size);
+  const look = buttonColors(type, color);
   const disabled = onPressed === undefined;
   const shape = radiusStyle(borderRadius);
 

@@ -1,33 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import {
-  APP_BUTTON_SIZES,
-  AppButton,
-  appButtonColors,
-  appButtonDimension,
-  appButtonSizeText,
-  appButtonTypeText,
-} from './AppButton';
+import { BUTTON_SIZES, Button, buttonColors, buttonDimension } from './Button';
 
 function buttonStyle(): ViewStyle {
   return StyleSheet.flatten(screen.getByRole('button').props.style) as ViewStyle;
 }
 
-describe('text forms and dimensions', () => {
-  test.each([
-    [appButtonTypeText('filled'), 'AppButtonType.filled'],
-    [appButtonTypeText('outlined'), 'AppButtonType.outlined'],
-    [appButtonTypeText('duoTone'), 'AppButtonType.duoTone'],
-    [appButtonSizeText('normal'), 'AppButtonSize.normal'],
-  ])('%s', (value, text) => {
-    expect(value).toBe(text);
-  });
-
-  test('each size has the dimension of its position', () => {
-    expect(APP_BUTTON_SIZES.map(appButtonDimension)).toEqual([30, 40, 55]);
-    expect(APP_BUTTON_SIZES.map(appButtonSizeText)).toContain('AppButtonSize.normal');
-  });
+test('each size has the dimension of its position', () => {
+  expect(BUTTON_SIZES.map(buttonDimension)).toEqual([30, 40, 55]);
 });
 
 describe('drawing by type', () => {
@@ -37,7 +18,7 @@ describe('drawing by type', () => {
     ['duoTone', { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
   ] as const)('%s', (type, expected) => {
     render(
-      <AppButton label="Image AI" type={type} size="normal" color="#00AA00" onPressed={() => {}} />,
+      <Button label="Image AI" type={type} size="normal" color="#00AA00" onPressed={() => {}} />,
     );
     const style = buttonStyle();
     expect(style.backgroundColor).toBe(expected.fill);
@@ -51,16 +32,16 @@ describe('drawing by type', () => {
     ['duoTone', 'rgba(25, 25, 25, 0.392)'],
     ['outlined', 'rgba(25, 25, 25, 0.078)'],
   ] as const)('tap splash of %s', (type, splash) => {
-    expect(appButtonColors(type, '#FFFFFF').splash).toBe(splash);
+    expect(buttonColors(type, '#FFFFFF').splash).toBe(splash);
   });
 });
 
 describe('size and shape', () => {
-  test.each(APP_BUTTON_SIZES.map((size) => [appButtonSizeText(size), size] as const))(
+  test.each(BUTTON_SIZES)(
     'an unlabelled %s button is an empty box of at least d by d with 0.6 d at the sides',
-    (_name, size) => {
-      render(<AppButton type="outlined" size={size} onPressed={() => {}} />);
-      const d = appButtonDimension(size);
+    (size) => {
+      render(<Button type="outlined" size={size} onPressed={() => {}} />);
+      const d = buttonDimension(size);
       expect(buttonStyle()).toMatchObject({
         minWidth: d,
         minHeight: d,
@@ -71,11 +52,9 @@ describe('size and shape', () => {
   );
 
   test('corner radii: one for all corners, or each on its own', () => {
-    const { rerender } = render(<AppButton type="filled" size="normal" borderRadius={45} />);
+    const { rerender } = render(<Button type="filled" size="normal" borderRadius={45} />);
     expect(buttonStyle().borderRadius).toBe(45);
-    rerender(
-      <AppButton type="filled" size="normal" borderRadius={{ topLeft: 4, bottomRight: 9 }} />,
-    );
+    rerender(<Button type="filled" size="normal" borderRadius={{ topLeft: 4, bottomRight: 9 }} />);
     expect(buttonStyle()).toMatchObject({
       borderTopLeftRadius: 4,
       borderTopRightRadius: 0,
@@ -88,14 +67,14 @@ describe('size and shape', () => {
 describe('taps', () => {
   test('runs its action and reports whether it is the chosen one', () => {
     const onPressed = jest.fn();
-    render(<AppButton label="All" type="filled" size="normal" selected onPressed={onPressed} />);
+    render(<Button label="All" type="filled" size="normal" selected onPressed={onPressed} />);
     fireEvent.press(screen.getByRole('button', { name: 'All' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'All', selected: true })).toBeTruthy();
   });
 
   test('without an action it is disabled and its fill drops to alpha 50', () => {
-    render(<AppButton label="All" type="filled" size="normal" />);
+    render(<Button label="All" type="filled" size="normal" />);
     expect(screen.getByRole('button', { name: 'All', disabled: true })).toBeTruthy();
     expect(buttonStyle().backgroundColor).toBe('rgba(196, 41, 14, 0.196)');
   });
