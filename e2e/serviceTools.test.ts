@@ -211,7 +211,8 @@ describe.each([PHONE, DESKTOP])('the service tools at %i wide', (width) => {
       await frontOf(page)
         .getByText('Answered by RDAP bootstrap (127.0.0.1) and RDAP server for .org (127.0.0.1)')
         .waitFor();
-      expect(new URL(page.url()).search).toBe('?domain=Example.ORG');
+      // The checked domain is written into the address once the page has paused.
+      await page.waitForFunction(() => window.location.search === '?domain=Example.ORG');
       expect(await tool.problems()).toEqual([]);
     } finally {
       await tool.close();
