@@ -35,6 +35,7 @@ import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
+import { textVariants } from '@/ui/Text';
 
 export interface AIToolsDetailsProps {
   readonly toolsData?: ToolsData;
@@ -242,7 +243,7 @@ const styles = StyleSheet.create({
     marginBottom: space.lgPlus,
   },
   visitLabel: { ...ralewayStyle(600), ...typeScale.body },
-  visitDomain: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  visitDomain: { ...textVariants.bodyMuted },
   relatedHeading: {
     ...ralewayStyle(700),
     fontSize: typeScale.title.fontSize,

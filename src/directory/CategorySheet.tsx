@@ -8,6 +8,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
 import { SearchBox } from '@/ui/SearchBox';
+import { textVariants } from '@/ui/Text';
 
 /** One category of the sheet and how many tools it holds. */
 export interface CategoryCount {
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
+  title: { ...textVariants.headline },
   close: { padding: space.sm, borderRadius: radius.pill },
   pressed: { backgroundColor: colors.brandHighlight },
   list: { flexGrow: 0, flexShrink: 1 },
@@ -152,6 +153,6 @@ const styles = StyleSheet.create({
   chosenRow: { backgroundColor: colors.brandHighlight },
   name: { ...ralewayStyle(500), ...typeScale.body, color: colors.darkText, flexShrink: 1 },
   chosenText: { ...ralewayStyle(700), color: colors.brandText },
-  count: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
-  none: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText, padding: space.sm },
+  count: { ...textVariants.bodyMuted },
+  none: { ...textVariants.bodyMuted, padding: space.sm },
 });

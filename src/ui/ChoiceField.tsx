@@ -3,8 +3,9 @@ import { HelperText } from 'react-native-paper';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import { toolStyles } from './toolStyles';
+import { textVariants } from './Text';
 
 export interface Choice<T extends string> {
   readonly value: T;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   },
   chosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
   pressed: { backgroundColor: colors.pressedGrey },
-  text: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
+  text: { ...textVariants.bodyStrong },
   chosenText: { color: colors.white },
   message: ralewayStyle(500),
 });

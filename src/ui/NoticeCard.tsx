@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import { cardSurface } from '@/theme/cardSurface';
+import { Text } from './Text';
 
 export interface NoticeCardProps {
   readonly title: string;
@@ -26,10 +25,10 @@ export interface NoticeAction {
 export function NoticeCard({ title, children, action, secondAction }: NoticeCardProps) {
   return (
     <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" variant="title">
         {title}
       </Text>
-      <Text style={styles.text}>{children}</Text>
+      <Text variant="bodyMuted">{children}</Text>
       {action !== undefined && (
         <View style={styles.actions}>
           <Button mode="contained" onPress={action.onPress}>
@@ -48,7 +47,5 @@ export function NoticeCard({ title, children, action, secondAction }: NoticeCard
 
 const styles = StyleSheet.create({
   card: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
-  title: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
-  text: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
   actions: { marginTop: space.xs, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
 });

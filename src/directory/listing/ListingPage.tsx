@@ -5,11 +5,11 @@ import type { ToolsData } from '@/catalogue/records';
 import { ToolGrid } from '@/cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
 import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from '../useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
+import { textVariants } from '@/ui/Text';
 
 /** The frame values the four smaller listing screens share; each adds its title, key and menu entry. */
 export function listingFrame(
@@ -67,9 +67,7 @@ const styles = StyleSheet.create({
   narrowGap: { height: 4 },
   wideGap: { height: 12 },
   notice: {
-    ...ralewayStyle(600),
-    ...typeScale.body,
-    color: colors.darkText,
+    ...textVariants.bodyStrong,
     backgroundColor: colors.white,
     borderRadius: radius.md,
     paddingVertical: space.sm,

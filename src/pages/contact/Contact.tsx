@@ -12,6 +12,7 @@ import { ContactField } from './ContactField';
 import { emailKeyboard, phoneKeyboard } from './contactPlatform';
 import { SubmittedDialog } from './SubmittedDialog';
 import { mailFallbackText, NOT_SENT, useContactState, type ContactNotice } from './useContactState';
+import { textVariants } from '@/ui/Text';
 
 export { useContactState, type ContactState } from './useContactState';
 
@@ -152,9 +153,7 @@ const styles = StyleSheet.create({
   fallback: { gap: space.sm },
   copies: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   mailText: {
-    ...ralewayStyle(500),
-    ...typeScale.body,
-    color: colors.greyText,
+    ...textVariants.bodyMuted,
     backgroundColor: colors.pageBackground,
     borderRadius: radius.sm,
     padding: space.md,

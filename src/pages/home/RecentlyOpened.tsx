@@ -11,6 +11,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { siteToolBySlug } from '@/registry/siteTools';
+import { textVariants } from '@/ui/Text';
 
 const TILE_SIDE = 32;
 const CHIP_MAX_WIDTH = 200;
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   chipPressed: { backgroundColor: colors.pageBackground },
-  name: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText, flexShrink: 1 },
+  name: { ...textVariants.bodyStrong, flexShrink: 1 },
 });

@@ -2,9 +2,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
 
 import { ModalBackdrop } from '@/shell/ModalBackdrop';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
+import { textVariants } from '@/ui/Text';
 
 export interface ClearSavedDialogProps {
   readonly visible: boolean;
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
     padding: space.xxl,
     gap: space.lg,
   },
-  title: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
-  text: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  title: { ...textVariants.headline },
+  text: { ...textVariants.bodyMuted },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm },
 });

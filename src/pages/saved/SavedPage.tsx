@@ -5,14 +5,14 @@ import { NoticeCard } from '@/ui/NoticeCard';
 import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
-import { ralewayStyle } from '@/theme/fonts';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
 import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import { ClearSavedDialog } from './ClearSavedDialog';
 import { SavedGrid } from './SavedGrid';
 import { useSavedPageState, type PageMessage, type SavedPageState } from './useSavedPageState';
+import { textVariants } from '@/ui/Text';
 
 const FRAME: PageFrameValues = {
   title: 'Saved',
@@ -126,8 +126,8 @@ function Line({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  heading: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
+  heading: { ...textVariants.headline },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  line: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  line: { ...textVariants.bodyMuted },
   error: { color: colors.brandText },
 });

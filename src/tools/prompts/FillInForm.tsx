@@ -4,6 +4,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { BlankValues } from '@/catalogue/prompts/fillIn';
+import { textVariants } from '@/ui/Text';
 
 /** A blank's label as a field's: "target audience" → "Target audience". */
 export function fieldLabel(blank: string): string {
@@ -41,7 +42,7 @@ export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
 const styles = StyleSheet.create({
   form: { gap: space.md },
   field: { gap: space.xs },
-  label: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
+  label: { ...textVariants.bodyStrong },
   input: {
     ...ralewayStyle(400),
     ...typeScale.bodyLarge,

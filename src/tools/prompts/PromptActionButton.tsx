@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
+import { textVariants } from '@/ui/Text';
 
 export interface PromptActionButtonProps {
   readonly label: string;
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   secondaryPressed: { backgroundColor: colors.pressedGrey },
   primary: { borderColor: colors.brandFill, backgroundColor: colors.brandFill },
   primaryPressed: { opacity: 0.85 },
-  label: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
+  label: { ...textVariants.bodyStrong },
   primaryLabel: { color: colors.white },
 });

@@ -2,9 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import { ToolPageFrame } from '../shared/ToolPageFrame';
 import type { ToolPageProps } from '../shared/toolPageTypes';
 import { PromptFilterField } from './PromptFilterField';
@@ -12,6 +10,7 @@ import type { PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { PromptThemeSection } from './PromptThemeSection';
 import { usePromptCollection } from './usePromptCollection';
 import { usePromptCollectionState } from './usePromptCollectionState';
+import { textVariants } from '@/ui/Text';
 
 /** A prompt collection's page: its prompts by theme, a filter, and each prompt to fill in and copy. */
 export function PromptCollectionPage({ tool, query, onQueryChange }: ToolPageProps) {
@@ -84,5 +83,5 @@ function countLine(shown: number, total: number, filter: string): string {
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   loading: { margin: space.xxl },
-  count: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  count: { ...textVariants.bodyMuted },
 });

@@ -2,9 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/theme/cardSurface';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import { blanksOf, fillIn, type BlankValues } from '@/catalogue/prompts/fillIn';
 import { FillInForm } from './FillInForm';
 import { PromptActionButton } from './PromptActionButton';
@@ -12,6 +10,7 @@ import { PromptCopyButton } from './PromptCopyButton';
 import { PromptText } from './PromptText';
 import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { revealView } from './revealView';
+import { textVariants } from '@/ui/Text';
 
 const NO_VALUES: BlankValues = {};
 
@@ -82,7 +81,7 @@ export const PromptItem = memo(function PromptItem({
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.md },
   head: { gap: space.xxs },
-  title: { ...ralewayStyle(700), ...typeScale.bodyLarge, color: colors.darkText },
-  whenToUse: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  title: { ...textVariants.bodyLargeStrong },
+  whenToUse: { ...textVariants.bodyMuted },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
 });

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import type { BlankValues } from '@/catalogue/prompts/fillIn';
 import { PromptItem } from './PromptItem';
 import type { PromptSection } from './promptSections';
+import { textVariants } from '@/ui/Text';
 
 export interface PromptThemeSectionProps {
   readonly section: PromptSection;
@@ -48,5 +47,5 @@ export const PromptThemeSection = memo(function PromptThemeSection({
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
-  heading: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
+  heading: { ...textVariants.title },
 });

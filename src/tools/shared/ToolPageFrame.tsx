@@ -12,6 +12,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { SiteCatalogue, SiteTool } from '@/registry/siteToolTypes';
+import { textVariants } from '@/ui/Text';
 
 /** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */
 const MENU_VALUE: { readonly [C in SiteCatalogue]: number } = {
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
   headText: { flex: 1, minWidth: 0, gap: space.xs },
   headActions: { flexDirection: 'row', alignSelf: 'flex-start' },
-  name: { ...ralewayStyle(700), ...typeScale.headline, color: colors.darkText },
-  summary: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  name: { ...textVariants.headline },
+  summary: { ...textVariants.bodyMuted },
   note: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },
 });

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cardSurface } from '@/theme/cardSurface';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
+import { textVariants } from '@/ui/Text';
 
 export interface ToolSectionProps {
   /** The section's heading, read out as a level-2 heading. */
@@ -28,5 +27,5 @@ export function ToolSection({ title, children }: ToolSectionProps) {
 
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.md },
-  title: { ...ralewayStyle(700), ...typeScale.title, color: colors.darkText },
+  title: { ...textVariants.title },
 });

@@ -8,6 +8,7 @@ import { chartColors } from '../charts/chartColors';
 import { ShareBar } from '../charts/ShareBar';
 import { TrendBars } from '../charts/TrendBars';
 import { formatMoney, formatPercent } from '../formatNumber';
+import { textVariants } from '@/ui/Text';
 
 const SWATCH_SIDE = 12;
 const SWATCH_COLORS = [chartColors.first, chartColors.second];
@@ -88,7 +89,7 @@ function TrendChart({ chart, money }: KindProps) {
 
 const styles = StyleSheet.create({
   section: { gap: space.sm, marginTop: space.sm },
-  title: { ...ralewayStyle(600), ...typeScale.body, color: colors.darkText },
+  title: { ...textVariants.bodyStrong },
   legend: { gap: space.xs },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   swatch: { width: SWATCH_SIDE, height: SWATCH_SIDE, borderRadius: radius.sm },

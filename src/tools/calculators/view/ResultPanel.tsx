@@ -7,6 +7,7 @@ import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorDefinition, CalculatorOutcome } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
 import { sectionStyles } from './sectionStyles';
+import { textVariants } from '@/ui/Text';
 
 export interface ResultPanelProps {
   readonly definition: CalculatorDefinition;
@@ -64,12 +65,10 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: space.lg,
   },
-  label: { ...ralewayStyle(500), ...typeScale.body, color: colors.greyText },
+  label: { ...textVariants.bodyMuted },
   mainLabel: { ...ralewayStyle(600), color: colors.darkText },
   value: {
-    ...ralewayStyle(700),
-    ...typeScale.bodyLarge,
-    color: colors.darkText,
+    ...textVariants.bodyLargeStrong,
     fontVariant: ['tabular-nums'],
   },
   mainValue: { ...typeScale.headline, color: colors.brandText },
