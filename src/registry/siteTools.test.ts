@@ -5,7 +5,7 @@ import { imageToolRows } from '@/catalogue/data/imageToolRows';
 import { promptToolRows } from '@/catalogue/data/promptToolRows';
 import { seoToolRows } from '@/catalogue/data/seoToolRows';
 import { siteToolEntries } from './siteToolEntries';
-import { allSiteTools, siteToolAt, siteToolByName, siteToolBySlug } from './siteTools';
+import { allSiteTools, siteToolByName, siteToolBySlug } from './siteTools';
 
 describe('the site tool registry', () => {
   test.each([
@@ -33,12 +33,10 @@ describe('the site tool registry', () => {
     }
   });
 
-  test('finds an entry by position, slug and name', () => {
-    const finance = siteToolAt('calculator', 6);
-    expect(finance?.slug).toBe('loan-emi');
-    expect(siteToolBySlug('loan-emi')).toBe(finance);
+  test('finds an entry by slug and name', () => {
+    const finance = siteToolBySlug('loan-emi');
+    expect(finance).toMatchObject({ catalogue: 'calculator', name: 'Finance Calculator' });
     expect(siteToolByName('Finance Calculator')).toBe(finance);
-    expect(siteToolAt('image', 8)).toBeUndefined();
     expect(siteToolBySlug('nothing')).toBeUndefined();
   });
 });

@@ -7,12 +7,6 @@ const allEntries: readonly SiteTool[] = (
   Object.entries(siteToolEntries) as [SiteCatalogue, (typeof siteToolEntries)[SiteCatalogue]][]
 ).flatMap(([catalogue, entries]) => entries.map((entry) => ({ ...entry, catalogue })));
 
-/** The entry at `position` of a catalogue's list, if there is one. */
-export function siteToolAt(catalogue: SiteCatalogue, position: number): SiteTool | undefined {
-  const entry = siteToolEntries[catalogue][position];
-  return entry === undefined ? undefined : siteToolBySlug(entry.slug);
-}
-
 /** The entry whose page is `/tools/<slug>`. */
 export function siteToolBySlug(slug: string): SiteTool | undefined {
   return allEntries.find((entry) => entry.slug === slug);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { formatDateLine, Header } from './Header';
-import { menuUnderlineColor } from './WebMenuItem';
+import { underlineStrength } from './WebMenuItem';
 import { setWindowWidth } from '@/testing/windowDimensionsMock';
 
 // Icon fonts count as loaded, so icons draw at once.
@@ -78,11 +78,11 @@ describe('header buttons', () => {
 
 describe('horizontal menu underline', () => {
   test.each([
-    [true, false, 'rgba(255, 59, 29, 1)'],
-    [true, true, 'rgba(255, 59, 29, 1)'],
-    [false, true, 'rgba(255, 59, 29, 0.4)'],
-    [false, false, 'rgba(255, 59, 29, 0)'],
-  ])('active %s, hovered %s: %s', (active, hovered, colour) => {
-    expect(menuUnderlineColor(active, hovered)).toBe(colour);
+    [true, false, 1],
+    [true, true, 1],
+    [false, true, 0.4],
+    [false, false, 0],
+  ])('active %s, hovered %s: brand colour at %s', (active, hovered, strength) => {
+    expect(underlineStrength(active, hovered)).toBe(strength);
   });
 });

@@ -8,18 +8,13 @@ import { menuEntryProps, menuEntryTitleStyle, type MenuEntry } from './menuEntry
 import { useHover } from './useHover';
 
 /** How strongly the underline shows: full brand colour when active, 40 % when hovered, else not at all. */
-function underlineStrength(active: boolean, hovered: boolean): number {
+export function underlineStrength(active: boolean, hovered: boolean): number {
   if (active) return 1;
   return hovered ? 0.4 : 0;
 }
 
 function brandAt(opacity: number): string {
   return withOpacity(colors.brand, opacity);
-}
-
-/** The colour of an entry's underline. */
-export function menuUnderlineColor(active: boolean, hovered: boolean): string {
-  return brandAt(underlineStrength(active, hovered));
 }
 
 const UNDERLINE_ANIMATION_MS = 250;

@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { textRoles, theme } from './paperTheme';
+import { theme } from './paperTheme';
 
 /** WCAG relative luminance of a #RRGGBB colour. */
 function luminance(hex: string): number {
@@ -26,7 +26,6 @@ describe('text colours reach AA contrast on what they are drawn on', () => {
     ['dark text on the page grey', colors.darkText, colors.pageBackground],
     ['grey text on white', colors.greyText, colors.white],
     ['grey text on the page grey', colors.greyText, colors.pageBackground],
-    ['body text on the page grey', textRoles.bodyLarge.color, colors.pageBackground],
   ])('%s', (_pair, text, background) => {
     expect(contrast(text, background)).toBeGreaterThanOrEqual(AA);
   });

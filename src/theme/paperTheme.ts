@@ -28,10 +28,3 @@ export const theme: MD3Theme = {
   },
   fonts: configureFonts({ config: { fontFamily: raleway(400) } }),
 };
-
-/** The three text roles the theme colours. */
-export const textRoles = {
-  headlineSmall: { color: colors.darkText },
-  bodyLarge: { color: colors.greyText },
-  bodyMedium: { color: colors.greyText },
-} as const;
