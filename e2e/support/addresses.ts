@@ -235,8 +235,9 @@ interface Shown {
 function readShown(): Shown {
   const shown = (element: Element) => element.getClientRects().length > 0;
   return {
-    // The static copy a page paints first is not the app: it shows nothing yet.
-    text: document.getElementById('prerender') === null ? document.body.innerText : '',
+    // The static copy a page paints first is not the app: it shows nothing yet. (Nor does a
+    // page whose head script is still running: its body has not been parsed.)
+    text: document.getElementById('prerender') === null ? (document.body?.innerText ?? '') : '',
     headings: [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')]
       .filter(shown)
       .map((heading) => (heading as HTMLElement).innerText.trim()),
@@ -302,7 +303,7 @@ export async function waitForOutcome(
   }
   if (errors.length > 0) return `uncaught error: ${errors.join(' / ')}`;
   if (problem !== null) {
-    const text = (await tab.evaluate(() => document.body.innerText)).trim().slice(0, 80);
+    const text = (await tab.evaluate(() => document.body?.innerText ?? '')).trim().slice(0, 80);
     return `${problem}; the window shows ${JSON.stringify(text)}`;
   }
   return null;
