@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DESKTOP, launchBrowser, PHONE, waitForApp, waitForPath, withApp } from './support/app';
+import { everydayTasks } from '../src/search/quality/tuningPhrasings';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -105,24 +106,9 @@ async function firstResults(page: Page, count: number): Promise<string[]> {
   return names;
 }
 
-/** Task phrasings as people type them, each with tools that do the task. */
-const TASKS: readonly (readonly [string, readonly string[]])[] = [
-  ['design a logo for my bakery', ['Logo AI', 'LogoMaster', 'looka']],
-  ['make a presentation from my notes', ['Gamma', 'PresentationGPT']],
-  // A voice over is made with a text-to-speech or dubbing tool.
-  [
-    'voice over for my video',
-    ['TTSMaker', 'Listnr', 'BARK: Text-to-Speech AI Voice Cloning', 'Voicely', 'Audyo', 'GhostCut'],
-  ],
-  ['emi for a home loan', ['Finance Calculator']],
-  ['shrink a photo for email', ['Image Compressor Converter']],
-  ['when was this domain registered', ['Domain Age Checker']],
-  ['plan a weekend in paris', ['Wonderplan', 'Roam Around']],
-];
-
 test('at 1280 everyday task phrasings find a fitting tool among the first five results', async () => {
   await withApp(browser, '/search', DESKTOP, async ({ page }) => {
-    for (const [phrase, fits] of TASKS) {
+    for (const [phrase, fits] of everydayTasks) {
       await searchField(page).fill(phrase);
       await page.getByText(`for “${phrase}”`, { exact: false }).waitFor();
       const first = await firstResults(page, 5);

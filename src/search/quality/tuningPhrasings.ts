@@ -1,7 +1,10 @@
 import type { Phrasing } from './phrasing';
 
-/** Task phrasings the ranking is tuned on (the held-out table is kept apart). */
-export const tuningPhrasings: readonly Phrasing[] = [
+/**
+ * Seven everyday tasks that once found nothing; the browser tests type them too.
+ * A voice over is made with a text-to-speech or dubbing tool.
+ */
+export const everydayTasks: readonly Phrasing[] = [
   ['design a logo for my bakery', ['Logo AI', 'LogoMaster', 'looka']],
   ['make a presentation from my notes', ['Gamma', 'PresentationGPT']],
   [
@@ -12,6 +15,11 @@ export const tuningPhrasings: readonly Phrasing[] = [
   ['shrink a photo for email', ['Image Compressor Converter']],
   ['when was this domain registered', ['Domain Age Checker']],
   ['plan a weekend in paris', ['Wonderplan', 'Roam Around']],
+];
+
+/** Task phrasings the ranking is tuned on (the held-out table is kept apart). */
+export const tuningPhrasings: readonly Phrasing[] = [
+  ...everydayTasks,
   ['jpg into pdf', ['Image to PDF Converter']],
   ['webp converter', ['Image to WEBP Converter']],
   ['picture to svg', ['Image to SVG Converter']],
