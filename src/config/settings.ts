@@ -6,6 +6,12 @@
  * defaults (settingsDefaults.json, shared with app.config.js) are safe placeholders: the operator's site is a reserved example
  * domain, the social profiles are the networks' home pages and the ad unit ids
  * are the ad network's public test ids, until a deployer sets their own.
+ *
+ * Three groups of the defaults are read by the build rather than the app, from
+ * the same file and variables: the ads app ids (app.config.js), the service
+ * origins of the content-security policy (scripts/serviceOrigins.mjs) and the
+ * verified-link files' release key fingerprints and Apple team id
+ * (`androidCertFingerprints`, `iosTeamId`, empty by default: scripts/wellKnown.mjs).
  */
 import defaults from './settingsDefaults.json';
 
