@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import settingsDefaults from '../src/config/settingsDefaults.json';
@@ -52,13 +53,13 @@ describe('the content-security policy of the served app', () => {
     '//about',
     '/manifest.webmanifest',
   ])(
-    '%s comes with it: scripts from this origin only, pictures and frames over https',
+    '%s comes with it: scripts from this origin only (and the theme mark of the head, by its hash), pictures and frames over https',
     async (path) => {
       const response = await fetch(appUrl(path));
       expect(response.status).toBe(200);
       const policy = directives(response.headers.get('content-security-policy') ?? '');
       expect(policy.get('default-src')).toEqual(["'self'"]);
-      expect(policy.get('script-src')).toEqual(["'self'"]);
+      expect(policy.get('script-src')).toEqual(["'self'", expect.stringMatching(/^'sha256-/)]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
       expect(policy.get('base-uri')).toEqual(["'self'"]);
       expect(policy.get('frame-ancestors')).toEqual(["'self'"]);
@@ -75,17 +76,26 @@ describe('the content-security policy of the served app', () => {
     },
   );
 
-  test('the app page holds no inline script and no inline handler for the policy to allow', async () => {
-    const html = await (await fetch(appUrl('/'))).text();
-    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)];
-    expect(scripts.length).toBeGreaterThan(0);
-    for (const [, attributes, body] of scripts) {
-      expect(attributes).toMatch(/\bsrc="\/[^"]+"/);
-      expect(body.trim()).toBe('');
-    }
-    expect(html).not.toMatch(/\son[a-z]+\s*=/i);
-    expect(html).not.toMatch(/javascript:/i);
-  });
+  test.each(['/', '/no/such/page'])(
+    '%s holds one inline script, the theme mark the policy allows by its hash, and no inline handler',
+    async (path) => {
+      const response = await fetch(appUrl(path));
+      const policy = directives(response.headers.get('content-security-policy') ?? '');
+      const html = await response.text();
+      const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)];
+      const inline = scripts.filter(([, attributes]) => !/\bsrc=/.test(attributes));
+      expect(inline).toHaveLength(1);
+      const [[, , mark]] = inline;
+      const hash = `'sha256-${createHash('sha256').update(mark).digest('base64')}'`;
+      expect(policy.get('script-src')).toEqual(["'self'", hash]);
+      for (const [, attributes, body] of scripts.filter((script) => !inline.includes(script))) {
+        expect(attributes).toMatch(/\bsrc="\/[^"]+"/);
+        expect(body.trim()).toBe('');
+      }
+      expect(html).not.toMatch(/\son[a-z]+\s*=/i);
+      expect(html).not.toMatch(/javascript:/i);
+    },
+  );
 
   test('the browser enforces it: the running app breaks no rule, and an inline script is refused', async () => {
     const context = await browser.newContext({ viewport: { width: DESKTOP, height: 900 } });

@@ -33,14 +33,14 @@ const outputs = [
   ['logo.png', 152, 40, sized(logo, 152, 40), 'transparent'],
   ['logo@2x.png', 304, 80, sized(logo, 304, 80), 'transparent'],
   ['logo@3x.png', 456, 120, sized(logo, 456, 120), 'transparent'],
-  ['icon.png', 1024, 1024, sized(mark, 1024, 1024), tokens.colors.brand],
-  ['adaptive-icon.png', 1024, 1024, sized(mark, 640, 640), tokens.colors.brand],
+  ['icon.png', 1024, 1024, sized(mark, 1024, 1024), tokens.palettes.light.brand],
+  ['adaptive-icon.png', 1024, 1024, sized(mark, 640, 640), tokens.palettes.light.brand],
   ['monochrome-icon.png', 1024, 1024, sized(glyph, 640, 640), 'transparent'],
   ['splash.png', 1200, 1200, sized(logo, 760, 200), 'transparent'],
-  ['favicon.png', 48, 48, sized(mark, 48, 48), tokens.colors.brand],
-  ['pwa-192.png', 192, 192, sized(mark, 192, 192), tokens.colors.brand],
-  ['pwa-512.png', 512, 512, sized(mark, 512, 512), tokens.colors.brand],
-  ['pwa-maskable-512.png', 512, 512, sized(mark, 360, 360), tokens.colors.brand],
+  ['favicon.png', 48, 48, sized(mark, 48, 48), tokens.palettes.light.brand],
+  ['pwa-192.png', 192, 192, sized(mark, 192, 192), tokens.palettes.light.brand],
+  ['pwa-512.png', 512, 512, sized(mark, 512, 512), tokens.palettes.light.brand],
+  ['pwa-maskable-512.png', 512, 512, sized(mark, 360, 360), tokens.palettes.light.brand],
 ];
 
 const browser = await chromium.launch({ executablePath: findChromium() });

@@ -8,6 +8,7 @@ import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { THEME_MARK_HASH } from './designTokens.mjs';
 import { serviceOrigins } from './serviceOrigins.mjs';
 
 const types = {
@@ -44,13 +45,15 @@ const compressible = new Set([
 ]);
 
 /**
- * Scripts only from the app's own origin; pictures and frames over https.
+ * Scripts only from the app's own origin, and the page head's one inline
+ * script (it marks a kept theme before the first paint) by its hash;
+ * pictures and frames over https.
  * Requests over https go anywhere: Whois and Domain Age ask the RDAP server
  * of each domain's registry, which the bootstrap file names at run time.
  */
 export const contentSecurityPolicy = [
   "default-src 'self'",
-  "script-src 'self'",
+  `script-src 'self' ${THEME_MARK_HASH}`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' https: data: blob:",
   "font-src 'self' data:",

@@ -5,12 +5,10 @@
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { generateSW } from 'workbox-build';
-import { tokens, withOpacity } from './designTokens.mjs';
+import { THEME_MARK_SCRIPT, themeVariablesCss, tokens } from './designTokens.mjs';
 
-const BRAND = tokens.colors.brand;
-const BACKGROUND = tokens.colors.pageBackground;
-/** The narrow windows' app bar: the brand fill, the page faintly through it. */
-const APP_BAR_FILL = withOpacity(tokens.colors.brandDark, 0.9);
+const BRAND = tokens.palettes.light.brand;
+const BACKGROUND = tokens.palettes.light.page;
 const { narrowBelow, desktopFrom } = tokens.breakpoints;
 
 export function writeManifest(dist, icons) {
@@ -168,9 +166,9 @@ export async function writeServiceWorker(dist) {
 // What paints before the script has run: the bar or header the page will
 // show and a loading ring, drawn by CSS alone, in the page's own colours.
 const SHELL_STYLE = `
-#boot { position: fixed; inset: 0; background: ${BACKGROUND}; }
-#boot .bar { height: 56px; background: ${APP_BAR_FILL}; }
-#boot .top, #boot .head { display: none; background: #fff; }
+#boot { position: fixed; inset: 0; background: var(--c-page); }
+#boot .bar { height: 56px; background: var(--c-app-bar-fill); }
+#boot .top, #boot .head { display: none; background: var(--c-surface); }
 #boot .top { height: 40px; box-shadow: 0 1px 2px rgba(0, 0, 0, 0.2); }
 #boot .head { height: 80px; align-items: center; justify-content: center; }
 #boot .head img { height: 32px; width: 122px; margin-left: 20px; }
@@ -189,13 +187,14 @@ const SHELL_STYLE = `
 const SHELL_MARKUP = `<div id="boot" aria-busy="true" aria-label="Loading">
 <div class="bar"></div><div class="top"></div>
 <div class="head"><div class="inner"><img src="/icons/logo.png" alt="Corvana"></div></div>
-<svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true"><circle cx="18" cy="18" r="15" fill="none" stroke="#F3C3BA" stroke-width="4"/><path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke="${BRAND}" stroke-width="4" stroke-linecap="round"/></svg>
+<svg width="36" height="36" viewBox="0 0 36 36" aria-hidden="true"><circle cx="18" cy="18" r="15" fill="none" stroke="#F3C3BA" stroke-width="4"/><path d="M18 3a15 15 0 0 1 15 15" fill="none" stroke="var(--c-brand)" stroke-width="4" stroke-linecap="round"/></svg>
 </div>`;
 
 /**
  * Puts a static first paint into the page (removed when the app renders into
- * its root) and the Raleway faces (`fontMarkup`), and writes the page
- * template's X-UA-Compatible meta with its HTML name.
+ * its root), the themes' colours with the script that marks a kept choice
+ * before the first paint, and the Raleway faces (`fontMarkup`), and writes
+ * the page template's X-UA-Compatible meta with its HTML name.
  */
 export function writeStaticShell(dist, fontMarkup) {
   const file = path.join(dist, 'index.html');
@@ -205,7 +204,11 @@ export function writeStaticShell(dist, fontMarkup) {
     file,
     html
       .replace('<meta httpEquiv=', '<meta http-equiv=')
-      .replace('</head>', () => `${fontMarkup}<style id="boot-style">${SHELL_STYLE}</style></head>`)
+      .replace(
+        '</head>',
+        () =>
+          `<style id="theme-colors">${themeVariablesCss()}</style><script>${THEME_MARK_SCRIPT}</script>${fontMarkup}<style id="boot-style">${SHELL_STYLE}</style></head>`,
+      )
       .replace('<div id="root"></div>', `<div id="root">${SHELL_MARKUP}</div>`),
   );
 }

@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdHelper } from '@/services/ads/AdHelper';
@@ -8,7 +7,10 @@ import { AppRouter } from '@/app/AppRouter';
 import { linking } from '@/navigation/linking';
 import { navigationRef, runWaitingOperations } from '@/navigation/operations';
 import { useSearchShortcut } from '@/search/useSearchShortcut';
-import { theme } from '@/theme/paperTheme';
+import { paperThemes, ThemedPaperProvider } from '@/theme/paperTheme';
+import type { ThemeName } from '@/theme/palettes';
+import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { useThemeChoice } from '@/saved/themeChoice';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
 import { useAppFonts } from './appFonts';
 import { initialSafeArea } from './initialSafeArea';
@@ -36,38 +38,61 @@ export function MyApp() {
   useEffect(requestFirstAd, []);
   useSearchShortcut();
   const [safeArea] = useState(initialSafeArea);
+  const { choice, choose } = useThemeChoice();
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
-      <PaperProvider theme={theme}>
-        <NavigationContainer
-          ref={navigationRef}
-          linking={linking}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          onReady={whenRouterReady}
-          onStateChange={updateDocumentHead}
-        >
-          <AppRouter />
-        </NavigationContainer>
-      </PaperProvider>
+      <ThemeProvider choice={choice} onChoose={choose}>
+        <ThemedPaperProvider>
+          <ThemedNavigation />
+        </ThemedPaperProvider>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
 
-const navigationTheme = {
-  dark: false,
-  colors: {
-    primary: theme.colors.primary,
-    background: theme.colors.background,
-    card: theme.colors.surface,
-    text: theme.colors.onSurface,
-    border: theme.colors.outline,
-    notification: theme.colors.primary,
-  },
-  fonts: {
-    regular: { fontFamily: 'Raleway_400Regular', fontWeight: '400' as const },
-    medium: { fontFamily: 'Raleway_500Medium', fontWeight: '500' as const },
-    bold: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
-    heavy: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
-  },
+/** The router in the active theme. */
+function ThemedNavigation() {
+  const { name } = useTheme();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={navigationThemes[name]}
+      documentTitle={documentTitle}
+      onReady={whenRouterReady}
+      onStateChange={updateDocumentHead}
+    >
+      <AppRouter />
+    </NavigationContainer>
+  );
+}
+
+const navigationFonts = {
+  regular: { fontFamily: 'Raleway_400Regular', fontWeight: '400' as const },
+  medium: { fontFamily: 'Raleway_500Medium', fontWeight: '500' as const },
+  bold: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
+  heavy: { fontFamily: 'Raleway_700Bold', fontWeight: '700' as const },
+};
+
+/** The router's colours in a theme, from the toolkit's theme of it. */
+function navigationThemeOf(name: ThemeName) {
+  const { colors } = paperThemes[name];
+  return {
+    dark: name === 'dark',
+    colors: {
+      primary: colors.primary,
+      background: colors.background,
+      card: colors.surface,
+      text: colors.onSurface,
+      border: colors.outline,
+      notification: colors.primary,
+    },
+    fonts: navigationFonts,
+  };
+}
+
+const navigationThemes = {
+  light: navigationThemeOf('light'),
+  dark: navigationThemeOf('dark'),
+  contrast: navigationThemeOf('contrast'),
 };

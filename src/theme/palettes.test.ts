@@ -1,0 +1,94 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+import mixPlugin from 'colord/plugins/mix';
+
+import { paperThemes } from './paperTheme';
+import { palettes, PALETTE_KEYS, THEME_NAMES, type Palette, type ThemeName } from './palettes';
+
+extend([a11yPlugin, mixPlugin]);
+
+/** WCAG 2.2 AA: text, and large text or the outlines of controls and icons. */
+const TEXT = 4.5;
+const LARGE = 3;
+
+/** A colour with an alpha laid over the opaque colour under it. */
+function over(colour: string, under: string): string {
+  const top = colord(colour);
+  const { a } = top.toRgb();
+  return colord(under).mix(top.alpha(1), a).toHex();
+}
+
+function contrast(ink: string, ground: string): number {
+  return colord(over(ink, ground)).contrast(over(ground, '#FFFFFF'));
+}
+
+type Pair = readonly [ink: keyof Palette, ground: keyof Palette, least: number];
+
+/** What each colour is drawn on, and the contrast it needs there. */
+const PAIRS: readonly Pair[] = [
+  ['text', 'surface', TEXT],
+  ['text', 'page', TEXT],
+  ['mutedText', 'surface', TEXT],
+  ['mutedText', 'page', TEXT],
+  ['headingText', 'surface', TEXT],
+  ['strongText', 'surface', TEXT],
+  ['brandText', 'surface', TEXT],
+  ['brandText', 'page', TEXT],
+  ['link', 'surface', TEXT],
+  ['onBrand', 'brandFill', TEXT],
+  ['text', 'pressed', TEXT],
+  ['brand', 'surface', LARGE],
+  ['loadingIndicator', 'page', LARGE],
+  ['socialFacebook', 'surface', LARGE],
+  ['socialInstagram', 'surface', LARGE],
+  ['socialYoutube', 'surface', LARGE],
+];
+
+/**
+ * Control outlines at 3 : 1, which the light theme's pale field outline keeps
+ * from before; the contrast theme outlines its cards too.
+ */
+const OUTLINES: readonly Pair[] = [['outline', 'surface', LARGE]];
+const CARD_OUTLINE: readonly Pair[] = [['cardBorder', 'surface', LARGE]];
+
+const cases = (pairs: readonly Pair[], names: readonly ThemeName[]) =>
+  names.flatMap((name) => pairs.map(([ink, ground, least]) => [name, ink, ground, least] as const));
+
+describe('the palettes', () => {
+  test('every theme has every colour, and the light theme keeps its colours', () => {
+    for (const name of THEME_NAMES) expect(Object.keys(palettes[name])).toEqual(PALETTE_KEYS);
+    expect(palettes.light).toMatchObject({
+      page: '#E7E7E7',
+      surface: '#FFFFFF',
+      text: '#191919',
+      mutedText: '#666666',
+      brand: '#FF3B1D',
+      brandText: '#C4290E',
+      appBarFill: 'rgba(196, 41, 14, 0.9)',
+    });
+    for (const name of THEME_NAMES)
+      for (const key of PALETTE_KEYS) expect(colord(palettes[name][key]).isValid()).toBe(true);
+  });
+
+  test.each([
+    ...cases(PAIRS, THEME_NAMES),
+    ...cases(OUTLINES, ['dark', 'contrast']),
+    ...cases(CARD_OUTLINE, ['contrast']),
+  ])('%s: %s on %s reaches %d : 1', (name, ink, ground, least) => {
+    expect(contrast(palettes[name][ink], palettes[name][ground])).toBeGreaterThanOrEqual(least);
+  });
+
+  test('the app bar, the page through it, carries its text', () => {
+    for (const name of THEME_NAMES) {
+      const { appBarFill, onBrand, page } = palettes[name];
+      expect(colord(onBrand).contrast(over(appBarFill, page))).toBeGreaterThanOrEqual(TEXT);
+    }
+  });
+
+  test.each(THEME_NAMES)("the toolkit's %s theme: primary as text and under its label", (name) => {
+    const { primary, onPrimary, background, surface } = paperThemes[name].colors;
+    expect(contrast(onPrimary, primary)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrast(primary, background)).toBeGreaterThanOrEqual(TEXT);
+    expect(contrast(primary, surface)).toBeGreaterThanOrEqual(TEXT);
+  });
+});

@@ -1,0 +1,83 @@
+import {
+  configureFonts,
+  MD3DarkTheme,
+  MD3LightTheme,
+  PaperProvider,
+  type MD3Theme,
+} from 'react-native-paper';
+import type { ReactNode } from 'react';
+
+import { raleway } from './fonts';
+import { palettes, type ThemeName } from './palettes';
+import { useTheme } from './ThemeProvider';
+
+/** The toolkit's colours beyond the palette's: containers and the quieter second colour. */
+const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
+  light: {
+    primaryContainer: '#FFDAD3',
+    onPrimaryContainer: '#3E0400',
+    secondary: '#5F5E5E',
+    secondaryContainer: '#E4E2E1',
+    surfaceVariant: '#F1F0F0',
+    outline: '#8E8E8E',
+  },
+  dark: {
+    primaryContainer: '#7A1A08',
+    onPrimaryContainer: '#FFDAD3',
+    secondary: '#C8C6C6',
+    secondaryContainer: '#474646',
+    surfaceVariant: '#2C2C2C',
+    outline: '#8E8E8E',
+  },
+  contrast: {
+    primaryContainer: '#FFDAD3',
+    onPrimaryContainer: '#3E0400',
+    secondary: '#333333',
+    secondaryContainer: '#E0E0E0',
+    surfaceVariant: '#F1F0F0',
+    outline: '#595959',
+  },
+};
+
+/**
+ * The toolkit's theme of one of the app's themes. Its primary colour is the
+ * readable shade of the brand: the toolkit draws primary as text (text
+ * buttons, focused field labels) and as the fill under white labels
+ * (contained buttons), so in the dark theme, where the brand's text shade is
+ * light, primary is that shade with dark labels on it.
+ */
+function paperThemeOf(name: ThemeName): MD3Theme {
+  const palette = palettes[name];
+  const base = name === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  return {
+    ...base,
+    animation: { scale: 1 },
+    colors: {
+      ...base.colors,
+      primary: name === 'dark' ? palette.brandText : palette.brandFill,
+      onPrimary: name === 'dark' ? palette.page : palette.onBrand,
+      background: palette.page,
+      surface: palette.surface,
+      onSurface: palette.text,
+      onSurfaceVariant: palette.mutedText,
+      ...toolkitExtras[name],
+    },
+    fonts: configureFonts({ config: { fontFamily: raleway(400) } }),
+  };
+}
+
+/** The toolkit's theme of each of the app's themes. */
+export const paperThemes: Readonly<Record<ThemeName, MD3Theme>> = {
+  light: paperThemeOf('light'),
+  dark: paperThemeOf('dark'),
+  contrast: paperThemeOf('contrast'),
+};
+
+/** The toolkit's light theme, for tests that draw outside the app. */
+export const theme = paperThemes.light;
+
+/** The toolkit's provider in the active theme. */
+export function ThemedPaperProvider({ children }: { readonly children: ReactNode }) {
+  const { name } = useTheme();
+  return <PaperProvider theme={paperThemes[name]}>{children}</PaperProvider>;
+}
