@@ -39,6 +39,14 @@ const zones = [
   })),
 ];
 
+// A module that differs by platform resolves as the bundlers pick it: the
+// phones' `X.native.ts`, else `X.ts`, else the web's `X.web.ts` (a pair of
+// `.native` and `.web` files has no plain one). Either platform's file lies in
+// the same folder, so the zones hold for both.
+const PLATFORM_EXTENSIONS = ['.native', '', '.web'].flatMap((platform) =>
+  ['.tsx', '.ts', '.d.ts', '.jsx', '.js', '.json'].map((extension) => platform + extension),
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,12 +58,17 @@ module.exports = defineConfig([
       '.expo/*',
       'bench-results/*',
       'e2e/artifacts/*',
+      // Expo's config lints every `*.web.*` file as code.
+      'tsconfig.web.json',
     ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     settings: {
-      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+      'import/resolver': {
+        typescript: { project: './tsconfig.json', extensions: PLATFORM_EXTENSIONS },
+        node: { extensions: PLATFORM_EXTENSIONS },
+      },
     },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -39,6 +39,11 @@ function dropCopyStylesOnceReplaced(copy: HTMLElement, root: Node): void {
   observer.observe(root, { childList: true });
 }
 
+/**
+ * Runs `start` once what the page already holds has been painted and the code
+ * of the page the address names has loaded: at once where there is no copy.
+ * The copy's own styles go when the app has replaced it.
+ */
 export function afterFirstPaint(start: () => void): void {
   const pageCode = preloadPageAt(location.pathname + location.search);
   const copy = document.getElementById('prerender');

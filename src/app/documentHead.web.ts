@@ -14,6 +14,7 @@ function headElement<K extends 'meta' | 'link'>(
   return made;
 }
 
+/** Writes the page's description and canonical address into the document (the router sets the title). */
 export function setDocumentHead(head: PageHead): void {
   headElement('meta', 'meta[name="description"]', (meta) => {
     meta.name = 'description';

@@ -3,8 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { StackState } from './historyRouter';
-import { historyRouter } from './historyRouter.web';
+import { historyRouter, type StackState } from './historyRouter.web';
 import { back, navigate, navigationRef, push, replace } from '@/navigation/operations';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 

@@ -1,4 +1,13 @@
-import type { StackRouterOverride, StackState } from './historyRouter.types';
+import type { NavigationAction, Router, StackNavigationState } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@/navigation/routes';
+
+export type StackState = StackNavigationState<RootStackParamList>;
+
+/** Changes to the root stack's router, as the navigator's `UNSTABLE_router` takes them. */
+export type StackRouterOverride = <Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+) => Partial<Router<StackState, Action>>;
 
 // The browser's history follows the length of the stack state's `history`
 // (the router's linking pushes an entry when it grows, goes back when it
@@ -53,7 +62,9 @@ function previousEntry(state: StackState): StackState | undefined {
 const started = (state: StackState): StackState => ({ ...state, history: [state.routes] });
 
 /**
- * The stack's router with a history entry for each page shown. Going back (the
+ * The root stack's router on the web, where every move to another page is a
+ * browser history entry, also where the stack itself stays short (replace,
+ * navigate's drop and push): a history entry for each page shown. Going back (the
  * browser's Back, the app's back) returns to the entry before; every other
  * action works on the stack as the stack's router has it.
  */

@@ -5,6 +5,7 @@ import type { AiToolRow } from './data/ai/AiToolRow';
 let rows: readonly AiToolRow[] | undefined;
 let loading: Promise<void> | undefined;
 
+/** Makes the AI tool rows available; on the phones they ship with the code and are there at once. */
 export function loadAiCatalogue(): Promise<void> {
   loading ??= import('./data/aiToolRows').then(
     (module) => {
@@ -19,6 +20,7 @@ export function loadAiCatalogue(): Promise<void> {
   return loading;
 }
 
+/** The AI tool rows; fails when read before `loadAiCatalogue` has resolved. */
 export function aiCatalogueRows(): readonly AiToolRow[] {
   if (rows === undefined) throw new Error('The AI tool catalogue is read before it has loaded');
   return rows;

@@ -27,6 +27,7 @@ export function isSearchShortcut(event: KeyboardEvent): boolean {
   );
 }
 
+/** While mounted, the "/" key opens the search page, unless the user is typing in a field. */
 export function useSearchShortcut(): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {

@@ -1,3 +1,7 @@
+/**
+ * Whether the device has no connection: the browser says so, or the app's own
+ * server does not answer.
+ */
 export async function isOffline(): Promise<boolean> {
   if (navigator.onLine === false) return true;
   // The browser's word is not always right (a network that is up but leads
@@ -10,6 +14,7 @@ export async function isOffline(): Promise<boolean> {
   }
 }
 
+/** Calls `listener` each time the connection comes back; returns the way to stop. */
 export function onReconnect(listener: () => void): () => void {
   window.addEventListener('online', listener);
   return () => window.removeEventListener('online', listener);

@@ -1,17 +1,28 @@
-import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useState, type RefObject } from 'react';
+import { StyleSheet, Text, type View } from 'react-native';
 
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { focusFirstStop } from './drawerFocus';
 import { LinkPressable } from './LinkPressable';
-import type { SkipLinkTarget } from './SkipLink';
 
 /** Far enough above the page's top to be out of sight, inside its scroll box. */
 const OUT_OF_SIGHT = -200;
 const EDGE_SPACE = space.sm;
 
+/** Where a page's skip link leads. */
+export interface SkipLinkTarget {
+  /** What the link says, as "Skip to tools". */
+  readonly label: string;
+  /** The part of the page it moves the focus into: its first control takes it. */
+  readonly target: RefObject<View | null>;
+}
+
+/**
+ * The page's first stop for the keyboard, out of sight until it has the focus:
+ * it moves the focus past the header and the filters to the page's main part.
+ */
 export function SkipLink({ label, target }: SkipLinkTarget) {
   const [focused, setFocused] = useState(false);
   return (

@@ -1,15 +1,21 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+// Focus for the page drawer and the skip link in the browser: the focus moves
+// into and out of the page drawer, Escape closes it, and the skip link moves
+// the focus into a part of the page. (Android and iOS: drawerFocus.native.ts.)
+
 // On the web a view's host instance is its DOM element.
 function elementOf(view: View | null): HTMLElement | null {
   return view as unknown as HTMLElement | null;
 }
 
+/** Moves keyboard or screen-reader focus to `target`. */
 export function focusView(target: View | null): void {
   elementOf(target)?.focus({ preventScroll: true });
 }
 
+/** While `active`, the platform's dismiss key calls `onDismiss`. */
 export function useDismissKey(active: boolean, onDismiss: () => void): void {
   useEffect(() => {
     if (!active) return undefined;
@@ -33,6 +39,7 @@ function tabStops(container: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Moves the focus to the first control inside `container`, or to `container` itself when it has none. */
 export function focusFirstStop(container: View | null): void {
   const element = elementOf(container);
   if (element === null) return;
@@ -45,6 +52,7 @@ export function focusFirstStop(container: View | null): void {
   element.focus();
 }
 
+/** While `active`, the focus stays in `container`: Tab goes round its controls, and focus that lands outside comes back. */
 export function useFocusInside(container: RefObject<View | null>, active: boolean): void {
   useEffect(() => {
     if (!active) return undefined;

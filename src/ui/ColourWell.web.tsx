@@ -2,10 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
-import type { ColourWellProps } from './ColourWell.types';
 import { toolStyles } from './toolStyles';
 
 const WELL_SIZE = 44;
+
+export interface ColourWellProps {
+  readonly label: string;
+  /** The colour shown, `#RRGGBB`. */
+  readonly value: string;
+  /** The chosen colour, `#RRGGBB` in lower case. */
+  readonly onChange: (hex: string) => void;
+}
 
 /** The browser's own colour chooser. */
 export function ColourWell({ label, value, onChange }: ColourWellProps) {

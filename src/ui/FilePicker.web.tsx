@@ -3,7 +3,22 @@ import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
-import type { FilePickerProps } from './FilePicker.types';
+
+/** A picked file, read whole. */
+export interface PickedFile {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface FilePickerProps {
+  /** The button's text: "Choose a file". */
+  readonly label: string;
+  /** Files larger than this are refused with a message. */
+  readonly maxBytes: number;
+  readonly onPick: (file: PickedFile) => void;
+  /** Why no file was read: too large, or unreadable. */
+  readonly onRefuse: (message: string) => void;
+}
 
 function megabytes(bytes: number): string {
   return `${Math.round(bytes / 1_000_000)} MB`;

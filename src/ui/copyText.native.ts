@@ -1,7 +1,9 @@
 import { setStringAsync } from 'expo-clipboard';
 import { Platform } from 'react-native';
 
-import type { CopyOutcome } from './copyText.types';
+import type { CopyOutcome } from './copyText.web';
+
+export type { CopyOutcome } from './copyText.web';
 
 /**
  * Android hands a copied text to the system in one binder transaction, which holds about 1 MB:

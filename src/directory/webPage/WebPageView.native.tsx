@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewProgressEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import type { WebPageViewProps } from './WebPageView.types';
+import type { WebPageViewProps } from './WebPageView.web';
 
 /**
  * Only web pages load into the view: a link to any other scheme (javascript:,
@@ -12,7 +12,7 @@ import type { WebPageViewProps } from './WebPageView.types';
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
 /**
- * The platform web view: JavaScript off, no navigation rules of our own beyond
+ * Shows one web page, filling its parent, in the platform web view: JavaScript off, no navigation rules of our own beyond
  * the web-only origins, zoom and swipe navigation on, media only on a tap, no
  * debugging and the default user agent.
  */

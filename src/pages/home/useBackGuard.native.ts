@@ -3,12 +3,20 @@ import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { BackPressCounter } from './backPressCounter';
-import type { BackGuard } from './useBackGuard.types';
+
+/** What the main page shows for its back guard. */
+export interface BackGuard {
+  /** Whether the "press again to exit" warning is up. */
+  readonly warningVisible: boolean;
+  /** Takes the warning down (timed out or swiped away). */
+  readonly dismissWarning: () => void;
+}
 
 /**
  * The main page's back guard on phones: the system back (Android's button or
  * gesture) is counted while the page is focused; the first press raises the
  * warning and keeps the page, the second ends the app with status 0.
+ * The count lives with the calling page.
  */
 export function useBackGuard(): BackGuard {
   const [counter] = useState(() => new BackPressCounter());

@@ -1,8 +1,8 @@
-import type { BackGuard } from './useBackGuard.types';
+import type { BackGuard } from './useBackGuard.native';
 
 const NO_GUARD: BackGuard = Object.freeze({ warningVisible: false, dismissWarning: () => {} });
 
-/** The browser's back leaves the main page like any other page: nothing to guard. */
+/** The main page's back guard on the web: the browser's back leaves the main page like any other page, with nothing to guard. */
 export function useBackGuard(): BackGuard {
   return NO_GUARD;
 }

@@ -1,8 +1,7 @@
 import { File } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import { handOutTextFile, pickTextFile } from './textFile';
-import { uniformTypeOf } from './textFile.native';
+import { handOutTextFile, pickTextFile, uniformTypeOf } from './textFile.native';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 jest.mock('expo-file-system', () => {

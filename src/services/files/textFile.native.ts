@@ -1,7 +1,11 @@
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
-import type { FileOutcome, TextFile } from './textFile.types';
+import type { FileOutcome, TextFile } from './textFile.web';
+
+// Moving a text file in and out of the app on the phones: the share sheet and the
+// system's file picker. The two sides share the web file's types.
+export type { FileOutcome, TextFile } from './textFile.web';
 
 /** iOS names a file's type by its uniform type identifier; these are the text files the app writes. */
 const UNIFORM_TYPES: Readonly<Record<string, string>> = {

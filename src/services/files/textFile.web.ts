@@ -1,5 +1,16 @@
-import type { FileOutcome, TextFile } from './textFile.types';
+// Moving a text file in and out of the app in the browser: a download and the
+// browser's file picker. (The phones: textFile.native.ts.)
 
+export interface TextFile {
+  readonly name: string;
+  readonly text: string;
+  readonly mimeType: string;
+}
+
+/** What became of a file handed out: downloaded, handed to the share sheet, or not possible. */
+export type FileOutcome = 'downloaded' | 'shared' | 'failed';
+
+/** Whether handing a file out saves it where the user keeps files (the browser's downloads). */
 export const downloadsFiles = true;
 
 /** The browser downloads the text through a link to a blob of it. */
@@ -17,7 +28,10 @@ export async function handOutTextFile({ name, text, mimeType }: TextFile): Promi
   return 'downloaded';
 }
 
-/** The browser's file picker, opened from the tap that asks for it. */
+/**
+ * The text of a file the user picks, or undefined when they pick none; rejects when it cannot
+ * be read. The browser's file picker, opened from the tap that asks for it.
+ */
 export function pickTextFile(mimeType: string): Promise<string | undefined> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');

@@ -1,8 +1,11 @@
 import { Platform, Share } from 'react-native';
 
 import { siteUrl } from '@/config/settings';
-import type { SharedPage, ShareOutcome } from './sharePage.types';
+import type { SharedPage, ShareOutcome } from './sharePage.web';
 
+export type { SharedPage, ShareOutcome } from './sharePage.web';
+
+/** The address shared for `path`: the site's address of the page. */
 export function sharedAddress(path: string): string {
   return siteUrl(path);
 }

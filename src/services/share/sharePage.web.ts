@@ -1,4 +1,14 @@
-import type { SharedPage, ShareOutcome } from './sharePage.types';
+// Sharing a page's address in the browser: the Web Share API where the browser
+// has it, else the clipboard. (The phones' share sheet: sharePage.native.ts.)
+
+/** What became of a share: handed to the share sheet, copied, given up by the user, or not possible. */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
+export interface SharedPage {
+  readonly title: string;
+  /** The page's path in the app, with its query: "/tools/ppf?deposit=150000". */
+  readonly path: string;
+}
 
 /** The page's address where the app is served. */
 export function sharedAddress(path: string): string {

@@ -1,6 +1,12 @@
 import { cannotWrite } from './cannotWrite';
-import type { EncodedImage, EncodeOptions, OnDecoded, TranscodeOptions } from './imageCodec.types';
-import { MIME_TYPES, type Pixels } from './imageTypes';
+import {
+  MIME_TYPES,
+  type EncodedImage,
+  type EncodeOptions,
+  type OnDecoded,
+  type Pixels,
+  type TranscodeOptions,
+} from './imageTypes';
 import { flattenOnWhite, targetSize, type ResizeLimits, type Size } from './pixels';
 
 // Canvas work of the web codec. It runs in the image worker, or on the main thread where a

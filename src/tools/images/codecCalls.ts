@@ -4,8 +4,8 @@ import type {
   ImageCodecModule,
   OnDecoded,
   TranscodeOptions,
-} from './imageCodec.types';
-import type { Pixels } from './imageTypes';
+  Pixels,
+} from './imageTypes';
 import { ImageInputError, type InputProblem } from './inputChecks';
 import type { ResizeLimits, Size } from './pixels';
 import { pixelsToSvg, type TraceOptions } from './traceSvg';

@@ -12,8 +12,7 @@ import {
   traceToSvg,
   verifyPicture,
 } from './conversions';
-import type { ImageCodecModule } from './imageCodec.types';
-import type { InputFile } from './imageTypes';
+import type { ImageCodecModule, InputFile } from './imageTypes';
 import { decodePng, encodePng } from './png';
 import {
   cutOff,

@@ -3,8 +3,15 @@ import { encodeBmp } from './bmp';
 import { compressionSummary, type CompressionSummary } from './compression';
 import { toDataUrl, type DataUrl } from './dataUrl';
 import { outputName } from './fileNames';
-import type { EncodedImage, ImageCodecModule, OnDecoded } from './imageCodec.types';
-import { MIME_TYPES, type InputFile, type OutputFile, type RasterFormat } from './imageTypes';
+import {
+  MIME_TYPES,
+  type EncodedImage,
+  type ImageCodecModule,
+  type InputFile,
+  type OnDecoded,
+  type OutputFile,
+  type RasterFormat,
+} from './imageTypes';
 import {
   checkInput,
   checkPixelCount,

@@ -8,8 +8,9 @@ import type {
   ImageCodecModule,
   OnDecoded,
   TranscodeOptions,
-} from './imageCodec.types';
-import type { Pixels, RasterFormat } from './imageTypes';
+  Pixels,
+  RasterFormat,
+} from './imageTypes';
 import { flattenOnWhite, targetSize, type ResizeLimits } from './pixels';
 import { decodePng, encodePng } from './png';
 import { readPictureHeader } from './readPictureHeader';

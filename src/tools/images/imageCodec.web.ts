@@ -7,20 +7,23 @@ import {
   type CodecResponse,
   type CodecResult,
 } from './codecCalls';
-import type { ImageCodecModule, OnDecoded } from './imageCodec.types';
+import type { ImageCodecModule, OnDecoded } from './imageTypes';
 
 // The web codec: the canvas calls run in a worker where the browser has OffscreenCanvas, so
 // the page keeps reacting while a large picture is converted; elsewhere, or if the worker
 // fails to start, they run on the main thread.
 
+// `require` has Node's type (which React Native's extends), as the type check reads it.
 declare global {
-  interface NodeRequire {
-    /**
-     * Metro: the address of the module bundled as a worker script of its own. Used instead of
-     * `new Worker(new URL('./x', import.meta.url))`, which the optimised export rewrites in its
-     * first pass and then no longer recognises, leaving an address where no script is.
-     */
-    unstable_resolveWorker(path: string): string;
+  namespace NodeJS {
+    interface Require {
+      /**
+       * Metro: the address of the module bundled as a worker script of its own. Used instead of
+       * `new Worker(new URL('./x', import.meta.url))`, which the optimised export rewrites in its
+       * first pass and then no longer recognises, leaving an address where no script is.
+       */
+      unstable_resolveWorker(path: string): string;
+    }
   }
 }
 

@@ -4,7 +4,8 @@ import { SvgXml } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 import { radius } from '@/theme/spacing';
-import { previewSource, type Previewable } from './pictureFiles';
+import type { Previewable } from '../imageTypes';
+import { previewSource } from './pictureFiles';
 
 const PREVIEW_HEIGHT = 280;
 

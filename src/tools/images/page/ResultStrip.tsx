@@ -4,9 +4,9 @@ import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import type { OutputFile } from '../imageTypes';
+import type { OutputFile, Previewable } from '../imageTypes';
 import type { PickedFile, ResultRow } from './convertFiles';
-import { SAVE_ALL_LABEL, type Previewable } from './pictureFiles';
+import { SAVE_ALL_LABEL } from './pictureFiles';
 import { PicturePreview } from './PicturePreview';
 import { ResultCard } from './ResultCard';
 

@@ -10,8 +10,7 @@ import {
   type DataUrlPicture,
 } from '../conversions';
 import { distinctOutputNames } from '../fileNames';
-import type { ImageCodecModule } from '../imageCodec.types';
-import type { InputFile, OutputFile } from '../imageTypes';
+import type { ImageCodecModule, InputFile, OutputFile } from '../imageTypes';
 import type { InputNotice, InputProblem } from '../inputChecks';
 import type { Size } from '../pixels';
 import type { ImageToolConfig, ImageToolSettings } from './imageToolConfigs';

@@ -4,8 +4,7 @@ import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { InputFile, OutputFile } from '../imageTypes';
-import type { Previewable, PreviewSource } from './pictureFiles.types';
+import type { InputFile, OutputFile, Previewable, PreviewSource } from '../imageTypes';
 
 // The phone's ways in and out: the system photo picker, and the share sheet (which also saves
 // to Files or the gallery) with the result in the app's cache under its own name. Pictures are

@@ -1,19 +1,22 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import type { InputFile, OutputFile } from '../imageTypes';
-import type { PreviewSource } from './pictureFiles.types';
+import type { InputFile, OutputFile, PreviewSource } from '../imageTypes';
 
 // The browser's ways in and out: a file input, files dropped on the page's drop zone or pasted,
 // and a download through an object URL.
 
+/** What the page's picker button says on this platform. */
 export const PICK_LABEL = 'Choose pictures';
 
+/** The other ways in, said under the button; null where there are none. */
 // Said alike for every device: phones have no keyboard shortcut to paste with.
 export const OTHER_WAYS_IN = 'or drop pictures here, or paste one from the clipboard.';
 
+/** What a result's button says: a download on the web, the share sheet on phones. */
 export const SAVE_LABEL = 'Download';
 
+/** What the button that hands over every result in one ZIP says. */
 export const SAVE_ALL_LABEL = 'Download all as ZIP';
 
 /** The formats offered first in the file dialog; any other file may still be chosen. */
@@ -31,6 +34,7 @@ async function readFiles(list: FileList | readonly File[]): Promise<InputFile[]>
   );
 }
 
+/** Asks the user for one picture or several; resolves to none when the user cancels. */
 export function pickPictures(): Promise<InputFile[]> {
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
@@ -52,6 +56,10 @@ export function pickPictures(): Promise<InputFile[]> {
 const holdsFiles = (event: DragEvent): boolean =>
   event.dataTransfer?.types.includes('Files') ?? false;
 
+/**
+ * Takes pictures dropped onto `target` or pasted into the page, while the page is shown.
+ * Resolves `dragging` to whether files are being held over the target.
+ */
 export function usePictureDrop(
   target: RefObject<View | null>,
   onFiles: (files: InputFile[]) => void,
@@ -101,6 +109,7 @@ export function usePictureDrop(
 const blobOf = (file: { readonly bytes: Uint8Array; readonly mimeType: string }): Blob =>
   new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType });
 
+/** Hands one file to the user: downloads it, or opens the share sheet with it. */
 export async function saveFile(file: OutputFile): Promise<void> {
   const url = URL.createObjectURL(blobOf(file));
   const link = Object.assign(document.createElement('a'), { href: url, download: file.name });
@@ -111,6 +120,7 @@ export async function saveFile(file: OutputFile): Promise<void> {
   setTimeout(() => URL.revokeObjectURL(url), RELEASE_DELAY_MS);
 }
 
+/** A preview of the file, and what frees it once the preview is gone. */
 export function previewSource(file: { readonly bytes: Uint8Array; readonly mimeType: string }): {
   readonly source: PreviewSource;
   readonly release: () => void;

@@ -1,5 +1,4 @@
-import type { ImageCodecModule } from '../imageCodec.types';
-import type { InputFile, Pixels } from '../imageTypes';
+import type { ImageCodecModule, InputFile, Pixels } from '../imageTypes';
 import type { Size } from '../pixels';
 import { decodePng, encodePng } from '../png';
 import { readPictureHeader } from '../readPictureHeader';

@@ -3,13 +3,22 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
 import { toolStyles } from '@/ui/toolStyles';
-import type { DeviceFramesProps } from './DeviceFrames.types';
-import { frameScale } from './deviceSizes';
+import { frameScale, type DeviceSize } from './deviceSizes';
 
 // Scripts and forms run so that the page looks as it does. Without allow-same-origin the page
 // runs in an origin of its own: even a page of this app's origin (or one that redirects to
 // it) cannot reach the app, lift its sandbox or open pop-ups.
 const SANDBOX = 'allow-scripts allow-forms';
+
+export interface DeviceFramesProps {
+  /** The checked http(s) address to show. */
+  readonly address: string;
+  readonly devices: readonly DeviceSize[];
+  /** Sideways: each screen's width and height swapped. */
+  readonly rotated: boolean;
+  /** The width the frames have on the page. */
+  readonly availableWidth: number;
+}
 
 /** The page in a sandboxed frame of each size, drawn at the device's size and scaled down to fit. */
 export function DeviceFrames({ address, devices, rotated, availableWidth }: DeviceFramesProps) {

@@ -1,4 +1,3 @@
-import type * as shared from './readText';
 import {
   runReading,
   type ReaderOptions,
@@ -68,11 +67,12 @@ function textWorker(): Worker | null {
   return worker;
 }
 
-export const readText: typeof shared.readText = <N extends TextReaderName>(
+/** Reads a text with one of the paste tools' readers, in a worker where the browser can. */
+export function readText<N extends TextReaderName>(
   name: N,
   text: string,
   options: ReaderOptions<N>,
-) => {
+): Promise<ReaderResult<N>> {
   const reading: TextReading = { id: nextId, name, text, options };
   nextId += 1;
   // A reading still running is of an older text: it is dropped, and its worker with it.
@@ -88,4 +88,4 @@ export const readText: typeof shared.readText = <N extends TextReaderName>(
     pending = { reading, resolve: resolve as (value: unknown) => void, reject };
     target.postMessage(reading);
   });
-};
+}

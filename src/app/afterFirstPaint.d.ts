@@ -1,2 +1,0 @@
-// What callers of `./afterFirstPaint` see: its contract, which both platform files implement.
-export * from './afterFirstPaint.types';

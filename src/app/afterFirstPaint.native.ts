@@ -1,3 +1,0 @@
-export function afterFirstPaint(start: () => void): void {
-  start();
-}

@@ -1,2 +1,0 @@
-// What callers of `./appFonts` see: its contract, which both platform files implement.
-export * from './appFonts.types';

@@ -1,7 +1,0 @@
-import { useFonts } from 'expo-font';
-
-import { ralewayFaces } from '@/theme/fonts';
-
-export function useAppFonts(): void {
-  useFonts(ralewayFaces);
-}

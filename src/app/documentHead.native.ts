@@ -1,2 +1,0 @@
-/** Android and iOS pages have no document head. */
-export function setDocumentHead(): void {}

@@ -1,2 +1,0 @@
-// What callers of `./historyRouter` see: its contract, which both platform files implement.
-export * from './historyRouter.types';

@@ -1,2 +1,0 @@
-// What callers of `./initialSafeArea` see: its contract, which both platform files implement.
-export * from './initialSafeArea.types';

@@ -1,2 +1,0 @@
-// What callers of `./registerServiceWorker` see: its contract, which both platform files implement.
-export * from './registerServiceWorker.types';

@@ -1,2 +1,0 @@
-/** The native apps ship their code with them: there is nothing to register. */
-export function registerServiceWorker(): void {}

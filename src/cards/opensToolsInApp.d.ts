@@ -1,2 +1,0 @@
-// What callers of `./opensToolsInApp` see: its contract, which both platform files implement.
-export * from './opensToolsInApp.types';

@@ -1,2 +1,0 @@
-// What callers of `./aiCatalogue` see: its contract, which both platform files implement.
-export * from './aiCatalogue.types';

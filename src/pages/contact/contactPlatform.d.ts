@@ -1,2 +1,0 @@
-// What callers of `./contactPlatform` see: its contract, which both platform files implement.
-export * from './contactPlatform.types';

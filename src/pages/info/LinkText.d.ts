@@ -1,2 +1,0 @@
-// What callers of `./LinkText` see: its contract, which both platform files implement.
-export * from './LinkText.types';

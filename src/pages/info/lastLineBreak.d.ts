@@ -1,2 +1,0 @@
-// What callers of `./lastLineBreak` see: its contract, which both platform files implement.
-export * from './lastLineBreak.types';

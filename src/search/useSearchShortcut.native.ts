@@ -1,2 +1,0 @@
-// Phones have no search key to listen for.
-export function useSearchShortcut(): void {}

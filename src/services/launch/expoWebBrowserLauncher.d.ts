@@ -1,2 +1,0 @@
-// What callers of `./expoWebBrowserLauncher` see: its contract, which both platform files implement.
-export * from './expoWebBrowserLauncher.types';

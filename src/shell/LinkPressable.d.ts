@@ -1,2 +1,0 @@
-// What callers of `./LinkPressable` see: its contract, which both platform files implement.
-export * from './LinkPressable.types';

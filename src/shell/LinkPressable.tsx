@@ -1,0 +1,51 @@
+import type { ComponentType, MouseEvent } from 'react';
+import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
+
+export interface LinkPressableProps extends Omit<PressableProps, 'onPress' | 'accessibilityRole'> {
+  /** What the link stands for: a path of the app ("/about") or an outside https address. */
+  readonly href: string;
+  /** What a tap, a click or Enter does instead of following `href`. */
+  readonly onPress: () => void;
+}
+
+interface AnchorAttributes {
+  readonly rel?: string;
+  readonly target?: string;
+}
+
+// With an href, react-native-web draws the pressable as an anchor; React Native's types lack it.
+const Anchor = Pressable as unknown as ComponentType<
+  PressableProps & { readonly href?: string; readonly hrefAttrs?: AnchorAttributes }
+>;
+
+const OUTSIDE: AnchorAttributes = { rel: 'noopener noreferrer', target: '_blank' };
+
+/** A click the browser should handle itself: a new tab or window for the address. */
+function opensElsewhere(event: MouseEvent): boolean {
+  return event.ctrlKey || event.metaKey || event.shiftKey || event.button === 1;
+}
+
+/**
+ * A pressable with the link role. In the browser it is a real anchor: in the
+ * tab order, opened by Enter like any link, its address shown on hover, and
+ * opened in a new tab by a modified or middle click. Outside addresses carry
+ * noopener and noreferrer.
+ */
+export function LinkPressable({ href, onPress, ...rest }: LinkPressableProps) {
+  if (Platform.OS !== 'web')
+    return <Pressable {...rest} accessibilityRole="link" onPress={onPress} />;
+  return (
+    <Anchor
+      {...rest}
+      href={href}
+      hrefAttrs={/^https?:/i.test(href) ? OUTSIDE : undefined}
+      accessibilityRole="link"
+      onPress={(event: GestureResponderEvent) => {
+        const click = event as unknown as MouseEvent;
+        if (opensElsewhere(click)) return;
+        click.preventDefault();
+        onPress();
+      }}
+    />
+  );
+}

@@ -1,2 +1,0 @@
-// What callers of `./SkipLink` see: its contract, which both platform files implement.
-export * from './SkipLink.types';

@@ -1,2 +1,0 @@
-// What callers of `./SearchGlyph` see: its contract, which both platform files implement.
-export * from './SearchGlyph.types';

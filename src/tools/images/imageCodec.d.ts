@@ -1,2 +1,0 @@
-// What callers of `./imageCodec` see: its contract, which both platform files implement.
-export * from './imageCodec.types';

@@ -1,2 +1,0 @@
-// What callers of `./thisDevice` see: its contract, which both platform files implement.
-export * from './thisDevice.types';

@@ -1,2 +1,0 @@
-/** A browser opens each address in a tab of its own. */
-export const OPENS_MANY_TABS: boolean = true;

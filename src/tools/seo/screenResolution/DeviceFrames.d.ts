@@ -1,2 +1,0 @@
-// What callers of `./DeviceFrames` see: its contract, which both platform files implement.
-export * from './DeviceFrames.types';

@@ -1,2 +1,0 @@
-// What callers of `./WindowedGrid` see: its contract, which both platform files implement.
-export * from './WindowedGrid.types';

@@ -1,2 +1,0 @@
-// What callers of `./currentEntry` see: its contract, which both platform files implement.
-export * from './currentEntry.types';

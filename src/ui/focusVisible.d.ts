@@ -1,2 +1,0 @@
-// What callers of `./focusVisible` see: its contract, which both platform files implement.
-export * from './focusVisible.types';
