@@ -92,7 +92,10 @@ export async function prerender(dist, shellName, faces) {
   }
   const styles = mergeStyles(styleSheets);
   // The Raleway faces come from the page's own font markup; the icon fonts as the app
-  // declared them, with the glyphs the first screens draw as a subset of each.
+  // declared them, with the glyphs the first screens draw as a subset of each. They
+  // stand in the style element expo-font keeps its faces in (as its own static
+  // rendering writes them): the icon sets find their fonts declared and draw their
+  // glyphs in their first render, with no second declaration of the faces.
   const drawnCharacters = new Map();
   for (const drawings of drawn.values())
     for (const drawing of drawings)
@@ -103,7 +106,7 @@ export async function prerender(dist, shellName, faces) {
     styles.fonts.filter((face) => !/Raleway_/.test(face)),
     drawnCharacters,
   );
-  const iconFaces = `<style>${iconRules}</style>`;
+  const iconFaces = `<style id="expo-generated-fonts">${iconRules}</style>`;
   const shellFonts = fontHead(faces);
   const startScript = writeStartScript(dist);
   for (const [address, drawings] of drawn) {
