@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { withAlpha } from '@/theme/withAlpha';
@@ -23,9 +23,27 @@ const CLOSE_FIRST_COLUMN_MIN_WIDTH = 44;
 const FADE_STEPS = [96, 160, 224] as const;
 const FADE_STEP_WIDTH = 8;
 
+/**
+ * The table's box as last measured at each window width: the next table's
+ * first estimate, so that it is mostly drawn set as it stays, with no second
+ * render of every cell once the box has been measured.
+ */
+const lastBoxWidth = new Map<number, number>();
+
 /** The width the table takes at full size. */
 function fullWidth(columns: number): number {
   return FIRST_COLUMN_MIN_WIDTH + (columns - 1) * COLUMN_MIN_WIDTH;
+}
+
+interface Widths {
+  readonly box: number;
+  readonly content: number;
+  readonly scrolled: number;
+}
+
+/** `widths` with one width set; the same object when it already had it, so nothing renders again. */
+function changed(widths: Widths, key: keyof Widths, value: number): Widths {
+  return widths[key] === value ? widths : { ...widths, [key]: value };
 }
 
 export interface ResultTableProps {
@@ -36,7 +54,13 @@ export interface ResultTableProps {
 
 /** A result's table under its caption, as wide as the card and scrolling sideways when narrower. */
 export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
-  const [widths, setWidths] = useState({ box: 0, content: 0, scrolled: 0 });
+  const window = useWindowDimensions();
+  // Until the box has been measured: its last width at this window width, or the window's.
+  const [widths, setWidths] = useState<Widths>(() => ({
+    box: lastBoxWidth.get(window.width) ?? window.width,
+    content: 0,
+    scrolled: 0,
+  }));
   // A pixel's rounding is no column.
   const scrolls = widths.content > widths.box + 1;
   const moreAhead = scrolls && widths.scrolled + widths.box < widths.content - 1;
@@ -62,14 +86,19 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
           horizontal
           onScroll={(event) => {
             const scrolled = event.nativeEvent.contentOffset.x;
-            setWidths((current) => ({ ...current, scrolled }));
+            setWidths((current) => changed(current, 'scrolled', scrolled));
           }}
           scrollEventThrottle={32}
           onLayout={(event) => {
             const box = event.nativeEvent.layout.width;
-            setWidths((current) => ({ ...current, box }));
+            // A table on a covered page (hidden on the web) measures 0: it stays set as it was.
+            if (box <= 0) return;
+            lastBoxWidth.set(window.width, box);
+            setWidths((current) => changed(current, 'box', box));
           }}
-          onContentSizeChange={(content) => setWidths((current) => ({ ...current, content }))}
+          onContentSizeChange={(content) =>
+            setWidths((current) => changed(current, 'content', content))
+          }
           // While it scrolls, a tab stop of its own, so that the keyboard can scroll it.
           tabIndex={scrolls ? 0 : -1}
           role={scrolls ? 'group' : undefined}
