@@ -10,7 +10,11 @@ export interface AIToolGridProps {
   readonly tools: readonly ToolsData[];
 }
 
-const toolKey = (tool: ToolsData, index: number): string => `${index}:${tool.name}`;
+/**
+ * A card is kept by its place in the grid: a new list (another category) draws
+ * its tools into the cards already there rather than building every card again.
+ */
+const slotKey = (_tool: ToolsData, index: number): string => String(index);
 
 /** The grid of AI tool cards of the AI directory and of a tool's related tools. */
 export function AIToolGrid({ tools }: AIToolGridProps) {
@@ -23,7 +27,7 @@ export function AIToolGrid({ tools }: AIToolGridProps) {
       items={tools}
       {...shape}
       renderItem={renderTool}
-      keyExtractor={toolKey}
+      keyExtractor={slotKey}
     />
   );
 }

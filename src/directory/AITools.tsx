@@ -155,7 +155,6 @@ const INSET = {
  * category from the strip (narrow windows) or the filter tree (wide ones).
  */
 export function AITools({ title }: AIToolsProps) {
-  const state = useAIToolsState(title);
   const { gridBox, skipLink } = useSkipToTools();
   return (
     <PageFrame
@@ -167,18 +166,20 @@ export function AITools({ title }: AIToolsProps) {
       sidebar={false}
       skipLink={skipLink}
     >
-      <AIToolsContent state={state} gridBox={gridBox} />
+      <AIToolsContent title={title} gridBox={gridBox} />
     </PageFrame>
   );
 }
 
+/** The directory's content; its state lives here, so that a tap redraws the content, not the frame around it. */
 function AIToolsContent({
-  state,
+  title,
   gridBox,
 }: {
-  readonly state: AIToolsState;
+  readonly title: string | undefined;
   readonly gridBox: RefObject<View | null>;
 }) {
+  const state = useAIToolsState(title);
   const { isMobile } = useFrameWidthClass();
   const { filteredTools, buildTiles } = state;
   // The same element while the rows stay the same: a highlight alone leaves the grid be.
@@ -198,6 +199,14 @@ function AIToolsContent({
     }),
     [categories, shownCategory],
   );
+  const chooseInSheet = useCallback(
+    (category: string) => {
+      setSheetOpen(false);
+      selectCategory(category);
+    },
+    [selectCategory],
+  );
+  const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   return (
     <>
@@ -214,11 +223,8 @@ function AIToolsContent({
             visible={sheetOpen}
             categories={aiCategoryCounts()}
             selected={shownCategory}
-            onChoose={(category) => {
-              setSheetOpen(false);
-              selectCategory(category);
-            }}
-            onClose={() => setSheetOpen(false)}
+            onChoose={chooseInSheet}
+            onClose={closeSheet}
           />
         </View>
       )}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -111,7 +111,7 @@ export function CategoryStrip({ labels, selected, onSelect, endEntry }: Category
           <View key={label} style={styles.slot} onLayout={onButtonLayout(label)}>
             <StripButton
               label={label}
-              onPress={() => onSelect(label)}
+              onPress={onSelect}
               filled={label === selected}
               selected={label === selected}
             />
@@ -133,22 +133,26 @@ export function CategoryStrip({ labels, selected, onSelect, endEntry }: Category
   );
 }
 
-/** One round-ended entry of the strip, filled when chosen. */
-function StripButton({
+/**
+ * One round-ended entry of the strip, filled when chosen; pressed, it hands
+ * its label on. A new choice redraws only the entries it fills and empties.
+ */
+const StripButton = memo(function StripButton({
   label,
   onPress,
   filled,
   selected,
 }: {
   readonly label: string;
-  readonly onPress: () => void;
+  readonly onPress: (label: string) => void;
   readonly filled: boolean;
   readonly selected?: boolean;
 }) {
+  const press = useCallback(() => onPress(label), [onPress, label]);
   return (
     <Button
       label={label}
-      onPressed={onPress}
+      onPressed={press}
       borderRadius={radius.pill}
       type={filled ? 'filled' : 'outlined'}
       size="normal"
@@ -158,7 +162,7 @@ function StripButton({
       style={styles.button}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0, flexShrink: 0 },
