@@ -7,7 +7,13 @@ import { radius, space, typeScale } from '@/theme/spacing';
 import { matchedTermsOf } from './MarkedText';
 import { PromptResultCard } from './PromptResultCard';
 import { ResultCard } from './ResultCard';
-import { groupSize, type SearchGroup } from './toolSearch';
+import {
+  groupSize,
+  type BestGroup,
+  type FoundTool,
+  type SearchGroup,
+  type ToolGroup,
+} from './toolSearch';
 
 /** A key per catalogue record: names repeat (a tool may be listed under two categories). */
 const cardKeys = new WeakMap<ToolsData, string>();
@@ -21,9 +27,16 @@ function cardKey(tool: ToolsData): string {
   return key;
 }
 
+/** The first `count` tools of a group, with their catalogues. */
+function firstTools(group: BestGroup | ToolGroup, count: number): readonly FoundTool[] {
+  if (group.kind === 'best') return group.tools.slice(0, count);
+  const { catalogue } = group;
+  return group.tools.slice(0, count).map((tool) => ({ tool, catalogue }));
+}
+
 /**
- * The results from one catalogue or prompt collection: its heading and count,
- * the first `shown` cards and a "Show more".
+ * The results from one catalogue or prompt collection, or the best matches of
+ * them all: its heading and count, the first `shown` cards and a "Show more".
  */
 export function ResultGroup({
   group,
@@ -49,19 +62,7 @@ export function ResultGroup({
         </Text>
         <Text style={styles.count}>{String(groupSize(group))}</Text>
       </View>
-      {group.kind === 'tools' ? (
-        <View style={styles.wrap}>
-          {group.tools.slice(0, shown).map((tool) => (
-            <ResultCard
-              key={cardKey(tool)}
-              tool={tool}
-              ai={group.catalogue === 'aiTools'}
-              isMobile={isMobile}
-              matched={matchedTermsOf([tool.name, tool.description], marks)}
-            />
-          ))}
-        </View>
-      ) : (
+      {group.kind === 'prompts' ? (
         <View style={styles.list}>
           {group.prompts.slice(0, shown).map((prompt) => (
             <PromptResultCard
@@ -69,6 +70,18 @@ export function ResultGroup({
               prompt={prompt}
               slug={group.slug}
               matched={matchedTermsOf([prompt.title, prompt.whenToUse], marks)}
+            />
+          ))}
+        </View>
+      ) : (
+        <View style={styles.wrap}>
+          {firstTools(group, shown).map(({ tool, catalogue }) => (
+            <ResultCard
+              key={cardKey(tool)}
+              tool={tool}
+              ai={catalogue === 'aiTools'}
+              isMobile={isMobile}
+              matched={matchedTermsOf([tool.name, tool.description], marks)}
             />
           ))}
         </View>

@@ -126,7 +126,6 @@ test('an address with a query opens the page on it, and a new one in the address
     }),
   );
   expect(field().props.value).toBe('plagiarism');
-  expect(screen.getByRole('heading', { name: 'SEO tools' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Plagiarism Checker' })).toBeOnTheScreen();
 });
 
@@ -211,8 +210,9 @@ test.each([390, 1280])(
     expect(screen.queryByRole('button', { name: 'Show more AI tools' })).toBeNull();
 
     wait(COMPLETE_DELAY_MS);
-    expect(aiCards()).toHaveLength(GROUP_PAGE_SIZE);
+    expect(cards().length).toBeGreaterThan(painted);
+    const aiShown = aiCards().length;
     fireEvent.press(screen.getByRole('button', { name: 'Show more AI tools' }));
-    expect(aiCards()).toHaveLength(2 * GROUP_PAGE_SIZE);
+    expect(aiCards()).toHaveLength(aiShown + GROUP_PAGE_SIZE);
   },
 );

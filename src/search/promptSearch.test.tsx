@@ -11,6 +11,7 @@ import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections
 import { SearchPage } from './SearchPage';
 import {
   arePromptsSearchable,
+  groupTools,
   preparePromptSearch,
   searchTools,
   type PromptGroup,
@@ -73,10 +74,9 @@ describe('the index', () => {
   test('tools still come first for their own names', async () => {
     await preparePromptSearch();
     expect(searchTools('jasper').groups.map((group) => group.heading)).toEqual(['AI tools']);
-    expect(searchTools('teacher prompts').groups[0]).toMatchObject({
-      kind: 'tools',
-      catalogue: 'prompts',
-    });
+    const found = searchTools('teacher prompts');
+    expect(found.groups[0].kind).not.toBe('prompts');
+    expect(found.groups.flatMap(groupTools)[0].name).toBe('Teacher Prompts');
   });
 
   test('a failed load leaves the tools searchable and is tried again', async () => {

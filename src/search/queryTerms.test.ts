@@ -2,7 +2,7 @@ import { Blog } from '@/catalogue/Blog';
 import { MAX_QUERY_LENGTH } from '@/navigation/searchQuery';
 import { converterFor } from './converterPhrase';
 import { indexTerm, queryTerms } from './queryTerms';
-import { searchTools } from './toolSearch';
+import { groupTools, searchTools } from './toolSearch';
 
 describe('what a query searches', () => {
   test.each([
@@ -64,9 +64,9 @@ describe('searching', () => {
   test('"C++" and "C#" match those words, not every word with a "c"', () => {
     for (const query of ['C++', 'C#']) {
       const found = searchTools(query);
-      const texts = found.groups.flatMap((group) =>
-        group.kind === 'tools' ? group.tools.map((tool) => `${tool.name} ${tool.description}`) : [],
-      );
+      const texts = found.groups
+        .flatMap(groupTools)
+        .map((tool) => `${tool.name} ${tool.description}`);
       expect(texts.length).toBeLessThan(20);
       for (const text of texts) expect(text.toLowerCase()).toContain(query.toLowerCase());
     }
@@ -82,8 +82,7 @@ describe('searching', () => {
     expect(query.length).toBeGreaterThan(MAX_QUERY_LENGTH);
     const found = searchTools(query);
     expect(found.query).toBe(query.slice(0, MAX_QUERY_LENGTH).trim());
-    const [best] = found.groups;
-    expect(best.kind === 'tools' && best.tools[0].name).toBe('Domain Age Checker');
+    expect(found.groups.flatMap(groupTools)[0].name).toBe('Domain Age Checker');
   });
 });
 
@@ -99,8 +98,7 @@ describe('picture conversions', () => {
     ['image as base64', 'Image to DataURL Converter'],
   ])('%j asks for the %s, and finds it first', (query, converter) => {
     expect(converterFor(query, Blog.imagesTool)?.name).toBe(converter);
-    const [best] = searchTools(query).groups;
-    expect(best.kind === 'tools' && best.tools[0].name).toBe(converter);
+    expect(searchTools(query).groups.flatMap(groupTools)[0].name).toBe(converter);
   });
 
   test.each(['pdf to word', 'compress a jpg', 'image editing', 'jpg', 'png and jpg converter'])(

@@ -1,7 +1,13 @@
 import { Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { MAX_QUERY_LENGTH } from '@/navigation/searchQuery';
-import { searchTools, type CatalogueId, type ToolGroup } from './toolSearch';
+import {
+  BEST_MATCHES,
+  searchTools,
+  type CatalogueId,
+  type FoundTool,
+  type ToolGroup,
+} from './toolSearch';
 
 // Counts the indexes built, to show the index is built once and only when needed.
 let indexesBuilt = 0;
@@ -16,13 +22,21 @@ jest.mock('minisearch', () => {
 });
 
 const names = (tools: readonly ToolsData[]): string[] => tools.map((tool) => tool.name);
-/** The catalogues' groups a query finds: the prompts have not joined the index here. */
+/** The catalogues' groups a query finds, after the best matches: the prompts have not joined the index here. */
 const toolGroups = (query: string): ToolGroup[] =>
-  searchTools(query).groups.map((group) => {
-    if (group.kind !== 'tools') throw new Error(`a group of prompts: ${group.heading}`);
-    return group;
+  searchTools(query).groups.flatMap((group) => {
+    if (group.kind === 'prompts') throw new Error(`a group of prompts: ${group.heading}`);
+    return group.kind === 'tools' ? [group] : [];
   });
-const allHits = (query: string): ToolsData[] => toolGroups(query).flatMap((group) => group.tools);
+/** The tools a query finds, in the order the page lists them, with their catalogues. */
+const listed = (query: string): FoundTool[] =>
+  searchTools(query).groups.flatMap((group) => {
+    if (group.kind === 'prompts') throw new Error(`a group of prompts: ${group.heading}`);
+    return group.kind === 'best'
+      ? group.tools
+      : group.tools.map((tool) => ({ tool, catalogue: group.catalogue }));
+  });
+const allHits = (query: string): ToolsData[] => listed(query).map(({ tool }) => tool);
 
 test('the index is built on the first search only, never on import', () => {
   expect(indexesBuilt).toBe(0);
@@ -51,9 +65,9 @@ describe('what a query finds first', () => {
     // words only a description holds
     ['kubernetes', 'aiTools', 'K8sGPT'],
   ] as const)('%s → %s: %s', (query, catalogue: CatalogueId, first) => {
-    const [best] = toolGroups(query);
+    const [best] = listed(query);
     expect(best.catalogue).toBe(catalogue);
-    expect(best.tools[0].name).toBe(first);
+    expect(best.tool.name).toBe(first);
   });
 
   test.each([
@@ -69,9 +83,9 @@ describe('what a query finds first', () => {
     // a swapped pair in a word still being typed
     ['chatgt', 'aiTools', 'Chatgpt'],
   ] as const)('the swapped letters of %s → %s: %s', (query, catalogue: CatalogueId, first) => {
-    const [best] = toolGroups(query);
+    const [best] = listed(query);
     expect(best.catalogue).toBe(catalogue);
-    expect(best.tools[0].name).toBe(first);
+    expect(best.tool.name).toBe(first);
   });
 
   test('a word with swapped letters finds what the word finds, and a short one finds nothing', () => {
@@ -91,10 +105,10 @@ describe('what a query finds first', () => {
 
   test('a category of the SEO catalogue finds its tools, among the first', () => {
     const domains = Blog.seoTools.filter((tool) => tool.category === 'Domains Tools');
-    const [best] = toolGroups('domains tools');
-    expect(best.catalogue).toBe('seoTools');
-    expect(best.tools[0].category).toBe('Domains Tools');
-    expect(best.tools.slice(0, domains.length + 4)).toEqual(expect.arrayContaining(domains));
+    const found = listed('domains tools');
+    expect(found[0]).toMatchObject({ catalogue: 'seoTools', tool: { category: 'Domains Tools' } });
+    const seo = found.flatMap(({ tool, catalogue }) => (catalogue === 'seoTools' ? [tool] : []));
+    expect(seo.slice(0, domains.length + 4)).toEqual(expect.arrayContaining(domains));
   });
 
   test('tools named after the query come before tools that only describe it', () => {
@@ -109,9 +123,23 @@ describe('what a query finds first', () => {
 
   test('the group with the best match comes first', () => {
     expect(searchTools('jpg').groups.map((group) => group.heading)).toEqual(['Image tools']);
-    expect(searchTools('paypal').groups[0].heading).toBe('Calculators & converters');
-    expect(toolGroups('calculater')[0].catalogue).toBe('calculatorTools');
+    expect(searchTools('jasper').groups.map((group) => group.heading)).toEqual(['AI tools']);
+    expect(listed('paypal')[0].catalogue).toBe('calculatorTools');
+    expect(listed('calculater')[0].catalogue).toBe('calculatorTools');
   });
+
+  test.each(['backlinks', 'keyword research', 'plagiarism', 'c'])(
+    'the best matches of %j from several catalogues come first, mixed by score, and only there',
+    (query) => {
+      const [best, ...rest] = searchTools(query).groups;
+      expect(best.kind).toBe('best');
+      if (best.kind !== 'best') return;
+      expect(best.tools).toHaveLength(BEST_MATCHES);
+      expect(new Set(best.tools.map(({ catalogue }) => catalogue)).size).toBeGreaterThan(1);
+      const shownAgain = rest.flatMap((group) => (group.kind === 'tools' ? group.tools : []));
+      expect(best.tools.filter(({ tool }) => shownAgain.includes(tool))).toEqual([]);
+    },
+  );
 });
 
 describe('everyday task phrasings', () => {
@@ -190,6 +218,7 @@ describe('results', () => {
     for (const group of groups) {
       expect(group.tools.every((tool) => lists[group.catalogue].includes(tool))).toBe(true);
     }
+    for (const { tool, catalogue } of listed('c')) expect(lists[catalogue]).toContain(tool);
     const hits = allHits('c');
     expect(new Set(hits).size).toBe(hits.length);
     expect(found.total).toBe(hits.length);

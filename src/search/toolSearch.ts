@@ -26,6 +26,23 @@ export const catalogues: readonly {
   { id: 'prompts', heading: 'Prompts', tools: () => Blog.prompts },
 ];
 
+/** A tool found, with the catalogue it belongs to. */
+export interface FoundTool {
+  readonly tool: ToolsData;
+  readonly catalogue: CatalogueId;
+}
+
+/**
+ * The best matches of every catalogue, mixed by score, when they come from
+ * more than one: the catalogues' groups hold the rest.
+ */
+export interface BestGroup {
+  readonly kind: 'best';
+  readonly key: string;
+  readonly heading: string;
+  readonly tools: readonly FoundTool[];
+}
+
 /** One catalogue's matches, best first. */
 export interface ToolGroup {
   readonly kind: 'tools';
@@ -46,17 +63,24 @@ export interface PromptGroup {
   readonly prompts: readonly Prompt[];
 }
 
-export type SearchGroup = ToolGroup | PromptGroup;
+export type SearchGroup = BestGroup | ToolGroup | PromptGroup;
 
 /** How many matches a group holds. */
 export function groupSize(group: SearchGroup): number {
-  return group.kind === 'tools' ? group.tools.length : group.prompts.length;
+  return group.kind === 'prompts' ? group.prompts.length : group.tools.length;
+}
+
+/** The tools of a group, in its order. */
+export function groupTools(group: SearchGroup): readonly ToolsData[] {
+  if (group.kind === 'prompts') return [];
+  return group.kind === 'best' ? group.tools.map(({ tool }) => tool) : group.tools;
 }
 
 /** What a query finds: the groups, the group holding the best match first. */
 export interface ToolSearchResults {
   /** The text that was searched: see `searchedText`. */
   readonly query: string;
+  /** How many rows match (a row among the best matches counts once). */
   readonly total: number;
   /** How many of the matches are prompts (the rest are tools). */
   readonly prompts: number;
@@ -547,9 +571,10 @@ function nearCategories(terms: readonly string[]): string[] {
  * by its stem) in their name, task words, category or description, as a whole
  * word or the beginning of one, forgiving small typos, and, once they have
  * joined the index, the prompts matching it in their title, theme or words. A
- * query asking for a picture conversion has its converter first. Results are
- * grouped by catalogue and by prompt collection, each group best first, the
- * group with the best match first.
+ * query asking for a picture conversion has its converter first. The best
+ * tools come first, mixed by score, when they come from more than one
+ * catalogue; the rest are grouped by catalogue and by prompt collection, each
+ * group best first, the group with the best match first.
  */
 export function searchTools(query: string): ToolSearchResults {
   const text = searchedText(query);
@@ -565,51 +590,84 @@ export function searchTools(query: string): ToolSearchResults {
   const asked = queryTerms(text);
   if (asked.terms.length === 0) return { ...nothing, onlyCommonWords: asked.onlyCommonWords };
   const marks = new Set<string>();
-  const ranked = converterFirst(text, rankedRows(toolIndex(), text, asked, marks));
+  // A prompt still being added waits for the next query.
+  const ranked = converterFirst(text, rankedRows(toolIndex(), text, asked, marks)).filter(
+    (row) => row.kind === 'tools' || promptsIndexed,
+  );
+  const best = bestMatches(ranked);
 
   // Rows come best first, so each group fills best first and groups appear in
-  // the order of their best row. A prompt still being added waits for the next query.
-  const groups = new Map<string, Filling>();
+  // the order of their best row.
+  const groups = new Map<string, IndexedRow[]>();
   for (const row of ranked) {
-    if (row.kind === 'prompts' && !promptsIndexed) continue;
-    const key = row.kind === 'tools' ? row.catalogue : `prompts:${row.collection.slug}`;
+    const key = groupKey(row, best);
     let group = groups.get(key);
     if (group === undefined) {
-      group = { first: row, tools: [], prompts: [] };
+      group = [];
       groups.set(key, group);
     }
-    if (row.kind === 'tools') group.tools.push(row.tool);
-    else group.prompts.push(row.prompt);
+    group.push(row);
   }
-  const found = [...groups].map(([key, group]) => groupOf(key, group));
+  const found = [...groups].map(([key, rows]) => groupOf(key, rows));
   const prompts = found.reduce(
     (sum, group) => sum + (group.kind === 'prompts' ? groupSize(group) : 0),
     0,
   );
-  const total = found.reduce((sum, group) => sum + groupSize(group), 0);
   return {
     query: text,
-    total,
+    total: ranked.length,
     prompts,
     groups: found,
     marks,
     onlyCommonWords: false,
-    nearCategories: total === 0 ? nearCategories(asked.terms) : [],
+    nearCategories: ranked.length === 0 ? nearCategories(asked.terms) : [],
   };
 }
 
-/** A group as it fills: the row that opened it and the matches so far. */
-interface Filling {
-  readonly first: IndexedRow;
-  readonly tools: ToolsData[];
-  readonly prompts: Prompt[];
+/** How many tools the best matches hold: a screenful, two or three across. */
+export const BEST_MATCHES = 6;
+const BEST_KEY = 'best';
+
+/**
+ * The best tools of the ranking, when they come from more than one catalogue:
+ * a group per catalogue would list the second catalogue's best match only
+ * after every match of the first.
+ */
+function bestMatches(ranked: readonly IndexedRow[]): ReadonlySet<IndexedRow> {
+  const first: IndexedRow[] = [];
+  const from = new Set<CatalogueId>();
+  for (const row of ranked) {
+    if (first.length === BEST_MATCHES) break;
+    if (row.kind !== 'tools') continue;
+    first.push(row);
+    from.add(row.catalogue);
+  }
+  return from.size > 1 ? new Set(first) : new Set();
 }
 
-function groupOf(key: string, { first, tools, prompts }: Filling): SearchGroup {
+function groupKey(row: IndexedRow, best: ReadonlySet<IndexedRow>): string {
+  if (best.has(row)) return BEST_KEY;
+  return row.kind === 'tools' ? row.catalogue : `prompts:${row.collection.slug}`;
+}
+
+/** A group of rows of one kind, as `groupKey` gathered them. */
+function groupOf(key: string, rows: readonly IndexedRow[]): SearchGroup {
+  const tools = rows.flatMap((row) =>
+    row.kind === 'tools' ? [{ tool: row.tool, catalogue: row.catalogue }] : [],
+  );
+  if (key === BEST_KEY) return { kind: 'best', key, heading: 'Best matches', tools };
+  const [first] = rows;
   if (first.kind === 'prompts') {
     const { slug, name } = first.collection;
+    const prompts = rows.flatMap((row) => (row.kind === 'prompts' ? [row.prompt] : []));
     return { kind: 'prompts', key, slug, heading: name, prompts };
   }
   const heading = catalogues.find((catalogue) => catalogue.id === first.catalogue)?.heading ?? '';
-  return { kind: 'tools', key, catalogue: first.catalogue, heading, tools };
+  return {
+    kind: 'tools',
+    key,
+    catalogue: first.catalogue,
+    heading,
+    tools: tools.map(({ tool }) => tool),
+  };
 }

@@ -1,5 +1,5 @@
 import type { ToolsData } from '@/catalogue/records';
-import { catalogues, searchTools, type CatalogueId } from '../toolSearch';
+import { catalogues, groupTools, searchTools, type CatalogueId } from '../toolSearch';
 import type { Phrasing } from './phrasing';
 
 /** How many results count as "among the first". */
@@ -16,7 +16,7 @@ export interface Hits {
 
 /** The results of a query in the order the search page lists them: group by group. */
 export function listedResults(query: string): readonly ToolsData[] {
-  return searchTools(query).groups.flatMap((group) => (group.kind === 'tools' ? group.tools : []));
+  return searchTools(query).groups.flatMap(groupTools);
 }
 
 /** The catalogue holding a tool of that name, if any does. */
