@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { SearchBox } from '@/ui/SearchBox';
-import { catalogues } from './toolSearch';
+import { catalogues } from './toolIndex';
 
 /** Tools of every catalogue together. */
 function toolCount(): number {

@@ -9,13 +9,8 @@ import { setWindowWidth } from '@/testing/windowDimensionsMock';
 import { collectionBySlug, promptCollections } from '@/catalogue/prompts/collections';
 import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections';
 import { SearchPage } from './SearchPage';
-import {
-  arePromptsSearchable,
-  groupTools,
-  preparePromptSearch,
-  searchTools,
-  type PromptGroup,
-} from './toolSearch';
+import { arePromptsSearchable, preparePromptSearch } from './toolIndex';
+import { groupTools, searchTools, type PromptGroup } from './toolSearch';
 
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () =>
@@ -84,12 +79,13 @@ describe('the index', () => {
       const loader = jest.requireMock<{ loadPromptCollections: jest.Mock }>(
         '@/catalogue/prompts/loadPromptCollections',
       );
+      const index = jest.requireActual<typeof import('./toolIndex')>('./toolIndex');
       const fresh = jest.requireActual<typeof import('./toolSearch')>('./toolSearch');
       loader.loadPromptCollections.mockRejectedValueOnce(new Error('offline'));
-      await expect(fresh.preparePromptSearch()).resolves.toBe(false);
+      await expect(index.preparePromptSearch()).resolves.toBe(false);
       expect(fresh.searchTools('jasper').total).toBe(2);
       expect(fresh.searchTools('cohort table').prompts).toBe(0);
-      await expect(fresh.preparePromptSearch()).resolves.toBe(true);
+      await expect(index.preparePromptSearch()).resolves.toBe(true);
       expect(fresh.searchTools('cohort table').prompts).toBeGreaterThan(0);
     });
   });

@@ -1,22 +1,24 @@
+import type MiniSearch from 'minisearch';
+
 import { Blog } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
 import { MAX_QUERY_LENGTH } from '@/navigation/searchQuery';
-import {
-  BEST_MATCHES,
-  searchTools,
-  type CatalogueId,
-  type FoundTool,
-  type ToolGroup,
-} from './toolSearch';
+import type { CatalogueId } from './toolIndex';
+import { BEST_MATCHES, searchTools, type FoundTool, type ToolGroup } from './toolSearch';
 
-// Counts the indexes built, to show the index is built once and only when needed.
+// Counts the indexes built or loaded, to show the index is made once and only when needed.
 let indexesBuilt = 0;
 jest.mock('minisearch', () => {
-  const Actual = jest.requireActual<new (...args: never[]) => object>('minisearch');
+  const Actual = jest.requireActual<typeof MiniSearch>('minisearch');
   return class extends Actual {
-    constructor(...args: never[]) {
+    constructor(...args: ConstructorParameters<typeof Actual>) {
       super(...args);
       indexesBuilt += 1;
+    }
+
+    static override loadJS<T>(...args: Parameters<typeof Actual.loadJS<T>>): MiniSearch<T> {
+      indexesBuilt += 1;
+      return Actual.loadJS(...args);
     }
   };
 });

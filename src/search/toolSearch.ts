@@ -1,30 +1,23 @@
-import MiniSearch, { type Query, type SearchOptions, type SearchResult } from 'minisearch';
+import MiniSearch, { type Query, type SearchResult } from 'minisearch';
 
-import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
-import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
+import { categoryTaskWords } from '@/catalogue/data/taskWords';
 import type { ToolsData } from '@/catalogue/records';
 import { searchedText } from '@/navigation/searchQuery';
-import { siteToolByName } from '@/registry/siteTools';
-import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections';
-import type { Prompt, PromptCollection } from '@/catalogue/prompts/promptTypes';
+import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { converterFor } from './converterPhrase';
-import { indexTerm, phraseTerms, queryTerms, textWords, type QueryTerms } from './queryTerms';
-
-/** The five catalogues a search covers. */
-export type CatalogueId = 'aiTools' | 'seoTools' | 'calculatorTools' | 'imagesTool' | 'prompts';
-
-/** Catalogues in the order they are indexed, with the heading their results show under. */
-export const catalogues: readonly {
-  readonly id: CatalogueId;
-  readonly heading: string;
-  readonly tools: () => readonly ToolsData[];
-}[] = [
-  { id: 'aiTools', heading: 'AI tools', tools: () => Blog.aiTools },
-  { id: 'seoTools', heading: 'SEO tools', tools: () => Blog.seoTools },
-  { id: 'calculatorTools', heading: 'Calculators & converters', tools: () => Blog.calculatorTools },
-  { id: 'imagesTool', heading: 'Image tools', tools: () => Blog.imagesTool },
-  { id: 'prompts', heading: 'Prompts', tools: () => Blog.prompts },
-];
+import { phraseTerms, queryTerms, textWords, type QueryTerms } from './queryTerms';
+import {
+  arePromptsSearchable,
+  cachedIndexTerm,
+  catalogues,
+  FUZZY_WEIGHT,
+  LONGEST_PHRASE,
+  toolIndex,
+  typoDistance,
+  type CatalogueId,
+  type IndexedRow,
+  type ToolIndex,
+} from './toolIndex';
 
 /** A tool found, with the catalogue it belongs to. */
 export interface FoundTool {
@@ -97,81 +90,6 @@ export interface ToolSearchResults {
 }
 
 /**
- * An indexed document: a row, or the task words of an AI category (its id
- * negative), whose matches count for every tool of the category.
- */
-interface IndexedTool {
-  readonly id: number;
-  readonly name?: string;
-  /** The words people use for the task: see `taskWords`. */
-  readonly taskWords?: string;
-  readonly category?: string;
-  readonly description?: string;
-}
-
-/** An indexed row: a catalogue record, or a prompt of a collection. */
-type IndexedRow =
-  | { readonly kind: 'tools'; readonly tool: ToolsData; readonly catalogue: CatalogueId }
-  | { readonly kind: 'prompts'; readonly prompt: Prompt; readonly collection: PromptCollection };
-
-interface ToolIndex {
-  readonly search: MiniSearch<IndexedTool>;
-  /** Indexed rows by id; the prompts join once their collections have loaded. */
-  readonly rows: IndexedRow[];
-  /** How many terms each row's name holds, by row id. */
-  readonly nameTerms: number[];
-  /** The rows whose task words hold a phrase, by the phrase's terms ("voic over"). */
-  readonly phrases: ReadonlyMap<string, readonly number[]>;
-  /** The rows of each AI category, by the id of the category's document. */
-  readonly categoryRows: ReadonlyMap<number, readonly number[]>;
-}
-
-/** The longest task phrase, in words, that a query is matched against. */
-const LONGEST_PHRASE = 5;
-
-/** The same words appear again and again across the catalogue: each is worked out once. */
-const termCache = new Map<string, string | null>();
-
-function cachedIndexTerm(word: string): string | null {
-  let term = termCache.get(word);
-  if (term === undefined) {
-    term = indexTerm(word);
-    termCache.set(word, term);
-  }
-  return term;
-}
-
-/**
- * Typos are forgiven in words long enough to tell apart: one wrong letter
- * from five letters on (two neighbouring letters swapped count as one), two
- * from nine. Shorter words only match as typed or as the start of a word.
- */
-function typoDistance(term: string): number | false {
-  if (term.length >= 9) return 2;
-  if (term.length >= 5) return 1;
-  return false;
-}
-
-/** How much a typo's match and a word's beginning count next to a whole word (the library's own). */
-const FUZZY_WEIGHT = 0.45;
-const PREFIX_WEIGHT = 0.375;
-
-/**
- * A name outweighs the words of the tool's task, which outweigh its category,
- * which outweighs a word of its description.
- */
-const FIELD_BOOST = { name: 5, taskWords: 3, category: 2, description: 1 } as const;
-
-const searchOptions: SearchOptions = {
-  boost: FIELD_BOOST,
-  fuzzy: typoDistance,
-  weights: { fuzzy: FUZZY_WEIGHT, prefix: PREFIX_WEIGHT },
-  // A query's words arrive as index terms already.
-  tokenize: (term) => [term],
-  processTerm: (term) => term,
-};
-
-/**
  * Two neighbouring letters typed the wrong way round ("chatgtp") count as one
  * typo, where an edit distance counts two: the term with each such pair
  * swapped back, searched as typed or as the start of a word.
@@ -218,171 +136,43 @@ function wordQuery(term: string, typed: string, prefix: boolean): Query {
     : whole;
 }
 
-/** A catalogue row's own task words (an AI tool also has its category's). */
-function ownTaskWords(tool: ToolsData, catalogue: CatalogueId): readonly string[] {
-  if (catalogue === 'aiTools') return aiToolTaskWords[tool.name] ?? [];
-  const slug = siteToolByName(tool.name)?.slug;
-  return slug === undefined ? [] : (siteToolTaskWords[slug] ?? []);
-}
-
-/** The terms of a task phrase of several words, as `phrases` keys them; null for a single word. */
-const phraseKeys = new Map<string, string | null>();
-
-function phraseKey(phrase: string): string | null {
-  let key = phraseKeys.get(phrase);
-  if (key === undefined) {
-    const terms = phraseTerms(phrase);
-    key = terms.length < 2 || terms.length > LONGEST_PHRASE ? null : terms.join(' ');
-    phraseKeys.set(phrase, key);
-  }
-  return key;
-}
-
-/** How many distinct terms the index holds for a text. */
-function termCount(text: string): number {
-  return new Set(textWords(text).flatMap((word) => cachedIndexTerm(word) ?? [])).size;
-}
-
-/** The performance entry that times building the index (the benchmark reads it: scripts/bench/search.mjs). */
-const INDEX_BUILD_MEASURE = 'search index built';
-
-function buildIndex(): ToolIndex {
-  const started = performance.now();
-  const rows: IndexedRow[] = [];
-  const documents: IndexedTool[] = [];
-  const phrases = new Map<string, number[]>();
-  const addPhrases = (taskWords: readonly string[], id: number): void => {
-    for (const phrase of taskWords) {
-      const key = phraseKey(phrase);
-      if (key === null) continue;
-      let ids = phrases.get(key);
-      if (ids === undefined) {
-        ids = [];
-        phrases.set(key, ids);
-      }
-      ids.push(id);
-    }
-  };
-  const byCategory = new Map<string, number[]>();
-  for (const catalogue of catalogues) {
-    for (const tool of catalogue.tools()) {
-      const id = rows.length;
-      const taskWords = ownTaskWords(tool, catalogue.id);
-      addPhrases(taskWords, id);
-      if (catalogue.id === 'aiTools' && tool.category !== undefined) {
-        addPhrases(categoryTaskWords[tool.category] ?? [], id);
-        byCategory.set(tool.category, [...(byCategory.get(tool.category) ?? []), id]);
-      }
-      documents.push({
-        id,
-        name: tool.name,
-        taskWords: taskWords.length > 0 ? taskWords.join('\n') : undefined,
-        category:
-          tool.category === undefined || tool.category === ALL_CATEGORIES ? '' : tool.category,
-        description: tool.description,
-      });
-      rows.push({ kind: 'tools', tool, catalogue: catalogue.id });
-    }
-  }
-  // A category's task words are indexed once, not once for each of its tools.
-  const categoryRows = new Map<number, readonly number[]>();
-  for (const [category, ids] of byCategory) {
-    const id = -(categoryRows.size + 1);
-    categoryRows.set(id, ids);
-    documents.push({ id, taskWords: (categoryTaskWords[category] ?? []).join('\n') });
-  }
-  const search = new MiniSearch<IndexedTool>({
-    fields: ['name', 'taskWords', 'category', 'description'],
-    tokenize: textWords,
-    processTerm: cachedIndexTerm,
-    searchOptions,
-  });
-  search.addAll(documents);
-  // The names' words have all been worked out by now.
-  const nameTerms = rows.map((row) => termCount(row.kind === 'tools' ? row.tool.name : ''));
-  performance.measure?.(INDEX_BUILD_MEASURE, { start: started, end: performance.now() });
-  return { search, rows, nameTerms, phrases, categoryRows };
-}
-
-let index: ToolIndex | undefined;
-
-/** The index over every catalogue row, built on first use and kept for the process. */
-function toolIndex(): ToolIndex {
-  index ??= buildIndex();
-  return index;
-}
-
-/** Builds the index now, so that the first query need not wait for it. */
-export function prepareToolSearch(): void {
-  toolIndex();
-}
-
-/** Whether the index has been built: until then the first query pays for building it. */
-export function isToolSearchReady(): boolean {
-  return index !== undefined;
-}
-
-/** Prompts a task of the page's adds to the index at a time, so that typing is never held up long. */
-const PROMPTS_PER_TASK = 100;
-
-let promptsIndexed = false;
-let promptsLoading: Promise<boolean> | undefined;
-
-/** A prompt is found by its title, its theme and its words, as a tool is by its name, category and description. */
-async function addPrompts(collections: readonly PromptCollection[]): Promise<void> {
-  const { search, rows, nameTerms } = toolIndex();
-  const documents: IndexedTool[] = [];
-  for (const collection of collections) {
-    for (const prompt of collection.prompts) {
-      nameTerms.push(termCount(prompt.title));
-      documents.push({
-        id: rows.length,
-        name: prompt.title,
-        category: prompt.theme,
-        description: `${prompt.text}\n${prompt.whenToUse}`,
-      });
-      rows.push({ kind: 'prompts', prompt, collection });
-    }
-  }
-  await search.addAllAsync(documents, { chunkSize: PROMPTS_PER_TASK });
-}
-
-/**
- * Loads the prompt collections (a module of their own, which only the search
- * page and the collections' pages load) and adds their prompts to the index.
- * Resolves to whether the prompts can be searched; a failed load, offline
- * before the module was ever fetched, leaves the tools searchable and is tried
- * again on the next call.
- */
-export function preparePromptSearch(): Promise<boolean> {
-  promptsLoading ??= loadPromptCollections()
-    .then(addPrompts)
-    .then(
-      () => {
-        promptsIndexed = true;
-        return true;
-      },
-      () => {
-        promptsLoading = undefined;
-        return false;
-      },
-    );
-  return promptsLoading;
-}
-
-/** Whether the prompts have joined the index. */
-export function arePromptsSearchable(): boolean {
-  return promptsIndexed;
-}
-
 /** A row's standing for one query as its words' matches add up. */
 interface Standing {
   readonly id: number;
   score: number;
-  /** The query's terms it matched, by their index. */
-  readonly matched: Set<number>;
-  /** The query's terms it matched in its name. */
-  readonly named: Set<number>;
+  /**
+   * The query's terms it matched, by their index, each with how much the
+   * match counts: 1 for the word itself, less for a typo's or a beginning's.
+   */
+  readonly matched: Map<number, number>;
+  /** The query's terms it matched in its name, by their index, each with how much the match counts. */
+  readonly named: Map<number, number>;
+}
+
+/**
+ * How much a term matched only with a typo or as the beginning of a shorter
+ * word counts towards a row's share of the query: "ad" matches "ad" and
+ * "advanced", and the row saying "ad" matches it better.
+ */
+const PARTIAL_MATCH = 0.5;
+
+/**
+ * A stem of this many letters that begins one at most `VARIANT_LETTERS`
+ * longer is taken as another form of the same word: "regist" (registered) and
+ * "registr" (registration), "write" and "writer"; a shorter one is often
+ * another word ("art", "articl"), and so is a longer ending ("domainsgpt").
+ */
+const VARIANT_FROM = 5;
+const VARIANT_LETTERS = 3;
+
+/** Whether an index term a hit matched is the query's term, or another form of it. */
+function isWordOf(term: string, matched: string): boolean {
+  return (
+    matched === term ||
+    (term.length >= VARIANT_FROM &&
+      matched.length - term.length <= VARIANT_LETTERS &&
+      matched.startsWith(term))
+  );
 }
 
 /** How much more a match of every word in the name counts than one outside it. */
@@ -397,8 +187,8 @@ const PHRASE_BONUS = 2;
  * A row that opens a web search (its own site is not known) or whose listing
  * is unconfirmed counts a little less: a confirmed tool doing as well comes first.
  */
-const WEB_SEARCH_WEIGHT = 0.9;
-const UNVERIFIED_WEIGHT = 0.8;
+const WEB_SEARCH_WEIGHT = 0.95;
+const UNVERIFIED_WEIGHT = 0.9;
 
 /**
  * A word being typed is searched as the beginning of a word too; so are the
@@ -457,50 +247,70 @@ function rankedRows(
   marks: Set<string>,
 ): IndexedRow[] {
   const standings = new Map<number, Standing>();
-  /** Adds the hits' scores to their rows' standings; returns how many rows they reach. */
-  const add = (hits: readonly SearchResult[], parts: readonly number[]): number => {
+  /**
+   * Adds the hits' scores to their rows' standings, for the query's terms
+   * `parts`, matched as `term` itself or another form of it, or else in part;
+   * returns how many rows the hits reach, counting only those matching the
+   * term itself if any do.
+   */
+  const add = (hits: readonly SearchResult[], parts: readonly number[], term: string): number => {
     const reached = new Set<number>();
+    const reachedAsWord = new Set<number>();
     for (const hit of hits) {
       const hitId = hit.id as number;
-      const inName = Object.values(hit.match).some((fields) => fields.includes('name'));
+      let credit = 0;
+      let nameCredit = 0;
+      for (const [matched, fields] of Object.entries(hit.match)) {
+        const counts = isWordOf(term, matched) ? 1 : PARTIAL_MATCH;
+        credit = Math.max(credit, counts);
+        if (fields.includes('name')) nameCredit = Math.max(nameCredit, counts);
+      }
       for (const id of hitId < 0 ? (categoryRows.get(hitId) ?? []) : [hitId]) {
         reached.add(id);
+        if (credit === 1) reachedAsWord.add(id);
         let standing = standings.get(id);
         if (standing === undefined) {
-          standing = { id, score: 0, matched: new Set(), named: new Set() };
+          standing = { id, score: 0, matched: new Map(), named: new Map() };
           standings.set(id, standing);
         }
         standing.score += hit.score;
         for (const part of parts) {
-          standing.matched.add(part);
-          if (inName) standing.named.add(part);
+          standing.matched.set(part, Math.max(credit, standing.matched.get(part) ?? 0));
+          if (nameCredit > 0) {
+            standing.named.set(part, Math.max(nameCredit, standing.named.get(part) ?? 0));
+          }
         }
       }
       for (const matched of hit.terms) marks.add(matched);
     }
-    return reached.size;
+    return reachedAsWord.size > 0 ? reachedAsWord.size : reached.size;
   };
   const weights = terms.map((term, at) => {
     const typing = at === terms.length - 1;
     const hits = search.search(
       wordQuery(term, typed[at], typing || typed[at].length >= PREFIX_FROM),
     );
-    return termWeight(rows.length, add(hits, [at]));
+    return termWeight(rows.length, add(hits, [at], term));
   });
   // A word written apart only counts where the index holds it joined.
   for (const { term, parts } of compounds) {
-    add(search.search(term, { prefix: false, fuzzy: false }), parts);
+    add(search.search(term, { prefix: false, fuzzy: false }), parts, term);
   }
   const allWeights = weights.reduce((sum, weight) => sum + weight, 0);
   const words = phraseTerms(text);
   const inPhrases = phraseWords(phrases, words);
   const ranked = [...standings.values()].map((standing) => {
     let covered = 0;
-    for (const at of standing.matched) covered += weights[at];
+    for (const [at, credit] of standing.matched) covered += weights[at] * credit;
     const share = allWeights > 0 ? covered / allWeights : 0;
     const nameSize = nameTerms[standing.id];
-    const wholeName = nameSize > 0 && standing.named.size >= nameSize ? WHOLE_NAME_BONUS : 0;
-    const named = 1 + (NAME_BONUS * standing.named.size) / terms.length + wholeName;
+    let inName = 0;
+    for (const credit of standing.named.values()) inName += credit;
+    const wholeName =
+      nameSize > 0 && standing.named.size >= nameSize
+        ? WHOLE_NAME_BONUS * Math.min(1, inName / nameSize)
+        : 0;
+    const named = 1 + (NAME_BONUS * inName) / terms.length + wholeName;
     const phrased =
       1 + (PHRASE_BONUS * Math.min(words.length, inPhrases.get(standing.id) ?? 0)) / words.length;
     const row = rows[standing.id];
@@ -591,8 +401,9 @@ export function searchTools(query: string): ToolSearchResults {
   if (asked.terms.length === 0) return { ...nothing, onlyCommonWords: asked.onlyCommonWords };
   const marks = new Set<string>();
   // A prompt still being added waits for the next query.
+  const withPrompts = arePromptsSearchable();
   const ranked = converterFirst(text, rankedRows(toolIndex(), text, asked, marks)).filter(
-    (row) => row.kind === 'tools' || promptsIndexed,
+    (row) => row.kind === 'tools' || withPrompts,
   );
   const best = bestMatches(ranked);
 

@@ -18,14 +18,11 @@ import { afterPaint } from './afterPaint';
 import { onSearchFocusRequest } from './openSearch';
 import {
   arePromptsSearchable,
-  groupSize,
   isToolSearchReady,
   preparePromptSearch,
   prepareToolSearch,
-  searchTools,
-  type SearchGroup,
-  type ToolSearchResults,
-} from './toolSearch';
+} from './toolIndex';
+import { groupSize, searchTools, type SearchGroup, type ToolSearchResults } from './toolSearch';
 
 /** Cards a group shows at first, and how many more each "Show more" adds. */
 export const GROUP_PAGE_SIZE = 12;

@@ -1,4 +1,4 @@
-import { catalogues } from '../toolSearch';
+import { catalogues } from '../toolIndex';
 import { heldOutPhrasings } from './heldOutPhrasings';
 import type { Phrasing } from './phrasing';
 import { catalogueOf, measureHits, type Hits } from './searchQuality';

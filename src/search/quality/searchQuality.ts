@@ -1,5 +1,6 @@
 import type { ToolsData } from '@/catalogue/records';
-import { catalogues, groupTools, searchTools, type CatalogueId } from '../toolSearch';
+import { catalogues, type CatalogueId } from '../toolIndex';
+import { groupTools, searchTools } from '../toolSearch';
 import type { Phrasing } from './phrasing';
 
 /** How many results count as "among the first". */
