@@ -37,8 +37,9 @@ const browseAllAITools = (): void => navigate(aiToolsRequest());
 const HINT = 'Add a word for what you want done, such as “logo”, “compress photo” or “loan”.';
 
 /**
- * The results of one query: the count line and a group per catalogue and per
- * prompt collection, or a calm line when nothing matches.
+ * The results of one query: the count line, the best matches of several
+ * catalogues, and a group per catalogue and per prompt collection; or a calm
+ * line when nothing matches.
  */
 export const SearchResults = memo(function SearchResults({
   results,
