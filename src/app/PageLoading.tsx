@@ -3,14 +3,15 @@
 // ever being shown.
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { CentredPage } from '@/ui/CentredPage';
 
 /** Shown for the moment a page's code is still loading. */
 export function PageLoading() {
+  const { paint } = useTheme();
   return (
     <CentredPage accessibilityLabel="Loading">
-      <ActivityIndicator color={colors.brand} />
+      <ActivityIndicator color={paint.brand} />
     </CentredPage>
   );
 }

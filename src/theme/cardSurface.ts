@@ -1,25 +1,31 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { palettes, type Palette } from '@/theme/palettes';
 import { shadows } from '@/theme/shadows';
 import { radius, space } from '@/theme/spacing';
-import { withAlpha } from '@/theme/withAlpha';
+import { themedStyles } from '@/theme/themedStyles';
 
 /** The side space of a card's picture slot. */
 export const CARD_IMAGE_SIDE_SPACE = space.lgPlus;
 /** The height of a card's picture slot. */
 export const CARD_IMAGE_HEIGHT = 60;
 
-/** The cards' white surface: rounded, a faint grey border and the shadow of their elevation. */
-export const cardSurface = StyleSheet.create({
+/** The cards' surface: rounded, a faint border and the shadow of their elevation. */
+const cardSurfaceOf = (colors: Palette) => ({
   base: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: 1,
-    borderColor: withAlpha(colors.cardBorderGrey, 26),
-    overflow: 'hidden',
+    borderColor: colors.cardBorder,
+    overflow: 'hidden' as const,
   },
   elevation1: { boxShadow: shadows.card },
   elevation2: { boxShadow: shadows.cardRaised },
-  pressed: { backgroundColor: colors.pressedGrey },
+  pressed: { backgroundColor: colors.pressed },
 });
+
+/** The card surface in the theme's colours. */
+export const useCardSurface = themedStyles(cardSurfaceOf);
+
+/** The card surface in the light theme's colours, for sheets not yet drawn from the theme. */
+export const cardSurface = StyleSheet.create(cardSurfaceOf(palettes.light));

@@ -53,8 +53,16 @@ export interface Palette {
   readonly onBrandHighlight: string;
   /** Hovered or pressed sidebar rows. */
   readonly brandHighlight: string;
+  /** The tile behind a tool's icon where its picture is missing. */
+  readonly brandTint: string;
   /** Hovered or pressed titles on the surface. */
   readonly titleHighlight: string;
+  /** The tap splash of a brand-filled button. */
+  readonly onBrandSplash: string;
+  /** The tap splash of a button on the surface. */
+  readonly textSplash: string;
+  /** The faint tap splash of an outlined button. */
+  readonly textSplashFaint: string;
   /** The marks of the social networks, each in its network's colour. */
   readonly socialFacebook: string;
   readonly socialLinkedin: string;

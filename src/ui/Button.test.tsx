@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { palettes } from '@/theme/palettes';
 import { BUTTON_SIZES, Button, buttonColors, buttonDimension } from './Button';
 
 function buttonStyle(): ViewStyle {
@@ -14,12 +15,10 @@ test('each size has the dimension of its position', () => {
 describe('drawing by type', () => {
   test.each([
     ['filled', { fill: '#C4290E', label: '#FFFFFF', border: 0 }],
-    ['outlined', { fill: '#00AA00', label: '#191919', border: 1.5 }],
+    ['outlined', { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
     ['duoTone', { fill: '#FFFFFF', label: '#191919', border: 1.5 }],
   ] as const)('%s', (type, expected) => {
-    render(
-      <Button label="Image AI" type={type} size="normal" color="#00AA00" onPressed={() => {}} />,
-    );
+    render(<Button label="Image AI" type={type} size="normal" onPressed={() => {}} />);
     const style = buttonStyle();
     expect(style.backgroundColor).toBe(expected.fill);
     expect(style.borderWidth).toBe(expected.border);
@@ -32,7 +31,7 @@ describe('drawing by type', () => {
     ['duoTone', 'rgba(25, 25, 25, 0.392)'],
     ['outlined', 'rgba(25, 25, 25, 0.078)'],
   ] as const)('tap splash of %s', (type, splash) => {
-    expect(buttonColors(type, '#FFFFFF').splash).toBe(splash);
+    expect(buttonColors(type, palettes.light).splash).toBe(splash);
   });
 });
 
@@ -76,6 +75,10 @@ describe('taps', () => {
   test('without an action it is disabled and its fill drops to alpha 50', () => {
     render(<Button label="All" type="filled" size="normal" />);
     expect(screen.getByRole('button', { name: 'All', disabled: true })).toBeTruthy();
-    expect(buttonStyle().backgroundColor).toBe('rgba(196, 41, 14, 0.196)');
+    expect(buttonStyle().backgroundColor).toBeUndefined();
+    expect(screen.getByTestId('disabled-fill')).toHaveStyle({
+      backgroundColor: '#C4290E',
+      opacity: 50 / 255,
+    });
   });
 });

@@ -9,10 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import type { Palette } from '@/theme/palettes';
 import { space } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { currentEntryProps } from '@/ui/currentEntry';
-import { withAlpha } from '@/theme/withAlpha';
 
 /** How a button is drawn. */
 export type ButtonType = 'filled' | 'outlined' | 'duoTone';
@@ -51,8 +52,6 @@ export interface ButtonProps {
   readonly size: ButtonSize;
   /** Base style of the label; its colour is replaced by the type's label colour. */
   readonly textStyle?: StyleProp<TextStyle>;
-  /** Fill colour (#RRGGBB); `filled` and `duoTone` draw their own fill instead. */
-  readonly color?: string;
   /** Whether this button is the chosen entry of a strip (for assistive technology). */
   readonly selected?: boolean;
   readonly style?: StyleProp<ViewStyle>;
@@ -71,28 +70,28 @@ export interface ButtonColors {
   readonly borderWidth: number;
 }
 
-/** Fill, label, tap splash and border of a button type; `color` is the creator's fill. */
-export function buttonColors(type: ButtonType, color: string): ButtonColors {
+/** Fill, label, tap splash and border of a button type in a theme's colours. */
+export function buttonColors(type: ButtonType, colors: Palette): ButtonColors {
   switch (type) {
     case 'filled':
       return {
         fill: colors.brandFill,
-        label: colors.white,
-        splash: withAlpha(colors.white, 100),
+        label: colors.onBrand,
+        splash: colors.onBrandSplash,
         borderWidth: 0,
       };
     case 'duoTone':
       return {
-        fill: colors.white,
-        label: colors.darkText,
-        splash: withAlpha(colors.darkText, 100),
+        fill: colors.surface,
+        label: colors.text,
+        splash: colors.textSplash,
         borderWidth: OUTLINE_WIDTH,
       };
     default:
       return {
-        fill: color,
-        label: colors.darkText,
-        splash: withAlpha(colors.darkText, 20),
+        fill: colors.surface,
+        label: colors.text,
+        splash: colors.textSplashFaint,
         borderWidth: OUTLINE_WIDTH,
       };
   }
@@ -109,10 +108,8 @@ function radiusStyle(radius: number | CornerRadii | undefined): ViewStyle {
   };
 }
 
-/** Fill at alpha 50 of 255, the look of a button without an action. */
-function disabledFill(fill: string): string {
-  return /^#[0-9a-f]{6}$/i.test(fill) ? withAlpha(fill, 50) : fill;
-}
+/** The opacity of the fill of a button without an action: 50 of 255. */
+const DISABLED_FILL_OPACITY = 50 / 255;
 
 /** The app's own button: the pills of the category strips and the details page's visit button. */
 export function Button({
@@ -122,15 +119,16 @@ export function Button({
   type,
   size,
   textStyle,
-  color = colors.white,
   selected,
   style,
   accessibilityLabel,
   testID,
 }: ButtonProps) {
   const [hovered, setHovered] = useState(false);
+  const styles = useStyles();
+  const { paint } = useTheme();
   const d = buttonDimension(size);
-  const look = buttonColors(type, color);
+  const look = buttonColors(type, paint);
   const disabled = onPressed === undefined;
   const shape = radiusStyle(borderRadius);
 
@@ -151,7 +149,7 @@ export function Button({
           minWidth: d,
           minHeight: d,
           paddingHorizontal: SIDE_SPACE_FACTOR * d,
-          backgroundColor: disabled ? disabledFill(look.fill) : look.fill,
+          backgroundColor: disabled ? undefined : look.fill,
           borderWidth: look.borderWidth,
         },
         shape,
@@ -160,6 +158,17 @@ export function Button({
     >
       {({ pressed }) => (
         <>
+          {disabled ? (
+            <View
+              testID="disabled-fill"
+              pointerEvents="none"
+              style={[
+                StyleSheet.absoluteFill,
+                shape,
+                { backgroundColor: look.fill, opacity: DISABLED_FILL_OPACITY },
+              ]}
+            />
+          ) : null}
           {pressed || hovered ? (
             <View
               pointerEvents="none"
@@ -181,14 +190,14 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    borderColor: colors.white,
+    borderColor: colors.surface,
     overflow: 'hidden',
     paddingVertical: space.none,
   },
   label: { textAlign: 'center' },
-});
+}));

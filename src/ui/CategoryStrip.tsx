@@ -1,18 +1,17 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { radius, space } from '@/theme/spacing';
 import { Button } from './Button';
 import { StripEdge } from './StripEdge';
+import { textRecipes } from './Text';
 
 export interface CategoryStripProps {
   readonly labels: readonly string[];
@@ -47,6 +46,7 @@ interface Span {
  * arrow at that end says so and scrolls on.
  */
 export function CategoryStrip({ labels, selected, onSelect, endEntry }: CategoryStripProps) {
+  const styles = useStyles();
   const scrollRef = useRef<ScrollView>(null);
   const spans = useRef(new Map<string, Span>());
   const viewport = useRef({ x: 0, width: 0, contentWidth: 0 });
@@ -148,6 +148,7 @@ const StripButton = memo(function StripButton({
   readonly filled: boolean;
   readonly selected?: boolean;
 }) {
+  const styles = useStyles();
   const press = useCallback(() => onPress(label), [onPress, label]);
   return (
     <Button
@@ -157,17 +158,16 @@ const StripButton = memo(function StripButton({
       type={filled ? 'filled' : 'outlined'}
       size="normal"
       textStyle={styles.label}
-      color={colors.white}
       selected={selected}
       style={styles.button}
     />
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   strip: { height: STRIP_HEIGHT, flexGrow: 0, flexShrink: 0 },
   content: { alignItems: 'stretch', height: STRIP_HEIGHT },
   slot: { margin: BUTTON_SPACE, justifyContent: 'center' },
   button: { alignSelf: 'stretch', flexGrow: 1 },
-  label: { fontSize: typeScale.caption.fontSize, ...ralewayStyle(600) },
-});
+  label: textRecipes(colors).captionStrong,
+}));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { View, type AccessibilityRole } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 
 export interface CentredPageProps {
@@ -12,6 +12,7 @@ export interface CentredPageProps {
 
 /** A page of its own with what it says in the middle: the loading, missing and failed pages. */
 export function CentredPage({ children, accessibilityRole, accessibilityLabel }: CentredPageProps) {
+  const styles = useStyles();
   return (
     <View
       style={styles.page}
@@ -23,13 +24,13 @@ export function CentredPage({ children, accessibilityRole, accessibilityLabel }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   page: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.lg,
     padding: space.xxl,
-    backgroundColor: colors.pageBackground,
+    backgroundColor: colors.page,
   },
-});
+}));

@@ -1,11 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
+import { themedStyles } from '@/theme/themedStyles';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
-import { toolStyles } from './toolStyles';
-import { textVariants } from './Text';
+import { useToolStyles } from './toolStyles';
+import { textRecipes } from './Text';
 
 export interface Choice<T extends string> {
   readonly value: T;
@@ -37,6 +37,8 @@ export function ChoiceField<T extends string>({
   error,
   size = 'compact',
 }: ChoiceFieldProps<T>) {
+  const styles = useStyles();
+  const toolStyles = useToolStyles();
   const roomy = size === 'roomy';
   return (
     <View style={[styles.field, roomy && styles.roomyField]}>
@@ -73,7 +75,7 @@ export function ChoiceField<T extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { gap: space.xs },
   roomyField: { gap: space.sm },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
@@ -83,18 +85,18 @@ const styles = StyleSheet.create({
     borderRadius: radius.pill,
     paddingHorizontal: space.md,
     paddingVertical: space.xsPlus,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
   roomyChoice: {
     minHeight: ROOMY_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: space.lg,
     paddingVertical: 0,
-    borderColor: colors.darkText,
+    borderColor: colors.text,
   },
   chosen: { backgroundColor: colors.brandFill, borderColor: colors.brandFill },
-  pressed: { backgroundColor: colors.pressedGrey },
-  text: { ...textVariants.bodyStrong },
-  chosenText: { color: colors.white },
+  pressed: { backgroundColor: colors.pressed },
+  text: textRecipes(colors).bodyStrong,
+  chosenText: { color: colors.onBrand },
   message: ralewayStyle(500),
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { copyText, type CopyOutcome } from './copyText';
 
 /** How long the button says "Copied" before it offers to copy again. */
@@ -24,6 +24,7 @@ export interface CopyButtonProps {
 
 /** Copies a text to the clipboard and says so for a moment. */
 export function CopyButton({ text, what }: CopyButtonProps) {
+  const { colors } = useTheme();
   const [state, setState] = useState<CopyState>('ready');
   useEffect(() => {
     if (state === 'ready') return;

@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
-import { toolStyles } from './toolStyles';
+import { useToolStyles } from './toolStyles';
 
 /** `error`: the input cannot give a result; `warning`: it can, but something is off; `note`: worth knowing. */
 export type MessageTone = 'error' | 'warning' | 'note';
@@ -23,7 +23,9 @@ export interface MessageLineProps {
 
 /** A line under the inputs that says what is wrong or worth knowing; screen readers announce it. */
 export function MessageLine({ tone, children }: MessageLineProps) {
-  const colour = tone === 'error' ? colors.brandText : colors.greyText;
+  const { paint } = useTheme();
+  const toolStyles = useToolStyles();
+  const colour = tone === 'error' ? paint.brandText : paint.mutedText;
   return (
     <View
       style={styles.line}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { space } from '@/theme/spacing';
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { Text } from './Text';
 
 export interface NoticeCardProps {
@@ -23,6 +23,7 @@ export interface NoticeAction {
 
 /** A card that says plainly why a page has nothing to show, and where to go instead. */
 export function NoticeCard({ title, children, action, secondAction }: NoticeCardProps) {
+  const cardSurface = useCardSurface();
   return (
     <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
       <Text accessibilityRole="header" variant="title">

@@ -1,11 +1,12 @@
 import { useState, type Ref } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { textRecipes } from './Text';
 
 const ICON_SIZE = 22;
 
@@ -33,10 +34,12 @@ export function SearchBox({
   ref,
   autoFocus = false,
 }: SearchBoxProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.box, focused && styles.boxFocused]}>
-      <Icon name={icon} size={ICON_SIZE} color={colors.greyText} style={styles.icon} />
+      <Icon name={icon} size={ICON_SIZE} color={paint.mutedText} style={styles.icon} />
       <TextInput
         ref={ref}
         value={text}
@@ -49,7 +52,7 @@ export function SearchBox({
         enterKeyHint="search"
         accessibilityLabel={label}
         placeholder={placeholder}
-        placeholderTextColor={colors.greyText}
+        placeholderTextColor={paint.mutedText}
         autoCapitalize="none"
         autoCorrect={false}
         style={styles.field}
@@ -58,11 +61,11 @@ export function SearchBox({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: radius.lg,
@@ -71,14 +74,13 @@ const styles = StyleSheet.create({
   boxFocused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: colors.brand },
   icon: { paddingLeft: space.md },
   field: {
-    ...ralewayStyle(400),
+    ...textRecipes(colors).field,
     flex: 1,
     minWidth: 0,
     fontSize: typeScale.bodyLarge.fontSize,
-    color: colors.darkText,
     paddingVertical: space.md,
     paddingHorizontal: space.smPlus,
     outlineWidth: 0,
     outlineColor: 'transparent',
   },
-});
+}));

@@ -4,7 +4,7 @@ import { IconButton, Portal, Snackbar } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
 import { sharedAddress, sharePage, type ShareOutcome } from '@/services/share/sharePage';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export interface ShareButtonProps {
   /** The page's title, and the tool's name in the button's name. */
@@ -32,6 +32,7 @@ function confirmation(outcome: ShareOutcome, path: string): string | undefined {
 
 /** Shares the page's address: the share sheet where there is one, else a copy of it, confirmed. */
 export function ShareButton({ title, path, size = ICON_SIZE, style }: ShareButtonProps) {
+  const { colors } = useTheme();
   const [message, setMessage] = useState<string | undefined>(undefined);
   return (
     <>

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
-import { withAlpha } from '@/theme/withAlpha';
 
 export interface StripEdgeProps {
   /** The end of the strip it stands at: entries lie beyond it. */
@@ -24,12 +24,11 @@ const FADE_STEP_WIDTH = 6;
  * the page, and an arrow scrolls on towards them.
  */
 export function StripEdge({ side, height, onPress }: StripEdgeProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const steps = side === 'end' ? FADE_STEPS : [...FADE_STEPS].reverse();
   const fade = steps.map((alpha) => (
-    <View
-      key={alpha}
-      style={[styles.step, { backgroundColor: withAlpha(colors.pageBackground, alpha) }]}
-    />
+    <View key={alpha} style={[styles.step, { opacity: alpha / 255 }]} />
   ));
   const arrow = (
     <View style={styles.arrowSlot}>
@@ -42,7 +41,7 @@ export function StripEdge({ side, height, onPress }: StripEdgeProps) {
         <Icon
           name={side === 'end' ? 'chevron-right' : 'chevron-left'}
           size={24}
-          color={colors.darkText}
+          color={paint.text}
         />
       </Pressable>
     </View>
@@ -58,15 +57,15 @@ export function StripEdge({ side, height, onPress }: StripEdgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   edge: { position: 'absolute', top: 0, flexDirection: 'row', alignItems: 'stretch' },
   atEnd: { right: 0 },
   atStart: { left: 0 },
-  step: { width: FADE_STEP_WIDTH },
+  step: { width: FADE_STEP_WIDTH, backgroundColor: colors.page },
   arrowSlot: {
     paddingHorizontal: SIDE_SPACE,
     justifyContent: 'center',
-    backgroundColor: colors.pageBackground,
+    backgroundColor: colors.page,
   },
   arrow: {
     width: ARROW_SIZE,
@@ -74,10 +73,10 @@ const styles = StyleSheet.create({
     borderRadius: ARROW_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
     boxShadow: shadows.stripArrow,
   },
-  arrowPressed: { backgroundColor: colors.pageBackground },
-});
+  arrowPressed: { backgroundColor: colors.page },
+}));

@@ -16,12 +16,22 @@ export function textRecipes(colors: Palette) {
     headline: { ...ralewayStyle(700), ...typeScale.headline, color: colors.text },
     /** A section's or a card's heading. */
     title: { ...ralewayStyle(700), ...typeScale.title, color: colors.text },
+    /** A bar's title: the title's size at the body's weight. */
+    titleRegular: { ...ralewayStyle(500), ...typeScale.title, color: colors.text },
     /** A result in large type. */
     bodyLargeStrong: { ...ralewayStyle(700), ...typeScale.bodyLarge, color: colors.text },
     /** A field's label, a button's text. */
     bodyStrong: { ...ralewayStyle(600), ...typeScale.body, color: colors.text },
+    /** Running text, a card's name, a menu entry. */
+    body: { ...ralewayStyle(500), ...typeScale.body, color: colors.text },
     /** A note or a description under a heading. */
     bodyMuted: { ...ralewayStyle(500), ...typeScale.body, color: colors.mutedText },
+    /** What is typed into a field. */
+    field: { ...ralewayStyle(400), ...typeScale.body, color: colors.text },
+    /** A hint under a field. */
+    caption: { ...ralewayStyle(500), ...typeScale.caption, color: colors.mutedText },
+    /** A small label: a card's mark, a strip's entry. */
+    captionStrong: { ...ralewayStyle(600), ...typeScale.caption, color: colors.text },
   } as const satisfies Record<string, TextStyle>;
 }
 

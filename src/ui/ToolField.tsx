@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space, typeScale } from '@/theme/spacing';
-import { MONOSPACE, toolStyles } from './toolStyles';
+import { MONOSPACE, useToolStyles } from './toolStyles';
 
 const MULTILINE_ROWS = 8;
 
@@ -37,6 +38,9 @@ export function ToolField({
   inputMode,
   onSubmit,
 }: ToolFieldProps) {
+  const styles = useStyles();
+  const toolStyles = useToolStyles();
+  const { paint } = useTheme();
   // The text the field last held, the page's text it last started from, and how many times it did.
   const [held, setHeld] = useState({ text: value, start: value, starts: 0 });
   if (multiline && value !== held.text) {
@@ -58,7 +62,7 @@ export function ToolField({
         onSubmitEditing={onSubmit}
         enterKeyHint={onSubmit === undefined ? undefined : 'search'}
         placeholder={placeholder}
-        placeholderTextColor={colors.greyText}
+        placeholderTextColor={paint.mutedText}
         multiline={multiline}
         numberOfLines={multiline ? MULTILINE_ROWS : 1}
         inputMode={inputMode}
@@ -76,11 +80,11 @@ export function ToolField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   field: { gap: space.xs, flexGrow: 1 },
   monospace: { fontFamily: MONOSPACE },
   multiline: {
     minHeight: MULTILINE_ROWS * typeScale.body.lineHeight,
     textAlignVertical: 'top',
   },
-});
+}));

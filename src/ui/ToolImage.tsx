@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { withAlpha } from '@/theme/withAlpha';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 
 export interface ToolImageProps {
   /** The picture's address; an empty one shows the tile. */
@@ -21,8 +21,6 @@ export interface ToolImageProps {
   readonly resizeMode?: 'contain' | 'cover';
   readonly style?: StyleProp<ViewStyle>;
 }
-
-const TILE_TINT = withAlpha(colors.brand, 28);
 
 /** Hidden from assistive technology: the tool's name stands beside every picture as text. */
 const decorative = {
@@ -49,6 +47,8 @@ export function ToolImage({
   resizeMode = 'contain',
   style,
 }: ToolImageProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   // Remembers which address failed, so that a new address gets its own try.
   const [failedUri, setFailedUri] = useState<string | null>(null);
   const failed = uri.trim() === '' || failedUri === uri;
@@ -65,7 +65,7 @@ export function ToolImage({
               {initialOf(name)}
             </Text>
           ) : (
-            <Icon name={icon} size={Math.round(side * 0.55)} color={colors.brandText} />
+            <Icon name={icon} size={Math.round(side * 0.55)} color={paint.brandText} />
           )}
         </View>
       </View>
@@ -85,9 +85,9 @@ export function ToolImage({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
-  tile: { backgroundColor: TILE_TINT, alignItems: 'center', justifyContent: 'center' },
+  tile: { backgroundColor: colors.brandTint, alignItems: 'center', justifyContent: 'center' },
   initial: { color: colors.brand, ...ralewayStyle(700) },
-});
+}));

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
-import { toolStyles } from './toolStyles';
+import { useToolStyles } from './toolStyles';
 
 export interface ToolSwitchProps {
   readonly label: string;
@@ -13,6 +14,9 @@ export interface ToolSwitchProps {
 
 /** A yes/no option with its label beside it. */
 export function ToolSwitch({ label, value, onChange }: ToolSwitchProps) {
+  const styles = useStyles();
+  const toolStyles = useToolStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.row}>
       <Switch
@@ -28,7 +32,7 @@ export function ToolSwitch({ label, value, onChange }: ToolSwitchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   label: { flex: 1 },
-});
+}));

@@ -1,25 +1,39 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { palettes, type Palette } from '@/theme/palettes';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { textVariants } from './Text';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from './Text';
 
 /** The fixed-width face of code and digests: the system's own on each platform. */
 export const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
 
-/** Texts and boxes the tool pages' parts share. */
-export const toolStyles = StyleSheet.create({
-  label: { ...textVariants.bodyStrong },
-  body: { ...ralewayStyle(500), ...typeScale.body, color: colors.darkText },
-  hint: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },
-  code: { fontFamily: MONOSPACE, ...typeScale.body, color: colors.darkText },
-  box: {
-    borderWidth: 1,
-    borderColor: colors.outline,
-    borderRadius: radius.sm,
-    backgroundColor: colors.white,
-    padding: space.sm,
-  },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm, alignItems: 'center' },
-});
+/** Texts and boxes the tool pages' parts share, in a theme's colours. */
+const toolStylesOf = (colors: Palette) => {
+  const text = textRecipes(colors);
+  return {
+    label: text.bodyStrong,
+    body: text.body,
+    hint: text.caption,
+    code: { fontFamily: MONOSPACE, ...typeScale.body, color: colors.text },
+    box: {
+      borderWidth: 1,
+      borderColor: colors.outline,
+      borderRadius: radius.sm,
+      backgroundColor: colors.surface,
+      padding: space.sm,
+    },
+    actions: {
+      flexDirection: 'row' as const,
+      flexWrap: 'wrap' as const,
+      gap: space.sm,
+      alignItems: 'center' as const,
+    },
+  };
+};
+
+/** The tool pages' shared texts and boxes in the theme's colours. */
+export const useToolStyles = themedStyles(toolStylesOf);
+
+/** The same in the light theme's colours, for sheets not yet drawn from the theme. */
+export const toolStyles = StyleSheet.create(toolStylesOf(palettes.light));

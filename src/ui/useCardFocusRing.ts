@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, type FocusEvent } from 'react-native';
+import type { FocusEvent } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { isFocusVisible } from './focusVisible';
 
 /** Handlers for each control of a card. */
@@ -15,9 +15,10 @@ export interface CardFocusHandlers {
  * "Visit") has the keyboard focus, so that the card reads as one thing.
  */
 export function useCardFocusRing(): {
-  readonly ringStyle: typeof ring.shown | null;
+  readonly ringStyle: ReturnType<typeof useRing>['shown'] | null;
   readonly focusHandlers: CardFocusHandlers;
 } {
+  const ring = useRing();
   const [shown, setShown] = useState(false);
   const focusHandlers = useMemo(
     () => ({
@@ -31,7 +32,7 @@ export function useCardFocusRing(): {
 
 const RING_WIDTH = 2;
 
-const ring = StyleSheet.create({
+const useRing = themedStyles((colors) => ({
   // Drawn inside the card's edge: the grid's box would clip a ring outside it.
   shown: {
     outlineColor: colors.brandText,
@@ -39,4 +40,4 @@ const ring = StyleSheet.create({
     outlineWidth: RING_WIDTH,
     outlineOffset: -RING_WIDTH,
   },
-});
+}));
