@@ -1,9 +1,10 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space, typeScale } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { useResponsive } from '@/theme/Responsive';
@@ -11,11 +12,11 @@ import { aiToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { toolMarks, visitControl } from './aiToolVisit';
 import { openAIToolDetails, visitAITool } from './cardActions';
-import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from '@/theme/cardSurface';
+import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, useCardSurface } from '@/theme/cardSurface';
+import { textRecipes } from '@/ui/Text';
 import { ToolImage } from '@/ui/ToolImage';
 import { useCardFocusRing, type CardFocusHandlers } from '@/ui/useCardFocusRing';
 import { wholeWords } from '@/ui/wholeWords';
-import { withAlpha } from '@/theme/withAlpha';
 
 export interface AICardViewProps {
   readonly toolsData: ToolsData;
@@ -27,7 +28,6 @@ const NAME_SIZE = typeScale.bodyLarge.fontSize;
 const TEXT_SIZE = typeScale.body.fontSize;
 const ACTION_BUTTON_WIDTH = 120;
 const ACTION_BUTTON_HEIGHT = 36;
-const BLACK = colors.black;
 
 /**
  * The card of one AI tool. A tap anywhere opens the tool's details; wide
@@ -35,6 +35,9 @@ const BLACK = colors.black;
  * bookmark in the corner saves the tool.
  */
 export function AICardView({ toolsData, highlight }: AICardViewProps) {
+  const styles = useStyles();
+  const cardSurface = useCardSurface();
+  const { paint } = useTheme();
   const { isMobile } = useResponsive();
   // Either tap area lights the whole card while it is held.
   const [held, setHeld] = useState(false);
@@ -125,7 +128,7 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
             onPress={() => visitAITool(toolsData)}
             focusHandlers={focusHandlers}
           >
-            <Icon name={visit.icon} size={14} color={BLACK} style={styles.icon} />
+            <Icon name={visit.icon} size={14} color={paint.strongText} style={styles.icon} />
           </OutlinedCardButton>
         </Pressable>
       )}
@@ -147,6 +150,7 @@ function OutlinedCardButton({
   readonly focusHandlers: CardFocusHandlers;
   readonly children?: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -161,7 +165,7 @@ function OutlinedCardButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { flex: 1 },
   main: { flexGrow: 1, alignItems: 'stretch' },
   mainNarrow: { justifyContent: 'center' },
@@ -172,7 +176,7 @@ const styles = StyleSheet.create({
     ...ralewayStyle(600),
     fontSize: NAME_SIZE,
     lineHeight: NAME_SIZE * 1.5,
-    color: colors.darkText,
+    color: colors.text,
     textAlign: 'center',
     margin: space.sm,
   },
@@ -180,7 +184,7 @@ const styles = StyleSheet.create({
   category: {
     ...ralewayStyle(200),
     fontSize: TEXT_SIZE,
-    color: colors.darkText,
+    color: colors.text,
     textAlign: 'center',
   },
   categoryName: { flexShrink: 1 },
@@ -188,7 +192,7 @@ const styles = StyleSheet.create({
   description: {
     ...ralewayStyle(400),
     fontSize: TEXT_SIZE,
-    color: colors.greyText,
+    color: colors.mutedText,
     textAlign: 'center',
   },
   descriptionNarrow: { marginTop: space.xs, marginBottom: space.sm },
@@ -207,16 +211,16 @@ const styles = StyleSheet.create({
     height: ACTION_BUTTON_HEIGHT,
     borderRadius: ACTION_BUTTON_HEIGHT / 2,
     borderWidth: 1,
-    borderColor: withAlpha(BLACK, 26),
+    borderColor: colors.faintOutline,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonPressed: { backgroundColor: withAlpha(BLACK, 20) },
-  buttonLabel: { ...ralewayStyle(600), fontSize: TEXT_SIZE, color: BLACK },
+  buttonPressed: { backgroundColor: colors.faintPress },
+  buttonLabel: { ...textRecipes(colors).bodyStrong, color: colors.strongText },
   icon: { marginLeft: space.xxs },
   save: { position: 'absolute', top: space.none, right: space.none, margin: space.none },
-});
+}));
 
 /** Height the content of a card needs, narrow and wide: below it a cell clips the card. */
 export const AI_CARD_MIN_HEIGHT = { narrow: 204, wide: 250 } as const;

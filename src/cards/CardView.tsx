@@ -1,24 +1,17 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { siteToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { siteToolByName } from '@/registry/siteTools';
 import { siteToolMark, siteToolTarget } from '@/registry/siteToolTarget';
 import { cardViewTap } from './cardActions';
-import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, cardSurface } from '@/theme/cardSurface';
+import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, useCardSurface } from '@/theme/cardSurface';
 import { sectionEntryIcons } from './sectionEntryIcons';
+import { textRecipes } from '@/ui/Text';
 import { ToolImage } from '@/ui/ToolImage';
 import { useCardFocusRing } from '@/ui/useCardFocusRing';
 import { wholeWords } from '@/ui/wholeWords';
@@ -74,6 +67,8 @@ function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | u
  * tap area. A tool card has the bookmark that saves the tool in its corner.
  */
 export function CardView({ subCategory, toolsData, highlight }: CardViewProps) {
+  const styles = useStyles();
+  const cardSurface = useCardSurface();
   const { name, image, icon, mark, saved } = cardLook(subCategory, toolsData);
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const { compact, onLayout } = useCompactMark(mark !== undefined);
@@ -125,6 +120,7 @@ export function CardView({ subCategory, toolsData, highlight }: CardViewProps) {
 
 /** Where a card's tool leads ("In app", "Website"…). */
 function Mark({ text, style }: { readonly text: string; readonly style: ViewStyle }) {
+  const styles = useStyles();
   return (
     // Seen, not read out twice: screen readers on phones hear it as the card's hint.
     <View
@@ -144,17 +140,14 @@ function Mark({ text, style }: { readonly text: string; readonly style: ViewStyl
 export const CARD_VIEW_MIN_HEIGHT =
   CARD_MARGIN * 2 + CARD_IMAGE_HEIGHT + space.smPlus + space.sm * 2 + NAME_SIZE * 1.5 * 2 + 2;
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   holder: { flex: 1 },
   card: { flex: 1, margin: CARD_MARGIN, justifyContent: 'center' },
   // Across the corner from the mark, clear of the card's edge.
   save: { position: 'absolute', top: CARD_MARGIN, left: CARD_MARGIN, margin: space.none },
   picture: { marginHorizontal: CARD_IMAGE_SIDE_SPACE, marginBottom: space.smPlus },
   name: {
-    ...ralewayStyle(500),
-    fontSize: NAME_SIZE,
-    lineHeight: NAME_SIZE * 1.5,
-    color: colors.darkText,
+    ...textRecipes(colors).body,
     textAlign: 'center',
     margin: space.sm,
   },
@@ -163,10 +156,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.xs + space.xxs,
     paddingVertical: space.xxs,
     borderRadius: radius.sm,
-    backgroundColor: colors.pageBackground,
+    backgroundColor: colors.page,
   },
   // In the card's corner, beside the picture's tile, so the card keeps its height.
   markInCorner: { position: 'absolute', top: space.xs, right: space.xs },
   markInFlow: { alignSelf: 'center' },
-  mark: { ...ralewayStyle(600), ...typeScale.caption, color: colors.darkText },
-});
+  mark: textRecipes(colors).captionStrong,
+}));

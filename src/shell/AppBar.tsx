@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/theme/Icon';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
+import { OPEN_TRACKING, space } from '@/theme/spacing';
+import { textRecipes } from '@/ui/Text';
 import { useHover } from './useHover';
 
 export interface AppBarProps {
@@ -30,6 +31,8 @@ export function AppBar({
   registerMenuButton,
   onSearch,
 }: AppBarProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const hover = useHover();
   const searchHover = useHover();
   const insets = useSafeAreaInsets();
@@ -57,7 +60,7 @@ export function AppBar({
             (pressed || hover.hovered) && styles.leadingHighlighted,
           ]}
         >
-          <Icon name={leading === 'menu' ? 'menu' : 'arrow-back'} size={24} color={colors.white} />
+          <Icon name={leading === 'menu' ? 'menu' : 'arrow-back'} size={24} color={paint.onBrand} />
         </Pressable>
         <Text accessibilityRole="header" numberOfLines={1} style={styles.title}>
           {title}
@@ -74,7 +77,7 @@ export function AppBar({
               (pressed || searchHover.hovered) && styles.leadingHighlighted,
             ]}
           >
-            <Icon name="search" size={24} color={colors.white} />
+            <Icon name="search" size={24} color={paint.onBrand} />
           </Pressable>
         )}
       </View>
@@ -82,7 +85,7 @@ export function AppBar({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.appBarFill },
   row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: {
@@ -103,10 +106,9 @@ const styles = StyleSheet.create({
   },
   leadingHighlighted: { backgroundColor: colors.onBrandHighlight },
   title: {
-    ...ralewayStyle(500),
+    ...textRecipes(colors).titleRegular,
     flex: 1,
-    color: colors.white,
-    ...typeScale.title,
+    color: colors.onBrand,
     letterSpacing: OPEN_TRACKING,
   },
-});
+}));

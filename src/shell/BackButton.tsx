@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { useHover } from './useHover';
 
@@ -17,7 +18,9 @@ const SIZE = 48;
  * The back arrow of the pages that lay themselves out. The arrow is drawn as
  * part of the button, not as a picture of its own: the button's name says it all.
  */
-export function BackButton({ onPress, color = colors.darkText }: BackButtonProps) {
+export function BackButton({ onPress, color }: BackButtonProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const hover = useHover();
   return (
     <Pressable
@@ -28,12 +31,12 @@ export function BackButton({ onPress, color = colors.darkText }: BackButtonProps
       onHoverOut={hover.onHoverOut}
       style={({ pressed }) => [styles.button, (pressed || hover.hovered) && styles.highlighted]}
     >
-      <Icon name="arrow-back" size={24} color={color} />
+      <Icon name="arrow-back" size={24} color={color ?? paint.text} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     width: SIZE,
     height: SIZE,
@@ -43,4 +46,4 @@ const styles = StyleSheet.create({
     marginHorizontal: space.xs,
   },
   highlighted: { backgroundColor: colors.iconButtonHighlight },
-});
+}));

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { menuEntryProps, menuEntryTitleStyle, type MenuEntry } from './menuEntry';
+import { menuEntryProps, useMenuEntryTitleStyle, type MenuEntry } from './menuEntry';
 import { useHover } from './useHover';
 
 export interface DrawerItemProps extends MenuEntry {
@@ -13,19 +14,22 @@ export interface DrawerItemProps extends MenuEntry {
 
 /** One entry of the drawer menu: brand-coloured icon and title, marked when active. */
 export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const hover = useHover();
+  const titleStyle = useMenuEntryTitleStyle(active);
   return (
     <Pressable
       {...menuEntryProps({ title, active, onPress }, hover)}
       style={({ pressed }) => [styles.tile, (pressed || hover.hovered) && styles.tileHighlighted]}
     >
-      <Icon name={icon} size={24} color={colors.brand} />
-      <Text style={[styles.title, menuEntryTitleStyle(active)]}>{title}</Text>
+      <Icon name={icon} size={24} color={paint.brand} />
+      <Text style={[styles.title, titleStyle]}>{title}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   tile: {
     margin: space.xsPlus,
     minHeight: 48,
@@ -37,4 +41,4 @@ const styles = StyleSheet.create({
   },
   tileHighlighted: { backgroundColor: colors.drawerEntryHighlight },
   title: { flex: 1, fontSize: typeScale.body.fontSize },
-});
+}));

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { Logo } from '@/theme/Logo';
 import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
@@ -13,8 +13,9 @@ import { routeEntries, type RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
-import { footerHeadingText, greyBodyText, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
+import { logoHeight, MAX_CONTENT_WIDTH, useShellText } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
+import { ThemeSwitch } from './ThemeSwitch';
 
 /** The space before the notice on the bottom bar. */
 const NOTICE_LEAD = 30;
@@ -130,7 +131,9 @@ function LinkColumn({
   readonly column: FooterLink['column'];
   readonly onHeadingPress?: () => void;
 }) {
-  const heading = <Text style={footerHeadingText}>{column}</Text>;
+  const styles = useStyles();
+  const shellText = useShellText();
+  const heading = <Text style={shellText.footerHeading}>{column}</Text>;
   return (
     <View style={styles.column}>
       {onHeadingPress === undefined ? (
@@ -145,7 +148,7 @@ function LinkColumn({
           .filter((link) => link.column === column)
           .map((link) => (
             <LinkPressable key={link.label} href={hrefOf(link)} onPress={() => follow(link)}>
-              <Text style={greyBodyText}>{link.label}</Text>
+              <Text style={shellText.greyBody}>{link.label}</Text>
             </LinkPressable>
           ))}
       </View>
@@ -155,6 +158,8 @@ function LinkColumn({
 
 /** The footer of wide windows: site block, link columns, ownership notice and social buttons. */
 export function Footer() {
+  const styles = useStyles();
+  const shellText = useShellText();
   const { isDesktop } = useFrameWidthClass();
   const { left, right } = useSafeAreaInsets();
   return (
@@ -167,23 +172,26 @@ export function Footer() {
           style={styles.siteBlock}
         >
           <Logo height={logoHeight(isDesktop)} />
-          <Text style={styles.blurb}>{SITE_BLURB}</Text>
+          <Text style={[shellText.greyBody, styles.blurb]}>{SITE_BLURB}</Text>
         </LinkPressable>
         <LinkColumn column="Tools" onHeadingPress={goHome} />
         <LinkColumn column="Quick Link" />
+        <View style={styles.column}>
+          <ThemeSwitch />
+        </View>
       </View>
       <View style={styles.bottomBar}>
         <View style={styles.bottomGap} />
         <View style={styles.bottomRow} />
-        <Text style={greyBodyText}>{settings.ownershipNotice}</Text>
+        <Text style={shellText.greyBody}>{settings.ownershipNotice}</Text>
         <SocialButtons adFirst />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: colors.white, justifyContent: 'center' },
+const useStyles = themedStyles((colors) => ({
+  band: { width: '100%', backgroundColor: colors.surface, justifyContent: 'center' },
   upper: {
     width: '100%',
     maxWidth: MAX_CONTENT_WIDTH,
@@ -197,7 +205,7 @@ const styles = StyleSheet.create({
     rowGap: space.xl,
   },
   siteBlock: { alignItems: 'center', maxWidth: 300, flexShrink: 1, gap: space.xl },
-  blurb: { ...greyBodyText, textAlign: 'center' },
+  blurb: { textAlign: 'center' },
   column: { alignItems: 'flex-start', gap: space.lgPlus },
   links: { alignItems: 'flex-start', gap: space.md },
   bottomBar: {
@@ -206,9 +214,9 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     alignItems: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: shadows.footerBar,
   },
   bottomGap: { width: NOTICE_LEAD },
   bottomRow: { flexDirection: 'row' },
-});
+}));

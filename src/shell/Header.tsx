@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Logo } from '@/theme/Logo';
 import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
@@ -13,7 +14,7 @@ import { usePageFrame, useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
 import { HeaderSearch } from './HeaderSearch';
-import { greyBodyText, logoHeight, MAX_CONTENT_WIDTH } from './shellStyles';
+import { logoHeight, MAX_CONTENT_WIDTH, useShellText } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
 import { WebMenu } from './WebMenu';
 
@@ -48,6 +49,9 @@ export function Header({
   /** Whether the header offers the search field (the search page has its own). */
   readonly search?: boolean;
 }) {
+  const styles = useStyles();
+  const shellText = useShellText();
+  const { paint } = useTheme();
   const controller = useMenuControllers();
   const frame = usePageFrame();
   const { isMobile, isDesktop } = useFrameWidthClass();
@@ -69,7 +73,7 @@ export function Header({
       {!isMobile && (
         <View style={styles.strip}>
           <View style={styles.stripRow}>
-            <Text testID="date-line" style={styles.dateLine}>
+            <Text testID="date-line" style={[shellText.greyBody, styles.dateLine]}>
               {dateLine}
             </Text>
             <View style={styles.flexible} />
@@ -88,7 +92,7 @@ export function Header({
             style={styles.menuButton}
             onPress={() => controller.openOrCloseDrawer(pageKey)}
           >
-            <Icon name="menu" size={24} color={colors.brand} />
+            <Icon name="menu" size={24} color={paint.brand} />
           </Pressable>
         )}
         <LinkPressable
@@ -110,7 +114,7 @@ export function Header({
             style={styles.searchButton}
             onPress={() => openSearch()}
           >
-            <Icon name="search" size={24} color={colors.brand} />
+            <Icon name="search" size={24} color={paint.brand} />
           </Pressable>
         )}
         <View style={styles.endGap} />
@@ -119,12 +123,12 @@ export function Header({
   );
 }
 
-const styles = StyleSheet.create({
-  band: { width: '100%', backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  band: { width: '100%', backgroundColor: colors.surface },
   strip: {
     height: 40,
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: shadows.headerStrip,
     zIndex: 1,
   },
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: STRIP_SIDE_GAP,
   },
-  dateLine: { ...greyBodyText, flexShrink: 1 },
+  dateLine: { flexShrink: 1 },
   flexible: { flexGrow: 1 },
   mainRow: {
     width: '100%',
@@ -149,4 +153,4 @@ const styles = StyleSheet.create({
   menuButton: { padding: space.xs, marginRight: space.md },
   searchButton: { padding: space.xs },
   endGap: { width: space.xl },
-});
+}));

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from '@/ui/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { radius, space } from '@/theme/spacing';
 import { openSearch } from '@/navigation/requests';
 
 /** The field's accessible name, apart from the sidebar's box and the search page's own field. */
@@ -28,6 +29,8 @@ export interface HeaderSearchProps {
  * (the page's own field then has the focus); an empty field opens the page.
  */
 export function HeaderSearch({ place }: HeaderSearchProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   return (
@@ -46,28 +49,26 @@ export function HeaderSearch({ place }: HeaderSearchProps) {
         enterKeyHint="search"
         accessibilityLabel={HEADER_SEARCH_LABEL}
         placeholder="Search the directory"
-        placeholderTextColor={colors.greyText}
+        placeholderTextColor={paint.mutedText}
         autoCapitalize="none"
         autoCorrect={false}
         // The field draws the whole box, so that its own focus ring surrounds it.
         style={[styles.field, place === 'strip' && styles.fieldInStrip, focused && styles.focused]}
       />
       <View pointerEvents="none" style={styles.icon}>
-        <Icon name="search" size={ICON_SIZE} color={colors.greyText} />
+        <Icon name="search" size={ICON_SIZE} color={paint.mutedText} />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   inRow: { flexBasis: ROW_FIELD_WIDTH, flexShrink: 1, minWidth: 0, marginLeft: space.xl },
   inStrip: { width: STRIP_FIELD_WIDTH, height: STRIP_FIELD_HEIGHT, marginHorizontal: space.xl },
   field: {
-    ...ralewayStyle(400),
+    ...textRecipes(colors).field,
     width: '100%',
-    fontSize: typeScale.body.fontSize,
-    color: colors.darkText,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: radius.lg,
@@ -86,4 +87,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { shadows } from '@/theme/shadows';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
@@ -25,6 +25,7 @@ export interface PageDrawerProps {
  * backdrop. The backdrop, Escape (web) and the back button (Android) close it.
  */
 export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(DRAWER_WIDTH, Math.max(width - VISIBLE_PAGE_STRIP, 0));
   const [progress] = useState(() => new Animated.Value(0));
@@ -109,14 +110,14 @@ export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { backgroundColor: colors.backdrop },
   panel: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     boxShadow: shadows.drawer,
   },
-});
+}));

@@ -1,10 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useId, useMemo, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
@@ -98,6 +99,8 @@ export function PageFrame({
   skipLink,
   children,
 }: PageFrameValues & { readonly children: ReactNode }) {
+  const styles = useStyles();
+  const { name: theme } = useTheme();
   const controller = useMenuControllers();
   const widthClass = useResponsive();
   const { width, isMobile, isDesktop } = widthClass;
@@ -133,7 +136,8 @@ export function PageFrame({
   return (
     <PageFrameContext.Provider value={frame}>
       {/* Light icons over the brand-coloured app bar, dark ones over the white header. */}
-      <StatusBar style={showAppBar ? 'light' : 'dark'} />
+      {/* Light on the app bar's brand fill and on the dark theme's page. */}
+      <StatusBar style={showAppBar || theme === 'dark' ? 'light' : 'dark'} />
       <View testID={`${keyLabel ?? ''}scaffold`} style={styles.scaffold} {...swipeHandlers}>
         <View style={styles.page} aria-hidden={drawerOpen}>
           {showAppBar && (
@@ -192,8 +196,8 @@ export function PageFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  scaffold: { flex: 1, backgroundColor: colors.pageBackground },
+const useStyles = themedStyles((colors) => ({
+  scaffold: { flex: 1, backgroundColor: colors.page },
   page: { flex: 1 },
   body: { flex: 1 },
   bodyContent: { flexGrow: 1 },
@@ -203,4 +207,4 @@ const styles = StyleSheet.create({
   content: { flex: 3, minWidth: 0 },
   sidebarGap: { width: SIDEBAR_GAP },
   sidebar: { flex: 1, minWidth: 0 },
-});
+}));

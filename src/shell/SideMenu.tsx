@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { Logo } from '@/theme/Logo';
 import { space } from '@/theme/spacing';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
 import { infoLinks, openInfoLink } from './infoLinks';
 import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
+import { ThemeSwitch } from './ThemeSwitch';
 
 const DRAWER_LOGO_HEIGHT = 40;
 
@@ -16,6 +17,7 @@ const DRAWER_LOGO_HEIGHT = 40;
  * pages. An entry replaces the page and closes the drawer.
  */
 export function SideMenu({ menuValue }: { readonly menuValue: number }) {
+  const styles = useStyles();
   const controller = useMenuControllers();
   const selectedIndex = useSelectedIndex();
   const insets = useSafeAreaInsets();
@@ -56,14 +58,18 @@ export function SideMenu({ menuValue }: { readonly menuValue: number }) {
             }}
           />
         ))}
+        <View style={styles.divider} />
+        <View style={styles.theme}>
+          <ThemeSwitch />
+        </View>
       </ScrollView>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  surface: { flex: 1, backgroundColor: colors.white },
-  list: { flexGrow: 1, backgroundColor: colors.pageBackground },
+const useStyles = themedStyles((colors) => ({
+  surface: { flex: 1, backgroundColor: colors.surface },
+  list: { flexGrow: 1, backgroundColor: colors.page },
   header: {
     height: 120,
     paddingHorizontal: space.xl,
@@ -73,10 +79,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.divider,
   },
+  theme: { paddingHorizontal: space.xl, paddingVertical: space.md },
   divider: {
     marginVertical: space.sm,
     marginHorizontal: space.xl,
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.divider,
   },
-});
+}));

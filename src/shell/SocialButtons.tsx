@@ -5,7 +5,8 @@ import { settings, type SocialProfiles } from '@/config/settings';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { BrandIcon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
+import type { PaletteKey } from '@/theme/palettes';
 import { space } from '@/theme/spacing';
 import { LinkPressable } from './LinkPressable';
 
@@ -26,11 +27,21 @@ export const socialNetworks: readonly {
 
 const ICON_SIZE = 18;
 
+/** Each network's colour in the palette. */
+const SOCIAL_COLOURS: Readonly<Record<keyof SocialProfiles, PaletteKey>> = {
+  facebook: 'socialFacebook',
+  linkedin: 'socialLinkedin',
+  twitter: 'socialTwitter',
+  instagram: 'socialInstagram',
+  youtube: 'socialYoutube',
+};
+
 /**
  * The row of social-network buttons; each opens the site's profile on its
  * network, after showing the rewarded ad when `adFirst` is set.
  */
 export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
+  const { paint } = useTheme();
   return (
     <View style={styles.row}>
       {socialNetworks.map((network) => (
@@ -48,7 +59,7 @@ export function SocialButtons({ adFirst }: { readonly adFirst: boolean }) {
           <BrandIcon
             name={network.icon}
             size={ICON_SIZE}
-            color={colors.socialNetwork[network.profile]}
+            color={paint[SOCIAL_COLOURS[network.profile]]}
           />
         </LinkPressable>
       ))}

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import type { Palette } from '@/theme/palettes';
 import { space, typeScale } from '@/theme/spacing';
+import { useTheme } from '@/theme/ThemeProvider';
 import { withOpacity } from '@/theme/withAlpha';
-import { menuEntryProps, menuEntryTitleStyle, type MenuEntry } from './menuEntry';
+import { menuEntryProps, useMenuEntryTitleStyle, type MenuEntry } from './menuEntry';
 import { useHover } from './useHover';
 
 /** How strongly the underline shows: full brand colour when active, 40 % when hovered, else not at all. */
@@ -13,7 +14,7 @@ export function underlineStrength(active: boolean, hovered: boolean): number {
   return hovered ? 0.4 : 0;
 }
 
-function brandAt(opacity: number): string {
+function brandAt(colors: Palette, opacity: number): string {
   return withOpacity(colors.brand, opacity);
 }
 
@@ -22,6 +23,9 @@ const UNDERLINE_ANIMATION_MS = 250;
 /** One entry of the horizontal menu, underlined when active and faintly when hovered. */
 export function WebMenuItem({ title, active, onPress }: MenuEntry) {
   const hover = useHover();
+  const titleStyle = useMenuEntryTitleStyle(active);
+  // The underline's colour is animated, so it takes the theme's colours as colours.
+  const { colors } = useTheme();
   const target = underlineStrength(active, hover.hovered);
   const [underline] = useState(() => new Animated.Value(target));
 
@@ -37,13 +41,13 @@ export function WebMenuItem({ title, active, onPress }: MenuEntry) {
 
   const borderBottomColor = underline.interpolate({
     inputRange: [0, 1],
-    outputRange: [brandAt(0), brandAt(1)],
+    outputRange: [brandAt(colors, 0), brandAt(colors, 1)],
   });
 
   return (
     <Pressable {...menuEntryProps({ title, active, onPress }, hover)} style={styles.pressable}>
       <Animated.View style={[styles.box, { borderBottomColor }]}>
-        <Text style={[styles.title, menuEntryTitleStyle(active)]}>{title}</Text>
+        <Text style={[styles.title, titleStyle]}>{title}</Text>
       </Animated.View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import { StyleSheet, type PressableProps, type TextStyle } from 'react-native';
+import type { PressableProps, TextStyle } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { currentEntryProps } from '@/ui/currentEntry';
+import { textRecipes } from '@/ui/Text';
 import type { Hover } from './useHover';
 
 export interface MenuEntry {
@@ -27,12 +27,13 @@ export function menuEntryProps(
   };
 }
 
-/** A menu entry's title: semi-bold in the brand's text colour while active. */
-export function menuEntryTitleStyle(active: boolean): TextStyle {
-  return active ? styles.active : styles.inactive;
-}
+const useTitles = themedStyles((colors) => ({
+  active: { ...textRecipes(colors).bodyStrong, color: colors.brandText },
+  inactive: textRecipes(colors).body,
+}));
 
-const styles = StyleSheet.create({
-  active: { ...ralewayStyle(600), color: colors.brandText },
-  inactive: { ...ralewayStyle(500), color: colors.darkText },
-});
+/** A menu entry's title: semi-bold in the brand's text colour while active. */
+export function useMenuEntryTitleStyle(active: boolean): TextStyle {
+  const titles = useTitles();
+  return active ? titles.active : titles.inactive;
+}

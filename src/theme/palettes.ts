@@ -41,6 +41,10 @@ export interface Palette {
   readonly divider: string;
   /** A card's border. */
   readonly cardBorder: string;
+  /** The outline of the buttons on a card. */
+  readonly faintOutline: string;
+  /** The buttons on a card while pressed. */
+  readonly faintPress: string;
   /** What dims the page behind an open drawer (at the drawer's opacity). */
   readonly backdrop: string;
   /** The ring of a page that is still loading. */

@@ -26,8 +26,8 @@ export function textRecipes(colors: Palette) {
     body: { ...ralewayStyle(500), ...typeScale.body, color: colors.text },
     /** A note or a description under a heading. */
     bodyMuted: { ...ralewayStyle(500), ...typeScale.body, color: colors.mutedText },
-    /** What is typed into a field. */
-    field: { ...ralewayStyle(400), ...typeScale.body, color: colors.text },
+    /** What is typed into a field (the field sets its own height). */
+    field: { ...ralewayStyle(400), fontSize: typeScale.body.fontSize, color: colors.text },
     /** A hint under a field. */
     caption: { ...ralewayStyle(500), ...typeScale.caption, color: colors.mutedText },
     /** A small label: a card's mark, a strip's entry. */

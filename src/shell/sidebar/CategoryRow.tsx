@@ -1,8 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from '@/ui/Text';
+import { radius, space } from '@/theme/spacing';
 import { LinkPressable } from '../LinkPressable';
 import { useHover } from '../useHover';
 
@@ -20,6 +20,7 @@ export interface CategoryRowProps {
 
 /** A sidebar row: a section's name and size, leading to the section's page. */
 export function CategoryRow({ label, count, href, onPress }: CategoryRowProps) {
+  const styles = useStyles();
   const hover = useHover();
   return (
     <LinkPressable
@@ -37,7 +38,7 @@ export function CategoryRow({ label, count, href, onPress }: CategoryRowProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: {
     paddingVertical: ROW_PADDING_VERTICAL,
     paddingHorizontal: space.xs,
@@ -46,10 +47,8 @@ const styles = StyleSheet.create({
   },
   highlighted: { backgroundColor: colors.brandHighlight },
   label: {
-    ...ralewayStyle(500),
-    color: colors.darkText,
-    fontSize: typeScale.body.fontSize,
+    ...textRecipes(colors).body,
     lineHeight: LINE_HEIGHT,
   },
-  count: { color: colors.greyText },
-});
+  count: { color: colors.mutedText },
+}));

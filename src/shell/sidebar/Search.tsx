@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, TextInput, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from '@/ui/Text';
+import { useTheme } from '@/theme/ThemeProvider';
+import { radius, space } from '@/theme/spacing';
 import { SearchGlyph } from './SearchGlyph';
 import { SidebarContainer } from './SidebarContainer';
 
@@ -14,6 +15,8 @@ export interface SearchProps {
 
 /** The sidebar's search box. Typing keeps the text in the box and changes nothing else. */
 export function Search({ onSubmit }: SearchProps) {
+  const styles = useStyles();
+  const { paint } = useTheme();
   const [text, setText] = useState('');
   const glyph = <SearchGlyph />;
   return (
@@ -24,7 +27,7 @@ export function Search({ onSubmit }: SearchProps) {
           onChangeText={setText}
           onSubmitEditing={onSubmit === undefined ? undefined : () => onSubmit(text)}
           placeholder="Type Here ..."
-          placeholderTextColor={colors.greyText}
+          placeholderTextColor={paint.mutedText}
           accessibilityLabel="Search"
           returnKeyType="search"
           style={styles.input}
@@ -46,7 +49,7 @@ export function Search({ onSubmit }: SearchProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   outline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -55,13 +58,11 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
   },
   input: {
-    ...ralewayStyle(400),
+    ...textRecipes(colors).field,
     flex: 1,
     minWidth: 0,
-    fontSize: typeScale.body.fontSize,
-    color: colors.darkText,
     paddingVertical: space.md,
     paddingLeft: space.md,
   },
   icon: { padding: space.smPlus },
-});
+}));

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from '@/ui/Text';
+import { space } from '@/theme/spacing';
 
 /** The boxes' corners, a shade rounder than a field's. */
 const BOX_RADIUS = 5;
@@ -16,6 +16,7 @@ export function SidebarContainer({
   readonly title: string;
   readonly children: ReactNode;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.box}>
       <Text accessibilityRole="header" style={styles.title}>
@@ -27,14 +28,14 @@ export function SidebarContainer({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     width: '100%',
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: BOX_RADIUS,
     padding: space.xl,
     alignItems: 'stretch',
   },
-  title: { ...ralewayStyle(600), color: colors.darkText, fontSize: typeScale.body.fontSize },
+  title: textRecipes(colors).bodyStrong,
   gap: { height: space.smPlus },
-});
+}));
