@@ -1,9 +1,9 @@
 import { useState, type RefObject } from 'react';
-import { StyleSheet, Text, type View } from 'react-native';
+import { Text, type View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
+import { radius, space } from '@/theme/spacing';
+import { textRecipes } from '@/ui/Text';
 import { focusFirstStop } from './drawerFocus';
 import { LinkPressable } from './LinkPressable';
 
@@ -24,6 +24,7 @@ export interface SkipLinkTarget {
  * it moves the focus past the header and the filters to the page's main part.
  */
 export function SkipLink({ label, target }: SkipLinkTarget) {
+  const styles = useStyles();
   const [focused, setFocused] = useState(false);
   return (
     // An anchor, so that Enter follows it like any link; the page's own
@@ -40,7 +41,7 @@ export function SkipLink({ label, target }: SkipLinkTarget) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   link: {
     position: 'absolute',
     left: EDGE_SPACE,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     backgroundColor: colors.brandFill,
   },
-  label: { ...ralewayStyle(600), fontSize: typeScale.body.fontSize, color: colors.white },
-});
+  label: { ...textRecipes(colors).bodyStrong, color: colors.onBrand },
+}));

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space } from '@/theme/spacing';
-import { toolStyles } from './toolStyles';
+import { useToolStyles } from './toolStyles';
 
 const WELL_SIZE = 44;
 
@@ -16,6 +16,8 @@ export interface ColourWellProps {
 
 /** The browser's own colour chooser. */
 export function ColourWell({ label, value, onChange }: ColourWellProps) {
+  const { paint } = useTheme();
+  const toolStyles = useToolStyles();
   return (
     <View style={styles.row}>
       <input
@@ -27,9 +29,9 @@ export function ColourWell({ label, value, onChange }: ColourWellProps) {
           width: WELL_SIZE,
           height: WELL_SIZE,
           padding: 0,
-          border: `1px solid ${colors.outline}`,
+          border: `1px solid ${paint.outline}`,
           borderRadius: radius.sm,
-          background: colors.white,
+          background: paint.surface,
           cursor: 'pointer',
         }}
       />

@@ -2,7 +2,7 @@ import { useRef, type ChangeEvent } from 'react';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** A picked file, read whole. */
 export interface PickedFile {
@@ -26,6 +26,7 @@ function megabytes(bytes: number): string {
 
 /** The browser's file input, hidden behind a button of the app's own. */
 export function FilePicker({ label, maxBytes, onPick, onRefuse }: FilePickerProps) {
+  const { colors } = useTheme();
   const input = useRef<HTMLInputElement>(null);
   const read = (event: ChangeEvent<HTMLInputElement>) => {
     const file = event.target.files?.[0];

@@ -1,16 +1,17 @@
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** The magnifier of the search box (the search icon asset, drawn in place). */
 export function SearchGlyph({ size = 24 }: { readonly size?: number }) {
+  const { paint } = useTheme();
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       fill="none"
-      stroke={colors.greyText}
+      stroke={paint.mutedText}
       strokeWidth={2}
       strokeLinecap="round"
       strokeLinejoin="round"
