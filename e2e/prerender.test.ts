@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { routeEntries } from '../src/navigation/routes';
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
-import { siteToolEntries } from '../src/registry/siteToolEntries';
+import { siteToolRows } from '../src/registry/siteToolRows';
 import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
 
 // Every address a visitor can land on paints from the page's HTML, before the
@@ -151,7 +151,7 @@ test('the sitemap lists every page of the route table with content of its own, e
   // The Saved page differs per device; the blog and the career page have nothing on them yet.
   expect(['/saved', '/blog', '/career'].filter((path) => listed.has(path))).toEqual([]);
   const tools = aiToolRows.map((row) => `/aitool/${row.name}`);
-  const builtIn = Object.values(siteToolEntries)
+  const builtIn = Object.values(siteToolRows)
     .flat()
     .map((tool) => `/tools/${tool.slug}`);
   expect(tools.filter((path) => !listed.has(path))).toEqual([]);

@@ -40,14 +40,19 @@ function load(file) {
   });
   const dir = path.dirname(file);
   const nodeRequire = createRequire(file);
-  const localRequire = (specifier) =>
-    specifier.startsWith('.') ? load(resolveLocal(dir, specifier)) : nodeRequire(specifier);
+  const localRequire = (specifier) => {
+    if (specifier.startsWith('.')) return load(resolveLocal(dir, specifier));
+    // The app's own alias: `@/x` is src/x.
+    if (specifier.startsWith('@/')) return load(resolveLocal(srcDir, specifier.slice(2)));
+    return nodeRequire(specifier);
+  };
   const run = vm.compileFunction(outputText, ['exports', 'require', 'module'], { filename: file });
   run(module.exports, localRequire, module);
   return module.exports;
 }
 
 const here = path.dirname(fileURLToPath(import.meta.url));
+const srcDir = path.join(here, '..', 'src');
 const { main } = load(path.join(here, 'linkCheck', 'main.ts'));
 main(process.argv.slice(2)).then(
   (status) => {

@@ -1,6 +1,5 @@
 import type { AiToolRow } from '../../src/catalogue/data/ai/AiToolRow';
-import type { SiteEntryRow } from '../../src/catalogue/data/SiteEntryRow';
-import type { SiteToolRow } from '../../src/catalogue/data/SiteToolRow';
+import type { HomeEntryListRow, SiteToolListRow } from '../../src/catalogue/siteLists';
 
 /** Where in the catalogue an address is used. */
 export interface AddressUse {
@@ -14,11 +13,14 @@ export interface CatalogueAddress {
   readonly uses: readonly AddressUse[];
 }
 
+/** A row's name and the paths of its page and picture on the operator's site. */
+type SitePaths = Pick<SiteToolListRow, 'name' | 'image'> & Pick<HomeEntryListRow, 'link'>;
+
 export interface CatalogueTables {
   readonly aiTools: readonly AiToolRow[];
   /** Rows whose addresses are paths on the operator's site, by catalogue name. */
-  readonly siteTools: Readonly<Record<string, readonly SiteToolRow[]>>;
-  readonly siteEntries: Readonly<Record<string, readonly SiteEntryRow[]>>;
+  readonly siteTools: Readonly<Record<string, readonly SitePaths[]>>;
+  readonly siteEntries: Readonly<Record<string, readonly SitePaths[]>>;
 }
 
 /**

@@ -4,7 +4,7 @@ import http from 'node:http';
 import type { AddressInfo, LookupFunction } from 'node:net';
 
 import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
-import { seoToolRows } from '../../src/catalogue/data/seoToolRows';
+import { siteToolListRows } from '../../src/catalogue/siteLists';
 import { catalogueAddresses } from './catalogueAddresses';
 import { checkAddress, type LinkVerdict } from './checkAddress';
 import { checkAll } from './checkAll';
@@ -206,6 +206,7 @@ describe('the catalogue addresses', () => {
   });
 
   test('the real tables give absolute https addresses only', () => {
+    const seoToolRows = siteToolListRows('seo');
     const addresses = catalogueAddresses(
       { aiTools: aiToolRows, siteTools: { 'SEO tools': seoToolRows }, siteEntries: {} },
       'https://operator.example',

@@ -3,16 +3,8 @@ import { parseArgs } from 'node:util';
 
 import defaults from '../../src/config/settingsDefaults.json';
 import { aiCatalogueReviewedOn } from '../../src/catalogue/data/ai/aiCatalogueReviewedOn';
-import { aiSectionRows } from '../../src/catalogue/data/aiSectionRows';
 import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
-import { calculatorSectionRows } from '../../src/catalogue/data/calculatorSectionRows';
-import { calculatorToolRows } from '../../src/catalogue/data/calculatorToolRows';
-import { imageSectionRows } from '../../src/catalogue/data/imageSectionRows';
-import { imageToolRows } from '../../src/catalogue/data/imageToolRows';
-import { promptSectionRows } from '../../src/catalogue/data/promptSectionRows';
-import { promptToolRows } from '../../src/catalogue/data/promptToolRows';
-import { seoSectionRows } from '../../src/catalogue/data/seoSectionRows';
-import { seoToolRows } from '../../src/catalogue/data/seoToolRows';
+import { homeSectionRows, siteToolListRows } from '../../src/catalogue/siteLists';
 import { catalogueAddresses } from './catalogueAddresses';
 import { checkAddress } from './checkAddress';
 import { checkAll } from './checkAll';
@@ -60,17 +52,17 @@ export async function main(argv: readonly string[]): Promise<number> {
     {
       aiTools: aiToolRows,
       siteTools: {
-        'SEO tools': seoToolRows,
-        'calculators and converters': calculatorToolRows,
-        'image tools': imageToolRows,
-        prompts: promptToolRows,
+        'SEO tools': siteToolListRows('seo'),
+        'calculators and converters': siteToolListRows('calculator'),
+        'image tools': siteToolListRows('image'),
+        prompts: siteToolListRows('prompt'),
       },
       siteEntries: {
-        'home, AI tools': aiSectionRows,
-        'home, prompts': promptSectionRows,
-        'home, SEO tools': seoSectionRows,
-        'home, calculators': calculatorSectionRows,
-        'home, image tools': imageSectionRows,
+        'home, AI tools': homeSectionRows('ai'),
+        'home, prompts': homeSectionRows('prompts'),
+        'home, SEO tools': homeSectionRows('seo'),
+        'home, calculators': homeSectionRows('calculators'),
+        'home, image tools': homeSectionRows('images'),
       },
     },
     site,

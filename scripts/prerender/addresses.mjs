@@ -48,14 +48,14 @@ export async function landingAddresses() {
   try {
     const { routeEntries, toolPath } = await load(out, 'navigation/routes.ts');
     const { aiToolRows } = await load(out, 'catalogue/data/aiToolRows.ts');
-    const { siteToolEntries } = await load(out, 'registry/siteToolEntries.ts');
+    const { siteToolRows } = await load(out, 'registry/siteToolRows.ts');
     return routeEntries.flatMap(({ path: route, perDevice, unlisted }) => {
       if (perDevice) return [];
       const listed = unlisted !== true;
       if (route === '/aitool/:toolName')
         return aiToolRows.map((row) => ({ address: toolPath(row.name), listed }));
       if (route === '/tools/:slug')
-        return Object.values(siteToolEntries)
+        return Object.values(siteToolRows)
           .flat()
           .map((tool) => ({ address: `/tools/${encodeURIComponent(tool.slug)}`, listed }));
       return route.includes(':') ? [] : [{ address: route, listed }];

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
-import { Blog, webSearchUrl } from '@/catalogue/Blog';
+import { webSearchUrl } from '@/config/settings';
+import { Blog } from '@/catalogue/Blog';
 import { SubCategory, ToolsData } from '@/catalogue/records';
 import {
   AIToolsArgs,
@@ -12,7 +13,7 @@ import {
 import { navigate, push } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { cardActionFor } from './cardActions';
+import type { HomeEntryId } from '@/catalogue/data/homeEntries';
 import { CardView } from './CardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
@@ -31,7 +32,9 @@ function setWindowWidth(width: number): void {
 
 const PAGE = 'https://corvana.example/calculators/page.html';
 /** A tool card of an entry the app does not run: it opens a web search for the tool. */
-const TOOL = new ToolsData('https://img.example/t.png', 'Checks links.', 'Backlink Checker', PAGE);
+const TOOL = new ToolsData('https://img.example/t.png', 'Checks links.', 'Backlink Checker', PAGE, {
+  slug: 'backlink-checker',
+});
 const SEARCH = webSearchUrl('Backlink Checker');
 const TOOL_BUTTON = 'Backlink Checker';
 
@@ -41,46 +44,38 @@ beforeEach(() => {
   setWindowWidth(390);
 });
 
+/** The home page's entry of `id`, as the home sections hold it. */
+const homeEntry = (id: HomeEntryId): SubCategory =>
+  Blog.categoryData
+    .flatMap((category) => category.subCategories)
+    .find((entry) => entry.id === id) as SubCategory;
+
 describe('home category card', () => {
   type Expected =
     { readonly navigate: unknown } | { readonly launch: string } | { readonly nothing: true };
 
-  test.each<[string, Expected]>([
+  test.each<[HomeEntryId, Expected]>([
     [
-      'Writing AI Tools',
+      'writing-ai',
       { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Copy Writing AI' }) } },
     ],
+    ['video-ai', { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'video AI' }) } }],
+    ['image-ai', { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Image AI' }) } }],
+    ['music-ai', { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Music AI' }) } }],
     [
-      'Video AI Tools',
-      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'video AI' }) } },
-    ],
-    [
-      'Image AI Tools',
-      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Image AI' }) } },
-    ],
-    [
-      'Music AI Tools',
-      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Music AI' }) } },
-    ],
-    [
-      'Painting & Drawing AI',
+      'painting-drawing-ai',
       { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Painting & Drawing AI' }) } },
     ],
-    // Table order decides, not where the text sits in the name.
     [
-      'Video AI and Writing AI',
-      { navigate: { name: 'AITools', args: new AIToolsArgs({ title: 'Copy Writing AI' }) } },
-    ],
-    [
-      'Domain Tools',
+      'domain-tools',
       { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Domains Tools' }) } },
     ],
     [
-      'Meta Tags Tools',
+      'meta-tags-tools',
       { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Meta Tags Tools' }) } },
     ],
     [
-      'Website Management Tools',
+      'website-management-tools',
       {
         navigate: {
           name: 'SEOTools',
@@ -89,16 +84,16 @@ describe('home category card', () => {
       },
     ],
     [
-      'Finance Calculator',
+      'informative-calculators',
       {
         navigate: {
           name: 'CalculatorAConverter',
-          args: new CalculatorAConverterArgs({ title: 'Finance' }),
+          args: new CalculatorAConverterArgs({ title: 'Informative' }),
         },
       },
     ],
     [
-      'Statistics Converter',
+      'statistics-converters',
       {
         navigate: {
           name: 'CalculatorAConverter',
@@ -106,14 +101,14 @@ describe('home category card', () => {
         },
       },
     ],
-    ['Age Calculator', { navigate: { name: 'AgeCalculatorRoute' } }],
+    ['age-calculator', { navigate: { name: 'AgeCalculatorRoute' } }],
     [
-      'Images Editing Tools',
+      'images-editing-tools',
       { navigate: { name: 'SEOTools', args: new SEOToolsArgs({ title: 'Images Editing Tools' }) } },
     ],
     // The calculators have no meta-tag rows: the listing says so above all of them.
     [
-      'Meta Tags',
+      'meta-tags-calculators',
       {
         navigate: {
           name: 'CalculatorAConverter',
@@ -121,10 +116,10 @@ describe('home category card', () => {
         },
       },
     ],
-    ['writing ai tools', { nothing: true }],
-  ])('"%s"', (name, expected) => {
-    render(<CardView subCategory={new SubCategory(name, 'https://img.example/c.png', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name }));
+  ])('"%s"', (id, expected) => {
+    const entry = homeEntry(id);
+    render(<CardView subCategory={entry} />);
+    fireEvent.press(screen.getByRole('button', { name: entry.name }));
 
     if ('navigate' in expected) {
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -142,8 +137,8 @@ describe('home category card', () => {
   test.each([
     ['PayPal Fee Calculator', 'paypal-fee'],
     ['Listen Prompts', 'listen-prompts'],
-  ])('"%s" opens its page in the app, without an ad', (name, slug) => {
-    render(<CardView subCategory={new SubCategory(name, '', PAGE)} />);
+  ] as const)('"%s" opens its page in the app, without an ad', (name, slug) => {
+    render(<CardView subCategory={homeEntry(slug)} />);
     // The mark is shown, and given to screen readers as the card's hint.
     expect(screen.getByText('In app', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe('In app');
@@ -154,21 +149,22 @@ describe('home category card', () => {
   });
 
   test('an entry the app does not run opens a web search for it, never the placeholder site', () => {
-    render(<CardView subCategory={new SubCategory('Backlink Checker', '', PAGE)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker' }));
-    expect(launchUrl).not.toHaveBeenCalled();
-    render(<CardView toolsData={new ToolsData('', 'd', 'Backlink Checker', PAGE)} />);
+    render(<CardView toolsData={TOOL} />);
     fireEvent.press(screen.getByRole('button', { name: 'Backlink Checker' }));
     expect(launchUrl).toHaveBeenCalledWith(webSearchUrl('Backlink Checker'));
     expect(showRewardedAd).toHaveBeenCalledTimes(1);
   });
 
-  test('every entry of the home sections leads somewhere', () => {
-    const names = Blog.categoryData.flatMap((category) =>
-      category.subCategories.map((e) => e.name),
-    );
-    const unmatched = [...new Set(names.filter((name) => cardActionFor(name) === undefined))];
-    expect(unmatched).toEqual([]);
+  test('every entry of the home sections leads somewhere, by its id', () => {
+    const entries = Blog.categoryData.flatMap((category) => category.subCategories);
+    const leadNowhere = entries.filter((entry) => {
+      jest.clearAllMocks();
+      render(<CardView subCategory={entry} />);
+      fireEvent.press(screen.getByRole('button', { name: entry.name }));
+      const calls = [navigate, push, launchUrl].map((spy) => (spy as jest.Mock).mock.calls.length);
+      return calls.reduce((sum, count) => sum + count, 0) !== 1;
+    });
+    expect(leadNowhere.map((entry) => entry.id)).toEqual([]);
   });
 });
 
@@ -212,7 +208,7 @@ describe('tool card', () => {
 
   test('with both records the name comes from the category and the tap from the tool', () => {
     setWindowWidth(1280);
-    render(<CardView subCategory={new SubCategory('Writing AI Tools', '')} toolsData={TOOL} />);
+    render(<CardView subCategory={homeEntry('writing-ai')} toolsData={TOOL} />);
     fireEvent.press(screen.getByRole('button', { name: 'Writing AI Tools' }));
     expect(screen.queryByText('Backlink Checker')).toBeNull();
     expect(launchUrl).toHaveBeenCalledWith(SEARCH);

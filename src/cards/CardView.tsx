@@ -6,11 +6,11 @@ import { siteToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { themedStyles } from '@/theme/themedStyles';
 import { radius, space, typeScale } from '@/theme/spacing';
-import { siteToolByName } from '@/registry/siteTools';
+import { categoryEntries, isCategoryEntryId } from '@/catalogue/data/homeEntries';
+import { siteTool } from '@/registry/siteTools';
 import { siteToolMark, siteToolTarget } from '@/registry/siteToolTarget';
 import { cardViewTap } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, useCardSurface } from '@/theme/cardSurface';
-import { sectionEntryIcons } from './sectionEntryIcons';
 import { textRecipes } from '@/ui/Text';
 import { ToolImage } from '@/ui/ToolImage';
 import { useCardFocusRing } from '@/ui/useCardFocusRing';
@@ -50,14 +50,15 @@ function useCompactMark(hasMark: boolean) {
  * registry; a tool card of a registry entry can be saved.
  */
 function cardLook(subCategory: SubCategory | undefined, toolsData: ToolsData | undefined) {
-  const name = subCategory?.name ?? toolsData?.name ?? '';
-  const tool = siteToolByName(name);
-  const operatorPage = toolsData?.link ?? subCategory?.link;
+  const id = subCategory?.id ?? toolsData?.slug;
+  const isCategory = id !== undefined && isCategoryEntryId(id);
+  const category = isCategory ? categoryEntries[id] : undefined;
+  const tool = id === undefined || isCategory ? undefined : siteTool(id);
   return {
-    name,
+    name: subCategory?.name ?? toolsData?.name ?? '',
     image: subCategory?.image ?? toolsData?.image ?? '',
-    icon: tool?.icon ?? sectionEntryIcons[name],
-    mark: tool === undefined ? undefined : siteToolMark(tool, siteToolTarget(tool, operatorPage)),
+    icon: tool?.icon ?? category?.icon,
+    mark: tool === undefined ? undefined : siteToolMark(tool, siteToolTarget(tool)),
     saved: toolsData === undefined ? undefined : tool,
   };
 }

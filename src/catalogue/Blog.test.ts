@@ -1,5 +1,5 @@
-import { settings, siteUrl } from '@/config/settings';
-import { aiToolImage, aiToolLink, Blog, filterByCategory, webSearchUrl } from './Blog';
+import { settings, siteUrl, webSearchUrl } from '@/config/settings';
+import { aiToolImage, aiToolLink, Blog, filterByCategory } from './Blog';
 import { NO_TILES, type BasicTile, type ToolsData } from './records';
 
 const ai = Blog.aiTools;

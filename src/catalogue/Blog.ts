@@ -1,21 +1,17 @@
-import { settings, siteUrl } from '@/config/settings';
+import { settings, siteUrl, webSearchUrl } from '@/config/settings';
+import type { SiteTool } from '@/registry/siteTools';
+import type { SiteCatalogue } from '@/registry/siteToolTypes';
 import { aiCatalogueRows } from './aiCatalogue';
 import type { AiToolRow } from './data/ai/AiToolRow';
-import { aiSectionRows } from './data/aiSectionRows';
 import { filterTileRows, FILTER_ROOT_TITLE } from './data/basicTiles';
-import { calculatorSectionRows } from './data/calculatorSectionRows';
-import { calculatorToolRows } from './data/calculatorToolRows';
-import { imageSectionRows } from './data/imageSectionRows';
-import { imageToolRows } from './data/imageToolRows';
-import { promptSectionRows } from './data/promptSectionRows';
-import { promptToolRows } from './data/promptToolRows';
-import { seoSectionRows } from './data/seoSectionRows';
-import { seoToolRows } from './data/seoToolRows';
-import type { SiteEntryRow } from './data/SiteEntryRow';
-import type { SiteToolRow } from './data/SiteToolRow';
+import { homeSections, type HomeSectionId } from './data/homeEntries';
 import { BasicTile, Category, SubCategory, ToolsData } from './records';
-
-const SEO_TOOL_DESCRIPTION = 'Generate stunning digital AI.';
+import {
+  homeSectionRows,
+  siteToolListRows,
+  type HomeEntryListRow,
+  type SiteToolListRow,
+} from './siteLists';
 
 /** An address on the operator's site; a row without a page keeps the empty text. */
 function sitePath(path: string): string {
@@ -32,11 +28,6 @@ function sitePicture(path: string): string {
 
 function fillTemplate(template: string, key: string, value: string): string {
   return template.split(`{${key}}`).join(value);
-}
-
-/** A web search for a tool by its name: where a tool opens when its own address is not known. */
-export function webSearchUrl(name: string): string {
-  return fillTemplate(settings.webSearchTemplate, 'query', encodeURIComponent(name));
 }
 
 function slug(name: string): string {
@@ -89,14 +80,16 @@ function aiTool(row: AiToolRow): ToolsData {
   });
 }
 
-function siteTool(row: SiteToolRow, description: string): ToolsData {
-  return new ToolsData(sitePicture(row.image), description, row.name, sitePath(row.link), {
+function siteTool(row: SiteToolListRow): ToolsData {
+  return new ToolsData(sitePicture(row.image), row.description, row.name, sitePath(row.link), {
     category: row.category,
+    slug: row.slug,
   });
 }
 
-function entry(row: SiteEntryRow): SubCategory {
+function entry(row: HomeEntryListRow): SubCategory {
   return new SubCategory(
+    row.id,
     row.name,
     sitePicture(row.image),
     row.link === undefined ? undefined : sitePath(row.link),
@@ -123,33 +116,53 @@ function lazy<T>(build: () => T): () => T {
 
 const freezeAll = <T>(items: T[]): readonly T[] => Object.freeze(items);
 
+const toolList = (catalogue: SiteCatalogue) =>
+  lazy(() => freezeAll(siteToolListRows(catalogue).map(siteTool)));
+const entryList = (section: HomeSectionId) =>
+  lazy(() => freezeAll(homeSectionRows(section).map(entry)));
+
 const lists = {
   aiTools: lazy(() => freezeAll(aiCatalogueRows().map(aiTool))),
   basicTiles: lazy(buildTiles),
-  seoTools: lazy(() => freezeAll(seoToolRows.map((row) => siteTool(row, SEO_TOOL_DESCRIPTION)))),
-  calculatorTools: lazy(() =>
-    freezeAll(calculatorToolRows.map((row) => siteTool(row, row.description ?? ''))),
-  ),
-  imagesTool: lazy(() =>
-    freezeAll(imageToolRows.map((row) => siteTool(row, row.description ?? ''))),
-  ),
-  prompts: lazy(() => freezeAll(promptToolRows.map((row) => siteTool(row, row.description ?? '')))),
-  aiSubCategoryData: lazy(() => freezeAll(aiSectionRows.map(entry))),
-  promptsData: lazy(() => freezeAll(promptSectionRows.map(entry))),
-  seoSubCategoryData: lazy(() => freezeAll(seoSectionRows.map(entry))),
-  calculatorSubCategoryData: lazy(() => freezeAll(calculatorSectionRows.map(entry))),
-  imagesData: lazy(() => freezeAll(imageSectionRows.map(entry))),
+  seoTools: toolList('seo'),
+  calculatorTools: toolList('calculator'),
+  imagesTool: toolList('image'),
+  prompts: toolList('prompt'),
+  aiSubCategoryData: entryList('ai'),
+  promptsData: entryList('prompts'),
+  seoSubCategoryData: entryList('seo'),
+  calculatorSubCategoryData: entryList('calculators'),
+  imagesData: entryList('images'),
 };
 
+const sectionLists: { readonly [S in HomeSectionId]: () => readonly SubCategory[] } = {
+  ai: lists.aiSubCategoryData,
+  prompts: lists.promptsData,
+  seo: lists.seoSubCategoryData,
+  calculators: lists.calculatorSubCategoryData,
+  images: lists.imagesData,
+};
+
+/** The home sections, each holding its entry list itself, not a copy. */
 const categoryData = lazy(() =>
-  freezeAll([
-    new Category('AI Tools', lists.aiSubCategoryData()),
-    new Category('Prompts', lists.promptsData()),
-    new Category('SEO Tools', lists.seoSubCategoryData()),
-    new Category('Calculate & Converter', lists.calculatorSubCategoryData()),
-    new Category('Popular Image Tools', lists.imagesData()),
-  ]),
+  freezeAll(
+    homeSections.map(
+      (section) => new Category(section.id, section.name, sectionLists[section.id]()),
+    ),
+  ),
 );
+
+const toolLists: { readonly [C in SiteCatalogue]: () => readonly ToolsData[] } = {
+  seo: lists.seoTools,
+  calculator: lists.calculatorTools,
+  image: lists.imagesTool,
+  prompt: lists.prompts,
+};
+
+/** The catalogue's record of a site tool: its name, description and operator page. */
+export function siteToolRecord(tool: SiteTool): ToolsData | undefined {
+  return toolLists[tool.catalogue]().find((record) => record.slug === tool.slug);
+}
 
 /**
  * The catalogue holder: twelve static lists, each built on its first read

@@ -1,4 +1,6 @@
+import type { SiteToolSlug } from '@/registry/siteTools';
 import type { AiToolStatus } from './data/ai/AiToolRow';
+import type { HomeEntryId, HomeSectionId } from './data/homeEntries';
 
 export type { AiToolStatus } from './data/ai/AiToolRow';
 
@@ -25,6 +27,8 @@ export class ToolsData {
    * listing carries only its name and category. Absent on every other row.
    */
   readonly unverified?: boolean;
+  /** The registry row of a site tool's record; absent on the AI tools. */
+  readonly slug?: SiteToolSlug;
 
   constructor(
     image: string,
@@ -36,6 +40,7 @@ export class ToolsData {
       readonly status?: AiToolStatus;
       readonly opensWebSearch?: boolean;
       readonly unverified?: boolean;
+      readonly slug?: SiteToolSlug;
     } = {},
   ) {
     this.image = image;
@@ -46,6 +51,7 @@ export class ToolsData {
     this.status = options.status;
     this.opensWebSearch = options.opensWebSearch ?? false;
     if (options.unverified) this.unverified = true;
+    if (options.slug !== undefined) this.slug = options.slug;
     Object.freeze(this);
   }
 }
@@ -56,11 +62,14 @@ export class SubCategory {
   readonly image: string;
   /** The entry's own page; absent for the AI and SEO entries, empty for some calculators. */
   readonly link?: string;
+  /** What the entry is: a category of a listing, or a site tool by its slug. */
+  readonly id: HomeEntryId;
 
-  constructor(name: string, image: string, link?: string) {
+  constructor(id: HomeEntryId, name: string, image: string, link?: string) {
     this.name = name;
     this.image = image;
     this.link = link;
+    this.id = id;
     Object.freeze(this);
   }
 }
@@ -69,10 +78,12 @@ export class SubCategory {
 export class Category {
   readonly name: string;
   readonly subCategories: readonly SubCategory[];
+  readonly id: HomeSectionId;
 
-  constructor(name: string, subCategories: readonly SubCategory[]) {
+  constructor(id: HomeSectionId, name: string, subCategories: readonly SubCategory[]) {
     this.name = name;
     this.subCategories = subCategories;
+    this.id = id;
     Object.freeze(this);
   }
 }

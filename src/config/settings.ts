@@ -122,3 +122,8 @@ export const settings: Settings = {
 export function siteUrl(path: string): string {
   return settings.siteBaseUrl + path;
 }
+
+/** A web search for a tool by its name: where a tool opens when its own address is not known. */
+export function webSearchUrl(name: string): string {
+  return settings.webSearchTemplate.split('{query}').join(encodeURIComponent(name));
+}

@@ -1,9 +1,5 @@
-import { settings } from '@/config/settings';
-import { webSearchUrl } from '@/catalogue/Blog';
-import type { SiteTool } from './siteToolTypes';
-
-/** The slug of the age calculator, whose page is the app's own age calculator. */
-export const AGE_CALCULATOR_SLUG = 'age-calculator';
+import { settings, siteUrl, webSearchUrl } from '@/config/settings';
+import type { SiteTool } from './siteTools';
 
 /**
  * Where an entry leads: its page in the app; the operator's page, when a site
@@ -15,11 +11,13 @@ export type SiteToolTarget =
   | { readonly kind: 'site'; readonly url: string }
   | { readonly kind: 'search'; readonly url: string };
 
-/** Where `tool` leads; `operatorPage` is its page on the operator's site, if it has one. */
-export function siteToolTarget(tool: SiteTool, operatorPage: string | undefined): SiteToolTarget {
+/** Where `tool` leads. */
+export function siteToolTarget(tool: SiteTool): SiteToolTarget {
   const inApp = tool.opens !== 'elsewhere' || tool.retired !== undefined;
   if (settings.builtinTools && inApp) return { kind: 'page' };
-  if (settings.siteConfigured && operatorPage) return { kind: 'site', url: operatorPage };
+  if (settings.siteConfigured && tool.sitePage !== '') {
+    return { kind: 'site', url: siteUrl(tool.sitePage) };
+  }
   return { kind: 'search', url: webSearchUrl(tool.name) };
 }
 

@@ -1,42 +1,38 @@
 import { Icon } from '@/theme/Icon';
 
-import { calculatorToolRows } from '@/catalogue/data/calculatorToolRows';
-import { imageToolRows } from '@/catalogue/data/imageToolRows';
-import { promptToolRows } from '@/catalogue/data/promptToolRows';
-import { seoToolRows } from '@/catalogue/data/seoToolRows';
-import { siteToolEntries } from './siteToolEntries';
-import { allSiteTools, siteToolByName, siteToolBySlug } from './siteTools';
+import { siteTool, siteToolBySlug, siteTools, siteToolsOf } from './siteTools';
 
 describe('the site tool registry', () => {
-  test.each([
-    ['seo', seoToolRows],
-    ['calculator', calculatorToolRows],
-    ['image', imageToolRows],
-    ['prompt', promptToolRows],
-  ] as const)('has one row for each %s entry, by position and name', (catalogue, rows) => {
-    expect(siteToolEntries[catalogue].map((entry) => entry.name)).toEqual(
-      rows.map((row) => row.name),
-    );
-  });
-
-  test('holds 78 entries with unique, address-safe slugs', () => {
-    const slugs = allSiteTools().map((entry) => entry.slug);
+  test('holds 78 tools with unique, address-safe slugs', () => {
+    const slugs = siteTools.map((tool) => tool.slug);
     expect(slugs).toHaveLength(78);
     expect(new Set(slugs).size).toBe(78);
     for (const slug of slugs) expect(slug).toMatch(/^[a-z0-9]+(-[a-z0-9]+)*$/);
+    expect(
+      (['seo', 'calculator', 'image', 'prompt'] as const).map((c) => siteToolsOf(c).length),
+    ).toEqual([53, 7, 8, 10]);
   });
 
   test('draws every icon from the shipped icon font and says what each tool does', () => {
-    for (const entry of allSiteTools()) {
-      expect(Icon.glyphMap).toHaveProperty(entry.icon);
-      expect(entry.summary).toMatch(/^[A-Z].*\.$/);
+    for (const tool of siteTools) {
+      expect(Icon.glyphMap).toHaveProperty(tool.icon);
+      expect(tool.summary).toMatch(/^[A-Z].*\.$/);
     }
   });
 
-  test('finds an entry by slug and name', () => {
+  test('gives each tool its page on the operator site as a path, and its catalogue description', () => {
+    for (const tool of siteTools) {
+      expect([tool.slug, tool.picture]).toEqual([tool.slug, expect.stringMatching(/^\/\S/)]);
+      if (tool.sitePage !== '') expect(tool.sitePage).toMatch(/^\//);
+    }
+    expect(siteTool('whois-checker').description).toBe('Generate stunning digital AI.');
+    expect(siteTool('ppf').description).toMatch(/Public Provident Fund/);
+  });
+
+  test('finds a tool by slug', () => {
     const finance = siteToolBySlug('loan-emi');
     expect(finance).toMatchObject({ catalogue: 'calculator', name: 'Finance Calculator' });
-    expect(siteToolByName('Finance Calculator')).toBe(finance);
+    expect(siteTool('loan-emi')).toBe(finance);
     expect(siteToolBySlug('nothing')).toBeUndefined();
   });
 });

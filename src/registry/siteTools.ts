@@ -1,35 +1,44 @@
-import { Blog } from '@/catalogue/Blog';
-import type { ToolsData } from '@/catalogue/records';
-import { siteToolEntries } from './siteToolEntries';
-import type { SiteCatalogue, SiteTool } from './siteToolTypes';
+import { sharedDescriptions, siteToolRows, type SiteToolSlug } from './siteToolRows';
+import type { SiteCatalogue, SiteToolRow } from './siteToolTypes';
 
-const allEntries: readonly SiteTool[] = (
-  Object.entries(siteToolEntries) as [SiteCatalogue, (typeof siteToolEntries)[SiteCatalogue]][]
-).flatMap(([catalogue, entries]) => entries.map((entry) => ({ ...entry, catalogue })));
+export type { SiteToolSlug, SiteToolSlugOf } from './siteToolRows';
 
-/** The entry whose page is `/tools/<slug>`. */
+/** A site tool's row with the catalogue that lists it and its description filled in. */
+export interface SiteTool extends SiteToolRow {
+  readonly slug: SiteToolSlug;
+  readonly catalogue: SiteCatalogue;
+  readonly description: string;
+}
+
+const catalogues = Object.keys(siteToolRows) as SiteCatalogue[];
+
+/** Every site tool, catalogue by catalogue, each in the order of its listing. */
+export const siteTools: readonly SiteTool[] = Object.freeze(
+  catalogues.flatMap((catalogue) =>
+    (siteToolRows[catalogue] as readonly (SiteToolRow & { readonly slug: SiteToolSlug })[]).map(
+      (row): SiteTool =>
+        Object.freeze({
+          ...row,
+          catalogue,
+          description: row.description ?? sharedDescriptions[catalogue],
+        }),
+    ),
+  ),
+);
+
+const bySlug: ReadonlyMap<string, SiteTool> = new Map(siteTools.map((tool) => [tool.slug, tool]));
+
+/** The tool whose page is `/tools/<slug>`. */
 export function siteToolBySlug(slug: string): SiteTool | undefined {
-  return allEntries.find((entry) => entry.slug === slug);
+  return bySlug.get(slug);
 }
 
-/** The entry of that name, in any catalogue (the home page's entries name them). */
-export function siteToolByName(name: string): SiteTool | undefined {
-  return allEntries.find((entry) => entry.name === name);
+/** The tool of `slug`: every slug names one. */
+export function siteTool(slug: SiteToolSlug): SiteTool {
+  return bySlug.get(slug) as SiteTool;
 }
 
-/** Every entry, catalogue by catalogue. */
-export function allSiteTools(): readonly SiteTool[] {
-  return allEntries;
-}
-
-const catalogueLists: { readonly [C in SiteCatalogue]: () => readonly ToolsData[] } = {
-  seo: () => Blog.seoTools,
-  calculator: () => Blog.calculatorTools,
-  image: () => Blog.imagesTool,
-  prompt: () => Blog.prompts,
-};
-
-/** The catalogue's record of `tool`: its name, description and operator page. */
-export function siteToolRecord(tool: SiteTool): ToolsData | undefined {
-  return catalogueLists[tool.catalogue]().find((record) => record.name === tool.name);
+/** The tools of one catalogue, in the order of its listing. */
+export function siteToolsOf(catalogue: SiteCatalogue): readonly SiteTool[] {
+  return siteTools.filter((tool) => tool.catalogue === catalogue);
 }

@@ -1,7 +1,6 @@
-import { Blog } from '@/catalogue/Blog';
+import { Blog, siteToolRecord } from '@/catalogue/Blog';
 import type { ToolsData } from '@/catalogue/records';
-import { siteToolBySlug, siteToolRecord } from '@/registry/siteTools';
-import type { SiteTool } from '@/registry/siteToolTypes';
+import { siteToolBySlug, type SiteTool } from '@/registry/siteTools';
 import type { ToolKey } from './toolKey';
 
 /** A saved or recently opened tool as the catalogue has it. */

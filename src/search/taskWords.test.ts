@@ -1,5 +1,5 @@
 import { Blog } from '@/catalogue/Blog';
-import { allSiteTools } from '@/registry/siteTools';
+import { siteTools } from '@/registry/siteTools';
 import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 
 const categories = [...new Set(Blog.aiTools.map((tool) => tool.category ?? ''))];
@@ -20,11 +20,7 @@ const entries: readonly {
   ...Object.entries(siteToolTaskWords).map(([slug, words]) => ({
     key: `site tool ${slug}`,
     words,
-    own: new Set(
-      allSiteTools()
-        .filter((tool) => tool.slug === slug)
-        .map((tool) => tool.name),
-    ),
+    own: new Set(siteTools.filter((tool) => tool.slug === slug).map((tool) => tool.name)),
   })),
   ...Object.entries(aiToolTaskWords).map(([name, words]) => ({
     key: `AI tool ${name}`,
@@ -38,11 +34,7 @@ const plain = (text: string): string => text.trim().toLowerCase().replace(/\s+/g
 test('every AI category and every site tool has task words, and every entry names one', () => {
   expect(categories).toHaveLength(65);
   expect(Object.keys(categoryTaskWords).sort()).toEqual([...categories].sort());
-  expect(Object.keys(siteToolTaskWords).sort()).toEqual(
-    allSiteTools()
-      .map((tool) => tool.slug)
-      .sort(),
-  );
+  expect(Object.keys(siteToolTaskWords).sort()).toEqual(siteTools.map((tool) => tool.slug).sort());
   const aiNames = new Set(Blog.aiTools.map((tool) => tool.name));
   expect(Object.keys(aiToolTaskWords).filter((name) => !aiNames.has(name))).toEqual([]);
 });
@@ -62,7 +54,7 @@ test('no entry is empty, and no word is empty, padded, upper case or repeated in
 
 test('no task word is the name of a tool it is not indexed with', () => {
   const names = new Map<string, string>();
-  for (const tool of [...Blog.aiTools, ...allSiteTools()]) names.set(plain(tool.name), tool.name);
+  for (const tool of [...Blog.aiTools, ...siteTools]) names.set(plain(tool.name), tool.name);
   const faults = entries.flatMap(({ key, words, own }) =>
     words
       .filter((word) => names.has(word) && !own.has(names.get(word) as string))

@@ -3,7 +3,6 @@ import MiniSearch, { type AsPlainObject, type Options, type SearchOptions } from
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import { aiToolTaskWords, categoryTaskWords, siteToolTaskWords } from '@/catalogue/data/taskWords';
 import type { ToolsData } from '@/catalogue/records';
-import { siteToolByName } from '@/registry/siteTools';
 import { loadPromptCollections } from '@/catalogue/prompts/loadPromptCollections';
 import type { Prompt, PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { indexTerm, phraseTerms, textWords } from './queryTerms';
@@ -118,8 +117,7 @@ const indexOptions: Options<IndexedTool> = {
 /** A catalogue row's own task words (an AI tool also has its category's). */
 function ownTaskWords(tool: ToolsData, catalogue: CatalogueId): readonly string[] {
   if (catalogue === 'aiTools') return aiToolTaskWords[tool.name] ?? [];
-  const slug = siteToolByName(tool.name)?.slug;
-  return slug === undefined ? [] : (siteToolTaskWords[slug] ?? []);
+  return tool.slug === undefined ? [] : (siteToolTaskWords[tool.slug] ?? []);
 }
 
 /** The terms of a task phrase of several words, as `phrases` keys them; null for a single word. */

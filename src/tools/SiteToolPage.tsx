@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Suspense, useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { settings } from '@/config/settings';
+import { settings, webSearchUrl } from '@/config/settings';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { replace } from '@/navigation/operations';
@@ -13,10 +13,9 @@ import { useRecordOpened } from '@/saved/deviceSaves';
 import { siteToolKey } from '@/saved/savedTools';
 import { PageFrame } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
-import { webSearchUrl } from '@/catalogue/Blog';
-import { siteToolBySlug, siteToolRecord } from '@/registry/siteTools';
-import { AGE_CALCULATOR_SLUG, siteToolTarget } from '@/registry/siteToolTarget';
-import type { SiteTool } from '@/registry/siteToolTypes';
+import { siteToolBySlug } from '@/registry/siteTools';
+import { siteToolTarget } from '@/registry/siteToolTarget';
+import type { SiteTool } from '@/registry/siteTools';
 import { ToolPageFrame } from './shared/ToolPageFrame';
 import type { ToolPageProps, ToolQuery } from './shared/toolPageTypes';
 import { toolPageFor } from './toolPages';
@@ -29,7 +28,7 @@ export interface SiteToolPageProps {
 /** Loads the built-in page the page at "/tools/<slug>" shows, if it shows one, ahead of its first render. */
 export async function preloadToolPage(slug: string): Promise<void> {
   const tool = siteToolBySlug(slug);
-  if (tool === undefined || tool.slug === AGE_CALCULATOR_SLUG || tool.retired !== undefined) return;
+  if (tool === undefined || tool.page === 'ageCalculator' || tool.retired !== undefined) return;
   if (settings.builtinTools) await toolPageFor(tool)?.preload();
 }
 
@@ -37,7 +36,7 @@ export async function preloadToolPage(slug: string): Promise<void> {
 export function SiteToolPage({ slug, query }: SiteToolPageProps) {
   const tool = siteToolBySlug(slug);
   if (tool === undefined) return <UnknownTool slug={slug} />;
-  if (tool.slug === AGE_CALCULATOR_SLUG) return <AgeCalculatorHandOver />;
+  if (tool.page === 'ageCalculator') return <AgeCalculatorHandOver />;
   if (tool.retired !== undefined) return <RetiredTool tool={tool} />;
   const Page = settings.builtinTools ? toolPageFor(tool) : undefined;
   if (Page === undefined) return <ToolElsewhere tool={tool} />;
@@ -94,7 +93,7 @@ function RetiredTool({ tool }: { readonly tool: SiteTool }) {
 
 /** A tool the app does not run: where it can be found instead. */
 function ToolElsewhere({ tool }: { readonly tool: SiteTool }) {
-  const target = siteToolTarget(tool, siteToolRecord(tool)?.link);
+  const target = siteToolTarget(tool);
   const url = target.kind === 'page' ? webSearchUrl(tool.name) : target.url;
   return (
     <ToolPageFrame tool={tool}>

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen, type LazyScreen } from '@/ui/lazyScreen';
-import type { SiteTool } from '@/registry/siteToolTypes';
+import type { SiteTool } from '@/registry/siteTools';
+import type { ToolPageKey } from '@/registry/siteToolTypes';
 import type { ToolPageProps } from './shared/toolPageTypes';
 
 type ToolPage = LazyScreen<ToolPageProps>;
@@ -14,8 +15,8 @@ export function page<M extends Record<string, unknown>>(
   return lazyScreen(load, pick);
 }
 
-/** The built-in page of each kind of tool. */
-const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
+/** The built-in pages at `/tools/<slug>` that serve every tool of their kind. */
+const sharedPages: { readonly [K in Exclude<ToolPageKey, 'seo' | 'ageCalculator'>]: ToolPage } = {
   calculator: page(
     () => import('./calculators/CalculatorPage'),
     (m) => m.CalculatorPage,
@@ -24,7 +25,7 @@ const pagesByCatalogue: Partial<Record<SiteTool['catalogue'], ToolPage>> = {
     () => import('./images/page/ImageToolPage'),
     (m) => m.ImageToolPage,
   ),
-  prompt: page(
+  prompts: page(
     () => import('./prompts/PromptCollectionPage'),
     (m) => m.PromptCollectionPage,
   ),
@@ -49,8 +50,15 @@ function seoPage(slug: string): ToolPage {
   return found;
 }
 
-/** The page that runs `tool` in the app, if it has one. */
+/** The page at `/tools/<slug>` that runs `tool` in the app, if it has one. */
 export function toolPageFor(tool: SiteTool): ToolPage | undefined {
-  if (tool.opens === 'elsewhere') return undefined;
-  return tool.catalogue === 'seo' ? seoPage(tool.slug) : pagesByCatalogue[tool.catalogue];
+  switch (tool.page) {
+    case undefined:
+    case 'ageCalculator':
+      return undefined;
+    case 'seo':
+      return seoPage(tool.slug);
+    default:
+      return sharedPages[tool.page];
+  }
 }

@@ -11,12 +11,16 @@ export interface Prompt {
   readonly whenToUse: string;
 }
 
-/** A collection of prompts for one field of work. */
-export interface PromptCollection {
+/** The prompts of one collection, with the line that sums them up. */
+export interface PromptCollectionBody {
+  readonly summary: string;
+  readonly prompts: readonly Prompt[];
+}
+
+/** A collection of prompts for one field of work, with its tool's slug and name. */
+export interface PromptCollection extends PromptCollectionBody {
   /** The collection's address segment: `/tools/<slug>`. */
   readonly slug: string;
   /** The catalogue's name of the collection ("Analytics Prompts"). */
   readonly name: string;
-  readonly summary: string;
-  readonly prompts: readonly Prompt[];
 }

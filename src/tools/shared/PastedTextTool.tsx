@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { SiteTool } from '@/registry/siteToolTypes';
+import type { SiteTool } from '@/registry/siteTools';
 import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from './onDevice';
 import { OutcomeMessage } from './OutcomeMessage';

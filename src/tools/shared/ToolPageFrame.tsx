@@ -11,7 +11,8 @@ import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
-import type { SiteCatalogue, SiteTool } from '@/registry/siteToolTypes';
+import type { SiteTool } from '@/registry/siteTools';
+import type { SiteCatalogue } from '@/registry/siteToolTypes';
 import { textVariants } from '@/ui/Text';
 
 /** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */

@@ -1,4 +1,4 @@
-import type { SiteTool } from '@/registry/siteToolTypes';
+import type { SiteTool } from '@/registry/siteTools';
 
 /** A tool page's inputs as they stand in its address: "?deposit=150000&rate=7.1". */
 export type ToolQuery = Readonly<Record<string, string>>;

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   framing: 'Questions and metrics',
@@ -8,9 +8,7 @@ const theme = {
   reporting: 'Reporting and storytelling',
 } as const;
 
-export const analyticsPrompts: PromptCollection = {
-  slug: 'analytics-prompts',
-  name: 'Analytics Prompts',
+export const analyticsPrompts: PromptCollectionBody = {
   summary:
     'For analysts: frame the question, clean the data, write the query, test the idea and tell the story.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   strategy: 'Strategy and planning',
@@ -8,9 +8,7 @@ const theme = {
   people: 'People and leadership',
 } as const;
 
-export const businessPrompts: PromptCollection = {
-  slug: 'business-prompts',
-  name: 'Business Prompts',
+export const businessPrompts: PromptCollectionBody = {
   summary:
     'For owners and managers: plan the strategy, run the operations, price and budget, win customers and lead the team.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   ideas: 'Ideas and planning',
@@ -8,9 +8,7 @@ const theme = {
   reuse: 'Repurposing and newsletters',
 } as const;
 
-export const contentCreationPrompts: PromptCollection = {
-  slug: 'content-creation-prompts',
-  name: 'Content Creation Prompts',
+export const contentCreationPrompts: PromptCollectionBody = {
   summary:
     'For writers and creators: find ideas, draft articles and scripts, polish the words and get more from every piece.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   understanding: 'Understanding a subject',
@@ -8,9 +8,7 @@ const theme = {
   skills: 'Languages and learning skills',
 } as const;
 
-export const educationPrompts: PromptCollection = {
-  slug: 'education-prompts',
-  name: 'Education Prompts',
+export const educationPrompts: PromptCollectionBody = {
   summary:
     'For students and self-learners: understand a topic, plan your study, practise, write and research, and learn languages.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   podcasts: 'Podcasts',
@@ -8,9 +8,7 @@ const theme = {
   focus: 'Focused listening and learning',
 } as const;
 
-export const listenPrompts: PromptCollection = {
-  slug: 'listen-prompts',
-  name: 'Listen Prompts',
+export const listenPrompts: PromptCollectionBody = {
   summary:
     'Prompts for getting more out of listening: podcasts, audiobooks, practice in a new language and really hearing the people you talk to.',
   prompts: [

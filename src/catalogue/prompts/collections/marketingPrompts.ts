@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   strategy: 'Strategy and positioning',
@@ -8,9 +8,7 @@ const theme = {
   campaigns: 'Campaigns and results',
 } as const;
 
-export const marketingPrompts: PromptCollection = {
-  slug: 'marketing-prompts',
-  name: 'Marketing Prompts',
+export const marketingPrompts: PromptCollectionBody = {
   summary:
     'For marketers: position the product, write copy and ads, run email and search, and plan and measure campaigns.',
   prompts: [

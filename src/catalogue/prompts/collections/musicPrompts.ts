@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   songwriting: 'Songwriting and lyrics',
@@ -8,9 +8,7 @@ const theme = {
   performance: 'Performance and releases',
 } as const;
 
-export const musicPrompts: PromptCollection = {
-  slug: 'music-prompts',
-  name: 'Music Prompts',
+export const musicPrompts: PromptCollectionBody = {
   summary:
     'Prompts for writing songs, arranging and producing them, practising an instrument and getting music out to listeners.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   strategy: 'Strategy and planning',
@@ -8,9 +8,7 @@ const theme = {
   results: 'Results and growth',
 } as const;
 
-export const socialMediaPrompts: PromptCollection = {
-  slug: 'social-media-prompts',
-  name: 'Social Media Prompts',
+export const socialMediaPrompts: PromptCollectionBody = {
   summary:
     'Prompts for planning, writing, filming and measuring social media posts, and for looking after the community around them.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   planning: 'Lesson planning',
@@ -8,9 +8,7 @@ const theme = {
   families: 'Families and colleagues',
 } as const;
 
-export const teacherPrompts: PromptCollection = {
-  slug: 'teacher-prompts',
-  name: 'Teacher Prompts',
+export const teacherPrompts: PromptCollectionBody = {
   summary:
     'Prompts for the daily work of a teacher: planning lessons, assessing, supporting every learner, running the room and talking with families.',
   prompts: [

@@ -1,4 +1,4 @@
-import type { PromptCollection } from '../promptTypes';
+import type { PromptCollectionBody } from '../promptTypes';
 
 const theme = {
   planning: 'Planning and architecture',
@@ -8,9 +8,7 @@ const theme = {
   quality: 'Quality, security and upkeep',
 } as const;
 
-export const webDevelopmentPrompts: PromptCollection = {
-  slug: 'web-development-prompts',
-  name: 'Web Development Prompts',
+export const webDevelopmentPrompts: PromptCollectionBody = {
   summary:
     'Prompts for planning, building, testing and looking after web sites and apps, from the first scope to the last security check.',
   prompts: [
