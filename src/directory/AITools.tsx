@@ -160,7 +160,7 @@ export function AITools({ title }: AIToolsProps) {
     <PageFrame
       title="AI Tools"
       keyLabel="ai "
-      menuValue={1}
+      menuValue="aiTools"
       drawer="button"
       inset={INSET}
       sidebar={false}

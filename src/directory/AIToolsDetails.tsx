@@ -76,7 +76,7 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
   const renamed = toolsData === undefined && tool !== undefined && tool.name !== toolName;
   useCanonicalParam('toolName', renamed ? tool.name : undefined);
   return (
-    <PageFrame title="AI Tools" menuValue={1} drawer="none" inset={INSET} sidebar>
+    <PageFrame title="AI Tools" menuValue="aiTools" drawer="none" inset={INSET} sidebar>
       {tool === undefined ? <ToolNotFound name={toolName ?? ''} /> : <DetailsCard tool={tool} />}
     </PageFrame>
   );

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMenuControllers } from '@/shell/MenuControllers';
 import { PageFrame } from '@/shell/PageFrame';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
@@ -19,13 +18,12 @@ const INSET = { narrow: space.sm, wide: space.xl } as const;
 
 /** The search page: a field that finds tools of every catalogue as the user types. */
 export function SearchPage({ q = '' }: SearchPageProps) {
-  const menuController = useMenuControllers();
   return (
     <PageFrame
       title="Search"
       keyLabel="search "
-      // One past the last entry: the page marks no menu entry unless the user chose one.
-      menuValue={menuController.menuItems.length}
+      // The page marks no menu entry unless the user chose one.
+      menuValue={null}
       drawer="swipe"
       inset={INSET}
       sidebar

@@ -19,7 +19,7 @@ jest.useFakeTimers();
 
 const values: PageFrameValues = {
   title: 'SEO Tools',
-  menuValue: 3,
+  menuValue: 'seoTools',
   inset: { narrow: 8, wide: 20 },
   sidebar: true,
 };

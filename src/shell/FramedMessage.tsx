@@ -1,6 +1,5 @@
 import { space } from '@/theme/spacing';
 import { PageMessage, type PageMessageProps } from '@/ui/PageMessage';
-import { useMenuControllers } from './MenuControllers';
 import { PageFrame } from './PageFrame';
 
 const INSET = { narrow: space.none, wide: space.xl } as const;
@@ -17,9 +16,8 @@ export function FramedMessage({
   readonly title: string;
   readonly message: PageMessageProps;
 }) {
-  const { menuItems } = useMenuControllers();
   return (
-    <PageFrame title={title} menuValue={menuItems.length} inset={INSET} sidebar={false}>
+    <PageFrame title={title} menuValue={null} inset={INSET} sidebar={false}>
       <PageMessage {...message} />
     </PageFrame>
   );

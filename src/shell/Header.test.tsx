@@ -40,11 +40,11 @@ describe('date line', () => {
 
   test('is taken when the header shows and not refreshed while it stands', () => {
     jest.setSystemTime(new Date(2023, 5, 5, 15, 7));
-    const { rerender } = render(<Header menuValue={0} />);
+    const { rerender } = render(<Header menuValue="home" />);
     expect(screen.getByText('Monday, 5 Jun, 2023, 3: 07 PM')).toBeOnTheScreen();
 
     act(() => jest.setSystemTime(new Date(2023, 5, 5, 16, 45)));
-    rerender(<Header menuValue={1} />);
+    rerender(<Header menuValue="aiTools" />);
     expect(screen.getByText('Monday, 5 Jun, 2023, 3: 07 PM')).toBeOnTheScreen();
   });
 });
@@ -57,21 +57,21 @@ describe('header buttons', () => {
     ['Instagram', settings.socialProfiles.instagram],
     ['YouTube', settings.socialProfiles.youtube],
   ])('%s opens %s with no ad', (network, address) => {
-    render(<Header menuValue={0} />);
+    render(<Header menuValue="home" />);
     fireEvent.press(screen.getByRole('link', { name: network }));
     expect(launchUrl).toHaveBeenCalledWith(address);
     expect(AdHelper.showRewardedAd).not.toHaveBeenCalled();
   });
 
   test('the logo replaces the page by the main page', () => {
-    render(<Header menuValue={0} />);
+    render(<Header menuValue="home" />);
     fireEvent.press(screen.getByRole('link', { name: 'Corvana home' }));
     expect(replace).toHaveBeenCalledWith({ name: 'MainRoute' });
   });
 
   test('outside a page frame there is no drawer, so no menu button', () => {
     setWindowWidth(700);
-    render(<Header menuValue={0} />);
+    render(<Header menuValue="home" />);
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
   });
 });

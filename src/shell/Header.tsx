@@ -10,6 +10,7 @@ import { shadows } from '@/theme/shadows';
 import { space } from '@/theme/spacing';
 import { replace } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
+import type { MenuValue } from './MenuControllers';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
 import { LinkPressable } from './LinkPressable';
 import { useMenuControllers } from './MenuControllers';
@@ -45,7 +46,7 @@ export function Header({
   menuValue,
   search = true,
 }: {
-  readonly menuValue: number;
+  readonly menuValue: MenuValue;
   /** Whether the header offers the search field (the search page has its own). */
   readonly search?: boolean;
 }) {

@@ -3,7 +3,13 @@ import { Text } from 'react-native';
 
 import type { RouteRequest } from '@/navigation/routes';
 import { openDrawer, useDrawerOpen } from './drawerStore';
-import { isMenuEntryActive, MenuControllers, useSelectedIndex } from './MenuControllers';
+import {
+  isMenuEntryActive,
+  MenuControllers,
+  useSelectedEntry,
+  type MenuEntryId,
+  type MenuValue,
+} from './MenuControllers';
 import { SideMenu } from './SideMenu';
 import { WebMenu } from './WebMenu';
 
@@ -24,59 +30,42 @@ jest.useFakeTimers();
 const controller = MenuControllers.find();
 
 beforeEach(() => {
-  controller.setMenuIndex(0);
+  controller.setMenuEntry('home');
   replace.mockClear();
 });
 
 describe('marking rule', () => {
-  test.each([
-    // entry, menu value, selectedIndex, marked
-    [1, 1, 0, true],
-    [0, 1, 0, false],
-    [0, 0, 0, true],
-    [3, 1, 3, true],
-    [1, 1, 3, false],
-    [0, 5, 0, false],
-    // a negative menu value follows selectedIndex even at 0
-    [0, -1, 0, true],
-    [2, -1, 0, false],
-    // an index outside the menu marks nothing
-    [1, 1, 8, false],
-  ])('entry %i, menu value %i, selected %i: %s', (entry, menuValue, selected, marked) => {
+  test.each<[MenuEntryId, MenuValue, MenuEntryId, boolean]>([
+    // entry, menu value, selected entry, marked
+    ['aiTools', 'aiTools', 'home', true],
+    ['home', 'aiTools', 'home', false],
+    ['home', 'home', 'home', true],
+    ['seoTools', 'aiTools', 'seoTools', true],
+    ['aiTools', 'aiTools', 'seoTools', false],
+    ['home', 'imageTools', 'home', false],
+    // a page of no entry marks none while only "Home" has been chosen, then the chosen one
+    ['home', null, 'home', false],
+    ['prompts', null, 'prompts', true],
+  ])('entry %s, menu value %s, selected %s: %s', (entry, menuValue, selected, marked) => {
     expect(isMenuEntryActive(entry, menuValue, selected)).toBe(marked);
   });
 });
 
-describe('setMenuIndex', () => {
-  test.each([
-    [0, 'MainRoute'],
-    [1, 'AITools AIToolsArgs{key: null, title: All}'],
-    [2, 'Prompts'],
-    [3, 'SEOTools SEOToolsArgs{key: null, title: All}'],
-    [4, 'CalculatorAConverter CalculatorAConverterArgs{key: null, title: All}'],
-    [5, 'ImageTool'],
-    [6, 'Contact'],
-    [7, 'Saved'],
-  ])('entry %i replaces the page by %s', (index, request) => {
-    controller.setMenuIndex(index);
-    expect(controller.selectedIndex).toBe(index);
+describe('setMenuEntry', () => {
+  test.each<[MenuEntryId, string]>([
+    ['home', 'MainRoute'],
+    ['aiTools', 'AITools AIToolsArgs{key: null, title: All}'],
+    ['prompts', 'Prompts'],
+    ['seoTools', 'SEOTools SEOToolsArgs{key: null, title: All}'],
+    ['calculators', 'CalculatorAConverter CalculatorAConverterArgs{key: null, title: All}'],
+    ['imageTools', 'ImageTool'],
+    ['contact', 'Contact'],
+    ['saved', 'Saved'],
+  ])('entry %s replaces the page by %s', (id, request) => {
+    controller.setMenuEntry(id);
+    expect(controller.selectedEntry).toBe(id);
     expect(replace).toHaveBeenCalledTimes(1);
     expect(shown(replace.mock.calls[0][0])).toBe(request);
-  });
-
-  test.each([8, -1])('index %i only changes the marking', (index) => {
-    render(<WebMenu menuValue={1} />);
-    expect(screen.getByRole('button', { name: 'AI Tools' })).toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'SEO Tools' }));
-    replace.mockClear();
-
-    act(() => controller.setMenuIndex(index));
-
-    expect(replace).not.toHaveBeenCalled();
-    expect(controller.selectedIndex).toBe(index);
-    for (const title of controller.menuItems) {
-      expect(screen.getByRole('button', { name: title })).not.toBeSelected();
-    }
   });
 });
 
@@ -84,18 +73,27 @@ describe('the one controller', () => {
   test('every caller gets the same controller, and readers follow its selectedIndex', () => {
     expect(MenuControllers.find()).toBe(controller);
     function Reader() {
-      return <Text>{`selected ${useSelectedIndex()}`}</Text>;
+      return <Text>{`selected ${useSelectedEntry()}`}</Text>;
     }
     render(<Reader />);
-    act(() => MenuControllers.find().setMenuIndex(5));
-    expect(screen.getByText('selected 5')).toBeOnTheScreen();
+    act(() => MenuControllers.find().setMenuEntry('imageTools'));
+    expect(screen.getByText('selected imageTools')).toBeOnTheScreen();
   });
 
-  test('each read of the menu lists gives a new list', () => {
+  test('each read of the menu list gives a new list', () => {
     expect(controller.menuItems).not.toBe(controller.menuItems);
-    expect(controller.menuIcon).not.toBe(controller.menuIcon);
-    expect(controller.menuItems).toHaveLength(8);
-    expect(controller.menuIcon[1]).toBe(controller.menuIcon[3]);
+    expect(controller.menuItems.map((item) => item.title)).toEqual([
+      'Home',
+      'AI Tools',
+      'Prompts',
+      'SEO Tools',
+      'Calculator & Converter',
+      'Image Tools',
+      'Contact',
+      'Saved',
+    ]);
+    const icon = (id: MenuEntryId) => controller.menuItems.find((item) => item.id === id)?.icon;
+    expect(icon('aiTools')).toBe(icon('seoTools'));
   });
 });
 
@@ -107,7 +105,7 @@ describe('menus', () => {
     openDrawer('page-1');
     render(
       <>
-        <SideMenu menuValue={1} />
+        <SideMenu menuValue="aiTools" />
         <DrawerState />
       </>,
     );
@@ -125,8 +123,8 @@ describe('menus', () => {
   test('after a choice other than Home every page marks it; Home gives pages their own mark back', () => {
     render(
       <>
-        <WebMenu menuValue={1} />
-        <SideMenu menuValue={4} />
+        <WebMenu menuValue="aiTools" />
+        <SideMenu menuValue="calculators" />
       </>,
     );
     const marked = () =>

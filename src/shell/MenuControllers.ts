@@ -7,52 +7,52 @@ import { toggleDrawer } from './drawerStore';
 import { registerOrReturn } from './registry';
 import type { IconName } from '@/theme/iconName';
 
-/** The menu's eight entries, in index order: label, icon and the page it replaces the current one by. */
-const entries: readonly {
+/** The menu's entries. */
+export type MenuEntryId =
+  'home' | 'aiTools' | 'prompts' | 'seoTools' | 'calculators' | 'imageTools' | 'contact' | 'saved';
+
+/** The menu entry a page marks, or none for a page of no entry (search, information pages…). */
+export type MenuValue = MenuEntryId | null;
+
+/** One menu entry: its label, its icon and the page it replaces the current one by. */
+export interface MenuItem {
+  readonly id: MenuEntryId;
   readonly title: string;
   readonly icon: IconName;
-  readonly request: () => RouteRequest;
-}[] = [
-  { title: 'Home', icon: 'home', request: () => ({ name: 'MainRoute' }) },
+}
+
+const entries: readonly (MenuItem & { readonly request: () => RouteRequest })[] = [
+  { id: 'home', title: 'Home', icon: 'home', request: () => ({ name: 'MainRoute' }) },
+  { id: 'aiTools', title: 'AI Tools', icon: 'abc', request: () => aiToolsRequest() },
+  { id: 'prompts', title: 'Prompts', icon: 'tungsten', request: () => ({ name: 'Prompts' }) },
+  { id: 'seoTools', title: 'SEO Tools', icon: 'abc', request: () => seoToolsRequest() },
   {
-    title: 'AI Tools',
-    icon: 'abc',
-    request: () => aiToolsRequest(),
-  },
-  { title: 'Prompts', icon: 'tungsten', request: () => ({ name: 'Prompts' }) },
-  {
-    title: 'SEO Tools',
-    icon: 'abc',
-    request: () => seoToolsRequest(),
-  },
-  {
+    id: 'calculators',
     title: 'Calculator & Converter',
     icon: 'calculate',
     request: () => calculatorsRequest(),
   },
-  { title: 'Image Tools', icon: 'image', request: () => ({ name: 'ImageTool' }) },
-  { title: 'Contact', icon: 'contact-page', request: () => ({ name: 'Contact' }) },
-  { title: 'Saved', icon: 'bookmark', request: () => ({ name: 'Saved' }) },
+  { id: 'imageTools', title: 'Image Tools', icon: 'image', request: () => ({ name: 'ImageTool' }) },
+  { id: 'contact', title: 'Contact', icon: 'contact-page', request: () => ({ name: 'Contact' }) },
+  { id: 'saved', title: 'Saved', icon: 'bookmark', request: () => ({ name: 'Saved' }) },
 ];
 
 /**
- * Whether menu entry `entryIndex` is marked on a page whose menu value is
+ * Whether menu entry `entry` is marked on a page whose menu value is
  * `menuValue`: while nothing but "Home" has been chosen each page marks its
  * own entry, afterwards the last chosen entry is marked everywhere.
  */
 export function isMenuEntryActive(
-  entryIndex: number,
-  menuValue: number,
-  selectedIndex: number,
+  entry: MenuEntryId,
+  menuValue: MenuValue,
+  selected: MenuEntryId,
 ): boolean {
-  return menuValue >= 0 && selectedIndex === 0
-    ? entryIndex === menuValue
-    : entryIndex === selectedIndex;
+  return selected === 'home' ? entry === menuValue : entry === selected;
 }
 
 /** The menu controller: the last chosen menu entry, the menu's entries and the drawer toggle. */
 export class MenuControllers {
-  private selected = 0;
+  private selected: MenuEntryId = 'home';
   private readonly listeners = new Set<() => void>();
 
   /** The one controller of the process, registered by the first caller. */
@@ -60,22 +60,17 @@ export class MenuControllers {
     return registerOrReturn(MenuControllers, () => new MenuControllers());
   }
 
-  /** The index of the last entry chosen through `setMenuIndex`; 0 at first. */
-  get selectedIndex(): number {
+  /** The last entry chosen through `setMenuEntry`; "Home" at first. */
+  get selectedEntry(): MenuEntryId {
     return this.selected;
   }
 
-  /** The entries' labels, a new list on every read. */
-  get menuItems(): string[] {
-    return entries.map((entry) => entry.title);
+  /** The entries in menu order: id, label and Material icon; a new list on every read. */
+  get menuItems(): MenuItem[] {
+    return entries.map(({ id, title, icon }) => ({ id, title, icon }));
   }
 
-  /** The entries' Material icon names, a new list on every read. */
-  get menuIcon(): IconName[] {
-    return entries.map((entry) => entry.icon);
-  }
-
-  /** Calls `listener` whenever `selectedIndex` changes; returns the unsubscribe. */
+  /** Calls `listener` whenever `selectedEntry` changes; returns the unsubscribe. */
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => {
@@ -83,17 +78,13 @@ export class MenuControllers {
     };
   };
 
-  /**
-   * Marks entry `index` as chosen and, for an entry of the menu (0 to 7),
-   * replaces the current page by the entry's page without waiting for it.
-   * Any other index only changes the marking.
-   */
-  setMenuIndex(index: number): void {
-    if (index !== this.selected) {
-      this.selected = index;
+  /** Marks `id` as chosen and replaces the current page by the entry's page, without waiting for it. */
+  setMenuEntry(id: MenuEntryId): void {
+    if (id !== this.selected) {
+      this.selected = id;
       this.listeners.forEach((listener) => listener());
     }
-    const entry = Number.isInteger(index) ? entries[index] : undefined;
+    const entry = entries.find((each) => each.id === id);
     if (entry !== undefined) replace(entry.request());
   }
 
@@ -108,12 +99,12 @@ export function useMenuControllers(): MenuControllers {
   return MenuControllers.find();
 }
 
-/** The menu controller's `selectedIndex`; the caller re-renders when it changes. */
-export function useSelectedIndex(): number {
+/** The menu controller's `selectedEntry`; the caller re-renders when it changes. */
+export function useSelectedEntry(): MenuEntryId {
   const controller = MenuControllers.find();
   return useSyncExternalStore(
     controller.subscribe,
-    () => controller.selectedIndex,
-    () => controller.selectedIndex,
+    () => controller.selectedEntry,
+    () => controller.selectedEntry,
   );
 }

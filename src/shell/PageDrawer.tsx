@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { themedStyles } from '@/theme/themedStyles';
 import { shadows } from '@/theme/shadows';
+import type { MenuValue } from './MenuControllers';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
 import { SideMenu } from './SideMenu';
@@ -15,7 +16,7 @@ const BACKDROP_OPACITY = 0.54;
 
 export interface PageDrawerProps {
   readonly open: boolean;
-  readonly menuValue: number;
+  readonly menuValue: MenuValue;
   /** The view the focus goes back to when the drawer closes. */
   readonly returnFocusTo: () => View | null;
 }

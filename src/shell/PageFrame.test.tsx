@@ -29,7 +29,7 @@ jest.useFakeTimers();
 const values: PageFrameValues = {
   title: 'SEO Tools',
   keyLabel: 'seo ',
-  menuValue: 3,
+  menuValue: 'seoTools',
   inset: { narrow: 8, wide: 20 },
   sidebar: true,
 };

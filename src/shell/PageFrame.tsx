@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
+import type { MenuValue } from './MenuControllers';
 import { AppBar } from './AppBar';
 import { closeOpenDrawer, openDrawer, useDrawerOpen } from './drawerStore';
 import { useEdgeSwipe } from './edgeSwipe';
@@ -43,7 +44,7 @@ export interface PageFrameValues {
   /** Prefix of the page scaffold's diagnostic label (its test id). */
   readonly keyLabel?: string;
   /** The menu entry the page marks while only "Home" has been chosen; given to the drawer and header. */
-  readonly menuValue: number;
+  readonly menuValue: MenuValue;
   /**
    * 'swipe' (default): a drag from the left edge opens the drawer too;
    * 'button': only the menu button opens it; 'none': no drawer, the app bar

@@ -7,7 +7,12 @@ import { space } from '@/theme/spacing';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
 import { infoLinks, openInfoLink } from './infoLinks';
-import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
+import {
+  isMenuEntryActive,
+  useMenuControllers,
+  useSelectedEntry,
+  type MenuValue,
+} from './MenuControllers';
 import { ThemeSwitch } from './ThemeSwitch';
 
 const DRAWER_LOGO_HEIGHT = 40;
@@ -16,12 +21,11 @@ const DRAWER_LOGO_HEIGHT = 40;
  * The drawer menu: the logo, the eight menu entries, then the information
  * pages. An entry replaces the page and closes the drawer.
  */
-export function SideMenu({ menuValue }: { readonly menuValue: number }) {
+export function SideMenu({ menuValue }: { readonly menuValue: MenuValue }) {
   const styles = useStyles();
   const controller = useMenuControllers();
-  const selectedIndex = useSelectedIndex();
+  const selected = useSelectedEntry();
   const insets = useSafeAreaInsets();
-  const icons = controller.menuIcon;
   return (
     <View style={styles.surface}>
       <ScrollView
@@ -33,14 +37,14 @@ export function SideMenu({ menuValue }: { readonly menuValue: number }) {
         <View style={styles.header}>
           <Logo height={DRAWER_LOGO_HEIGHT} label="Corvana" />
         </View>
-        {controller.menuItems.map((title, index) => (
+        {controller.menuItems.map(({ id, title, icon }) => (
           <DrawerItem
-            key={title}
+            key={id}
             title={title}
-            icon={icons[index]}
-            active={isMenuEntryActive(index, menuValue, selectedIndex)}
+            icon={icon}
+            active={isMenuEntryActive(id, menuValue, selected)}
             onPress={() => {
-              controller.setMenuIndex(index);
+              controller.setMenuEntry(id);
               closeOpenDrawer();
             }}
           />

@@ -1,20 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isMenuEntryActive, useMenuControllers, useSelectedIndex } from './MenuControllers';
+import {
+  isMenuEntryActive,
+  useMenuControllers,
+  useSelectedEntry,
+  type MenuValue,
+} from './MenuControllers';
 import { WebMenuItem } from './WebMenuItem';
 
 /** The horizontal menu of the header at desktop width: the eight menu entries, no icons. */
-export function WebMenu({ menuValue }: { readonly menuValue: number }) {
+export function WebMenu({ menuValue }: { readonly menuValue: MenuValue }) {
   const controller = useMenuControllers();
-  const selectedIndex = useSelectedIndex();
+  const selected = useSelectedEntry();
   return (
     <View style={styles.row} role="navigation" accessibilityLabel="Main menu">
-      {controller.menuItems.map((title, index) => (
+      {controller.menuItems.map(({ id, title }) => (
         <WebMenuItem
-          key={title}
+          key={id}
           title={title}
-          active={isMenuEntryActive(index, menuValue, selectedIndex)}
-          onPress={() => controller.setMenuIndex(index)}
+          active={isMenuEntryActive(id, menuValue, selected)}
+          onPress={() => controller.setMenuEntry(id)}
         />
       ))}
     </View>

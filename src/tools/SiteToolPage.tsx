@@ -121,7 +121,7 @@ function UnknownTool({ slug }: { readonly slug: string }) {
   return (
     <PageFrame
       title="Tools"
-      menuValue={4}
+      menuValue="calculators"
       drawer="swipe"
       inset={{ narrow: space.sm, wide: space.xl }}
       sidebar

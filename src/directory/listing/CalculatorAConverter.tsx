@@ -24,7 +24,7 @@ export const CALCULATOR_CATEGORIES: readonly string[] = Object.freeze([
 const FRAME = listingFrame({
   title: 'Calculate & Converter',
   keyLabel: 'calculator ',
-  menuValue: 4,
+  menuValue: 'calculators',
 });
 
 const NOUNS: ListingNouns = { kind: 'calculators', all: 'calculators' };

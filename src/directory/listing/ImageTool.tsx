@@ -2,7 +2,11 @@ import { Blog } from '@/catalogue/Blog';
 import { useWholeCatalogue, type WholeCatalogueState } from './categoryFilter';
 import { ListingPage, listingFrame } from './ListingPage';
 
-const FRAME = listingFrame({ title: 'Images Tools', keyLabel: 'ImagesTools ', menuValue: 5 });
+const FRAME = listingFrame({
+  title: 'Images Tools',
+  keyLabel: 'ImagesTools ',
+  menuValue: 'imageTools',
+});
 
 export type ImageToolState = WholeCatalogueState;
 

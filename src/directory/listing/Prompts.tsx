@@ -2,7 +2,7 @@ import { Blog } from '@/catalogue/Blog';
 import { useWholeCatalogue, type WholeCatalogueState } from './categoryFilter';
 import { ListingPage, listingFrame } from './ListingPage';
 
-const FRAME = listingFrame({ title: 'Prompts', keyLabel: 'prompts ', menuValue: 2 });
+const FRAME = listingFrame({ title: 'Prompts', keyLabel: 'prompts ', menuValue: 'prompts' });
 
 type _PromptsState = WholeCatalogueState;
 

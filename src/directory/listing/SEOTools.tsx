@@ -21,7 +21,7 @@ export const SEO_CATEGORIES: readonly string[] = Object.freeze([
   'Other Tools',
 ]);
 
-const FRAME = listingFrame({ title: 'SEO Tools', keyLabel: 'seo ', menuValue: 3 });
+const FRAME = listingFrame({ title: 'SEO Tools', keyLabel: 'seo ', menuValue: 'seoTools' });
 
 const NOUNS: ListingNouns = { kind: 'tools', all: 'SEO tools' };
 

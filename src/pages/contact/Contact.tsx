@@ -32,7 +32,7 @@ export function Contact() {
     <PageFrame
       title="Contact Us"
       keyLabel="contact "
-      menuValue={6}
+      menuValue="contact"
       drawer="swipe"
       inset={{ narrow: space.sm, wide: space.xl }}
       sidebar

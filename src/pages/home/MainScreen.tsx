@@ -8,7 +8,7 @@ import { useBackGuard } from './useBackGuard';
 
 const MAIN_FRAME: PageFrameValues = {
   title: 'Corvana',
-  menuValue: 0,
+  menuValue: 'home',
   drawer: 'swipe',
   inset: { narrow: space.sm, wide: space.sm },
   sidebar: false,

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { useMenuControllers } from '@/shell/MenuControllers';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
 
@@ -21,9 +20,7 @@ export interface InfoPageValues extends Pick<
 }
 
 /**
- * The frame of the information pages, with the sidebar beside them. A page
- * that marks no entry takes the menu value one past the last entry (a
- * negative value would mark "Home" while only "Home" has been chosen).
+ * The frame of the information pages, with the sidebar beside them.
  */
 export function InfoPage({
   values: { marksHome, ...frame },
@@ -32,9 +29,8 @@ export function InfoPage({
   readonly values: InfoPageValues;
   readonly children: ReactNode;
 }) {
-  const { menuItems } = useMenuControllers();
   return (
-    <PageFrame {...frame} menuValue={marksHome ? 0 : menuItems.length} inset={INFO_INSET} sidebar>
+    <PageFrame {...frame} menuValue={marksHome ? 'home' : null} inset={INFO_INSET} sidebar>
       {children}
     </PageFrame>
   );

@@ -17,7 +17,7 @@ import { textVariants } from '@/ui/Text';
 const FRAME: PageFrameValues = {
   title: 'Saved',
   keyLabel: 'saved ',
-  menuValue: 7,
+  menuValue: 'saved',
   drawer: 'swipe',
   inset: { narrow: space.sm, wide: space.xl },
   sidebar: true,

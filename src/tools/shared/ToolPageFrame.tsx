@@ -13,14 +13,15 @@ import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import type { SiteTool } from '@/registry/siteTools';
 import type { SiteCatalogue } from '@/registry/siteToolTypes';
+import type { MenuEntryId } from '@/shell/MenuControllers';
 import { textVariants } from '@/ui/Text';
 
 /** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */
-const MENU_VALUE: { readonly [C in SiteCatalogue]: number } = {
-  prompt: 2,
-  seo: 3,
-  calculator: 4,
-  image: 5,
+const MENU_VALUE: { readonly [C in SiteCatalogue]: MenuEntryId } = {
+  prompt: 'prompts',
+  seo: 'seoTools',
+  calculator: 'calculators',
+  image: 'imageTools',
 };
 
 const ICON_SIDE = 56;
