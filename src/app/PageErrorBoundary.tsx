@@ -7,7 +7,7 @@ import { back } from '@/navigation/operations';
 import { PageMessage } from '@/ui/PageMessage';
 
 /** How often a page whose code did not come asks for it again, besides when the browser reports the connection back. */
-export const CODE_RETRY_MS = 5000;
+const CODE_RETRY_MS = 5000;
 
 export interface PageErrorBoundaryProps {
   readonly children: ReactNode;

@@ -56,7 +56,7 @@ const PAGES: { readonly [K in RouteName]?: readonly [name: string, description: 
 export const titled = (name: string): string => `${name} · ${SITE_NAME}`;
 
 /** The name of a page that finds no tool at its address. */
-export const TOOL_NOT_FOUND = 'Tool not found';
+const TOOL_NOT_FOUND = 'Tool not found';
 
 /** A description cut at a word to the length search engines show. */
 function shortened(text: string): string {

@@ -20,7 +20,7 @@ export function visitControl(tool: ToolsData): VisitControl {
 }
 
 /** The host an address leads to, without a leading "www."; undefined for an address that is no web address. */
-export function addressDomain(address: string): string | undefined {
+function addressDomain(address: string): string | undefined {
   let url: URL;
   try {
     url = new URL(address);
@@ -54,14 +54,14 @@ export function visitButton(tool: ToolsData): VisitButton {
 }
 
 /** The badge of a tool that no longer runs as listed: "Discontinued 2024", "Moved to Notta". */
-export function statusBadge(status: AiToolStatus | undefined): string | undefined {
+function statusBadge(status: AiToolStatus | undefined): string | undefined {
   if (status === undefined) return undefined;
   if (status.kind === 'moved') return `Moved to ${status.product}`;
   return status.year === undefined ? 'Discontinued' : `Discontinued ${status.year}`;
 }
 
 /** The mark of a listing whose address and description are both unconfirmed. */
-export const UNVERIFIED_MARK = 'Unverified listing';
+const UNVERIFIED_MARK = 'Unverified listing';
 
 /** What stands beside a tool's category: its status badge and the unverified mark. */
 export function toolMarks(tool: ToolsData): readonly string[] {

@@ -36,7 +36,7 @@ function isNarrowNow(): boolean {
  * Opens a tool's address: in the in-app web page in a narrow window of the
  * Android app (no ad), otherwise through the launcher after asking for the ad.
  */
-export function openToolLink(link: string): void {
+function openToolLink(link: string): void {
   if (isNarrowNow() && opensToolsInApp()) {
     navigate({ name: 'WebViewWidget', args: new WebViewWidgetArgs({ url: link }) });
     return;
@@ -50,7 +50,7 @@ export function openToolLink(link: string): void {
  * web search for it. A tool card asks for the ad first (`withAd`); a home
  * entry opens without one.
  */
-export function openSiteTool(tool: SiteTool, { withAd }: { readonly withAd: boolean }): void {
+function openSiteTool(tool: SiteTool, { withAd }: { readonly withAd: boolean }): void {
   const target = siteToolTarget(tool);
   if (target.kind !== 'page') {
     if (withAd) openToolLink(target.url);

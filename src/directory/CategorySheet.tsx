@@ -30,7 +30,7 @@ export const CATEGORY_SHEET_TITLE = 'All categories';
 const SHEET_MAX_HEIGHT = '85%';
 
 /** The categories whose name holds `text`, whatever its case. */
-export function matchingCategories(
+function matchingCategories(
   categories: readonly CategoryCount[],
   text: string,
 ): readonly CategoryCount[] {

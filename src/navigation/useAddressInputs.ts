@@ -20,7 +20,7 @@ export const ADDRESS_PAUSE_MS = 400;
 export const ADDRESS_VALUE_LIMIT = 400;
 
 /** Whether a value is short enough to be kept in the address. */
-export function fitsAddress(value: string): boolean {
+function fitsAddress(value: string): boolean {
   if (value.length > ADDRESS_VALUE_LIMIT) return false;
   try {
     return encodeURIComponent(value).length <= ADDRESS_VALUE_LIMIT;

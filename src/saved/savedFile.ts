@@ -8,8 +8,8 @@ import { toolKeyOf, type ToolKey } from './toolKey';
  *              { "kind": "site", "slug": …, "savedAt": "<ISO time>" }] }`,
  * newest first.
  */
-export const SAVED_FILE_FORMAT = 'corvana-saved-tools';
-export const SAVED_FILE_VERSION = 1;
+const SAVED_FILE_FORMAT = 'corvana-saved-tools';
+const SAVED_FILE_VERSION = 1;
 export const SAVED_FILE_NAME = 'corvana-saved-tools.json';
 export const SAVED_FILE_TYPE = 'application/json';
 

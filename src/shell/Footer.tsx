@@ -34,7 +34,7 @@ export interface FooterLink {
 }
 
 /** The footer's links, column by column, in the order they show. */
-export const footerLinks: readonly FooterLink[] = [
+const footerLinks: readonly FooterLink[] = [
   {
     column: 'Tools',
     label: 'AI Tools',

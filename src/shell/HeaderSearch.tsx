@@ -9,7 +9,7 @@ import { radius, space } from '@/theme/spacing';
 import { openSearch } from '@/navigation/requests';
 
 /** The field's accessible name, apart from the sidebar's box and the search page's own field. */
-export const HEADER_SEARCH_LABEL = 'Search all tools';
+const HEADER_SEARCH_LABEL = 'Search all tools';
 
 const ICON_SIZE = 18;
 /** The field's width in the header's main row, where the row has room for it. */

@@ -23,7 +23,7 @@ import { MAX_CONTENT_WIDTH, SIDEBAR_GAP } from './shellStyles';
 import { Sidebar } from './sidebar/Sidebar';
 import { SkipLink, type SkipLinkTarget } from './SkipLink';
 
-export { usePageFrame, useFrameWidthClass, type PageFrameContextValue } from './frameContext';
+export { useFrameWidthClass } from './frameContext';
 
 /** A step of the spacing scale. */
 type SpaceStep = (typeof space)[keyof typeof space];

@@ -13,7 +13,7 @@ import { LinkPressable } from './LinkPressable';
 type BrandIconName = ComponentProps<typeof BrandIcon>['name'];
 
 /** The site's five social-network profiles, in the order the buttons show them. */
-export const socialNetworks: readonly {
+const socialNetworks: readonly {
   readonly profile: keyof SocialProfiles;
   readonly label: string;
   readonly icon: BrandIconName;

@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 
 /** How wide the strip is in which a drag must start to open the drawer. */
-export const EDGE_SWIPE_WIDTH = 20;
+const EDGE_SWIPE_WIDTH = 20;
 /**
  * Android's gesture navigation takes a strip along each side edge for the
  * system back gesture: 30 units by default, up to 40 at the highest back
  * sensitivity. The drawer's strip starts beyond it, so the two never meet.
  */
-export const ANDROID_BACK_GESTURE_STRIP = 40;
+const ANDROID_BACK_GESTURE_STRIP = 40;
 const START_DISTANCE = 10;
 const OPEN_DISTANCE = 60;
 const OPEN_VELOCITY = 0.3;

@@ -3,9 +3,9 @@ import { useWindowDimensions } from 'react-native';
 import tokens from '@/theme/tokens.json';
 
 /** Below this window width a window is narrow (phones). */
-export const MOBILE_MAX_WIDTH = tokens.breakpoints.narrowBelow;
+const MOBILE_MAX_WIDTH = tokens.breakpoints.narrowBelow;
 /** From this window width on a window is at desktop width. */
-export const DESKTOP_MIN_WIDTH = tokens.breakpoints.desktopFrom;
+const DESKTOP_MIN_WIDTH = tokens.breakpoints.desktopFrom;
 
 /** The one place that decides how wide the window is. */
 export const Responsive = {

@@ -8,7 +8,7 @@ import type { ToolPageProps } from './shared/toolPageTypes';
 type ToolPage = LazyScreen<ToolPageProps>;
 
 /** A tool page's module, loaded with the first page that shows it. */
-export function page<M extends Record<string, unknown>>(
+function page<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<ToolPageProps>,
 ): ToolPage {

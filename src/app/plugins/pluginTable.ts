@@ -12,7 +12,6 @@ export interface PlatformPlugins {
 
 /** Operating systems tested in this order; the first that holds decides. */
 const systems = ['android', 'ios', 'linux', 'macos', 'windows'] as const;
-export type OperatingSystem = (typeof systems)[number];
 
 /** The implementations registered on each operating system, in order. The web registers none. */
 export function registrationsFor(

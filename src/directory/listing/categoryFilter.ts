@@ -25,7 +25,7 @@ export interface CategoryRows {
  * The rows of a chosen category. "All" is every row, whatever category the
  * rows carry; a category that no row carries falls back on the whole catalogue.
  */
-export function categoryRows(catalogue: readonly ToolsData[], category: string): CategoryRows {
+function categoryRows(catalogue: readonly ToolsData[], category: string): CategoryRows {
   if (category === ALL_CATEGORIES) {
     return { filteredTools: catalogue, shownTools: catalogue, showsAllInstead: false };
   }
@@ -39,7 +39,7 @@ export function categoryRows(catalogue: readonly ToolsData[], category: string):
 }
 
 /** The line above the whole catalogue when the chosen category has no tools. */
-export function emptyCategoryNotice(category: string, nouns: ListingNouns): string {
+function emptyCategoryNotice(category: string, nouns: ListingNouns): string {
   const kind = category.replace(/\s+tools$/i, '').toLowerCase();
   return `No ${kind} ${nouns.kind} yet: showing all ${nouns.all}`;
 }

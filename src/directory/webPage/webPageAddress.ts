@@ -1,7 +1,7 @@
 import { siteUrl } from '@/config/settings';
 
 /** The site's SEO tool pages, shown when the in-app web page gets no address. */
-export const SEO_TOOL_PATH = '/seotool';
+const SEO_TOOL_PATH = '/seotool';
 /** What the web view shows for an address it must not load. */
 export const EMPTY_PAGE = 'about:blank';
 
@@ -20,17 +20,17 @@ const BLOCKED_SCHEMES: ReadonlySet<string> = new Set([
 ]);
 
 /** The address to show: the given one, or the site's SEO tool pages. */
-export function pageAddress(url: string | undefined): string {
+function pageAddress(url: string | undefined): string {
   return url ?? siteUrl(SEO_TOOL_PATH);
 }
 
 /** Addresses on the site's SEO tool pages come without the app bar. */
-export function showsAppBar(address: string): boolean {
+function showsAppBar(address: string): boolean {
   return !address.includes('seotool');
 }
 
 /** The address percent-encoded as a full URI; null when it cannot be encoded. */
-export function encodeAddress(address: string): string | null {
+function encodeAddress(address: string): string | null {
   try {
     return encodeURI(address);
   } catch {
@@ -47,7 +47,7 @@ function isIgnoredByUrlParsers(code: number): boolean {
  * The scheme as a browser or web view would read it: leading blanks and control
  * characters are skipped and tabs and line breaks anywhere are dropped first.
  */
-export function schemeOf(address: string): string | null {
+function schemeOf(address: string): string | null {
   let start = 0;
   while (start < address.length && isIgnoredByUrlParsers(address.charCodeAt(start))) start += 1;
   const cleaned = address.slice(start).replace(/[\t\n\r]/g, '');
@@ -56,13 +56,13 @@ export function schemeOf(address: string): string | null {
 }
 
 /** Whether the address must never be loaded into the web view. */
-export function isBlockedAddress(address: string): boolean {
+function isBlockedAddress(address: string): boolean {
   const scheme = schemeOf(address);
   return scheme !== null && BLOCKED_SCHEMES.has(scheme);
 }
 
 /** The address as the web view receives it: encoded, or the empty page. */
-export function pageUri(address: string): string {
+function pageUri(address: string): string {
   if (address.trim() === '' || isBlockedAddress(address)) return EMPTY_PAGE;
   const encoded = encodeAddress(address);
   if (encoded === null || isBlockedAddress(encoded)) return EMPTY_PAGE;

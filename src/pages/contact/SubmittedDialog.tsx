@@ -8,12 +8,12 @@ import { space, typeScale } from '@/theme/spacing';
 import { focusView, useFocusInside } from '@/shell/drawerFocus';
 
 /** How long the confirmation stays before it closes itself. */
-export const DIALOG_SHOWN_MS = 1000;
+const DIALOG_SHOWN_MS = 1000;
 
 /** On wide windows the dialog keeps to the width of its text, up to this. */
 const DIALOG_MAX_WIDTH = 560;
 
-export const SUBMITTED_TEXT = 'Data Submitted Successfully';
+const SUBMITTED_TEXT = 'Data Submitted Successfully';
 
 export interface SubmittedDialogProps {
   readonly visible: boolean;

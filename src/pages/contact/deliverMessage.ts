@@ -48,7 +48,7 @@ export type DeliveryResult =
   | { readonly outcome: 'handedToMailApp' }
   | { readonly outcome: 'failed'; readonly reason: string };
 
-export const DELIVERY_TIMEOUT_MS = 15_000;
+const DELIVERY_TIMEOUT_MS = 15_000;
 
 /** The text of a message's mail, as the user may also copy it. */
 export function mailText(fields: ContactFields): string {

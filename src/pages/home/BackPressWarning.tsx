@@ -10,7 +10,7 @@ const SWIPE_DISTANCE = 24;
 const SWIPE_VELOCITY = 0.5;
 
 /** Whether a drag that ended `dy` below its start (at speed `vy`) swipes the warning away. */
-export function isDismissSwipe(dy: number, vy: number): boolean {
+function isDismissSwipe(dy: number, vy: number): boolean {
   return dy >= SWIPE_DISTANCE || (dy > 0 && vy >= SWIPE_VELOCITY);
 }
 

@@ -9,9 +9,9 @@ import { lastLineBreakSpace } from './lastLineBreak';
 import { LinkText } from './LinkText';
 
 /** Space inside the card around its texts. */
-export const CARD_PADDING = 38;
+const CARD_PADDING = 38;
 /** The gap after a page's title line and between a few sections. */
-export const SECTION_GAP = space.lgPlus;
+const SECTION_GAP = space.lgPlus;
 
 const lineHeightOf: Record<TextBlock['kind'], number> = {
   heading: typeScale.title.lineHeight,

@@ -58,7 +58,7 @@ function latinDigits(text: string): string {
  * before the last digit separates the decimals, whatever stands between "12" and "345"
  * groups them. (Read from the formatted text: iOS's engine has no `formatToParts`.)
  */
-export function numberMarks(locale: string): NumberMarks {
+function numberMarks(locale: string): NumberMarks {
   let marks = marksByLocale.get(locale);
   if (marks === undefined) {
     const example = new Intl.NumberFormat(locale, { maximumFractionDigits: 1 }).format(SAMPLE);

@@ -7,8 +7,6 @@ export type CalculatorSlug =
 /** What a number field holds; it decides the empty-field message and how many decimals it takes. */
 export type NumberFieldKind = 'amount' | 'percent' | 'count' | 'years' | 'months';
 
-export type FieldKind = NumberFieldKind | 'choice';
-
 interface FieldBase<K extends string> {
   /** The field's name in the address query (`/tools/ppf?deposit=150000`). */
   readonly key: K;

@@ -15,7 +15,7 @@ import { pixelsToSvg, type TraceOptions } from './traceSvg';
 /** The codec's calls that do work, as the canvas does them. */
 export type CodecCalls = Omit<ImageCodecModule, 'prepareCodec'>;
 
-export const CANVAS_CODEC: CodecCalls = {
+const CANVAS_CODEC: CodecCalls = {
   verifyImage: verifyOnCanvas,
   decodeImage: decodeOnCanvas,
   encodeImage: encodeOnCanvas,

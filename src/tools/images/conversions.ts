@@ -141,7 +141,7 @@ function decodeWithin<T>(
  * first step of the tool's own conversion, or on its own (`verifyPicture`) for a tool that uses
  * the file as it is. Either way a damaged file gets the same message from every tool.
  */
-export function checkPicture(file: InputFile, options: InputCheckOptions): CheckedInput {
+function checkPicture(file: InputFile, options: InputCheckOptions): CheckedInput {
   const checked = checkInput(file, options);
   if (!isWholePicture(file.bytes, checked.header.format)) {
     throw new ImageInputError(damagedProblem(checked.header));

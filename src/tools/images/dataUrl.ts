@@ -1,7 +1,7 @@
 import { bytesToBase64 } from './base64';
 
 /** Above about 100 KB a data URL costs more than a linked file: it is not cached on its own. */
-export const DATA_URL_WARNING_LENGTH = 100 * 1024;
+const DATA_URL_WARNING_LENGTH = 100 * 1024;
 
 export interface DataUrl {
   readonly url: string;

@@ -2,7 +2,7 @@ import type { InputFile } from './imageTypes';
 import { readPictureHeader, type PictureHeader } from './readPictureHeader';
 
 /** The most pixels one picture may have before it is scaled down: 50 megapixels. */
-export const MAX_PIXELS = 50_000_000;
+const MAX_PIXELS = 50_000_000;
 
 export type InputProblemKind =
   | 'empty'
@@ -144,7 +144,7 @@ const SVG_SNIFF_LENGTH = 4096;
 const SVG_START = /^\s*(?:<\?xml[^>]*>\s*)?(?:(?:<!--[\s\S]*?-->|<!DOCTYPE[^>]*>)\s*)*<svg[\s>/]/i;
 
 /** An SVG document: XML text whose first element is `svg`. */
-export function looksLikeSvg(bytes: Uint8Array): boolean {
+function looksLikeSvg(bytes: Uint8Array): boolean {
   const start = String.fromCharCode(...bytes.subarray(0, SVG_SNIFF_LENGTH));
   return SVG_START.test(start.replace(/^\xef\xbb\xbf/, ''));
 }

@@ -7,7 +7,7 @@ import type { BlankValues } from '@/catalogue/prompts/fillIn';
 import { textVariants } from '@/ui/Text';
 
 /** A blank's label as a field's: "target audience" → "Target audience". */
-export function fieldLabel(blank: string): string {
+function fieldLabel(blank: string): string {
   return blank.charAt(0).toUpperCase() + blank.slice(1);
 }
 

@@ -7,7 +7,7 @@ export interface PromptSection {
 }
 
 /** Case and accents do not count: "Café" and "cafe" read the same. */
-export function foldText(text: string): string {
+function foldText(text: string): string {
   return text
     .normalize('NFKD')
     .replace(/[\u0300-\u036f]/g, '')

@@ -23,7 +23,7 @@ export interface ResultTableViewProps {
 }
 
 /** The table as tab-separated lines, which spreadsheets paste as cells. */
-export function tableText(table: ResultTable): string {
+function tableText(table: ResultTable): string {
   return [table.columns, ...table.rows].map((row) => row.join('\t')).join('\n');
 }
 

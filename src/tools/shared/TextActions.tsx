@@ -14,10 +14,10 @@ import { toolStyles } from '@/ui/toolStyles';
 export type TextFileName = Omit<TextFile, 'text'>;
 
 /** A download in the browser; the share sheet on phones, which also saves to Files. */
-export const SAVE_TEXT_LABEL = downloadsFiles ? 'Download' : 'Share or save';
+const SAVE_TEXT_LABEL = downloadsFiles ? 'Download' : 'Share or save';
 
 /** What is said in place of the copy button when the clipboard would not take the text. */
-export function tooLongToCopy(length: number, asFile: boolean): string {
+function tooLongToCopy(length: number, asFile: boolean): string {
   const count = (value: number) => value.toLocaleString('en-US');
   return (
     `Too long to copy: the text has ${count(length)} characters, and the clipboard on this ` +

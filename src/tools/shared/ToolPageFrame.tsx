@@ -34,7 +34,7 @@ export interface ToolPageFrameProps {
 }
 
 /** The frame values of a tool's page. */
-export function toolFrame(tool: SiteTool): PageFrameValues {
+function toolFrame(tool: SiteTool): PageFrameValues {
   return {
     title: tool.name,
     keyLabel: 'tool ',

@@ -1,7 +1,7 @@
 import { MessageLine } from '@/ui/MessageLine';
 
 /** Said under a page's inputs when some are too long for its address. */
-export const UNSHARED_NOTE =
+const UNSHARED_NOTE =
   'This text is too long for a link: a shared link opens the tool without it. This tab keeps it for you.';
 
 /** The note, when `unshared` names an input. */

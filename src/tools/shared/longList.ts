@@ -1,5 +1,5 @@
 /** The most rows a result list draws; the rest are counted, and copied with the others. */
-export const MOST_ROWS_SHOWN = 1000;
+const MOST_ROWS_SHOWN = 1000;
 
 export interface ShownPart<T> {
   readonly shown: readonly T[];

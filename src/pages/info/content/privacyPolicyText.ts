@@ -2,7 +2,7 @@ import { settings } from '@/config/settings';
 import { bulletList, type TextBlock } from './TextBlock';
 
 /** Closes both the CCPA and the GDPR rights. */
-export const RIGHTS_REQUEST_NOTE =
+const RIGHTS_REQUEST_NOTE =
   'If you make a request, we have one month to respond to you. If you would like to exercise any of these rights, please contact us.\n';
 
 /** The privacy policy card, top to bottom. */

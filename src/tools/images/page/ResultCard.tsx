@@ -72,7 +72,7 @@ function facts(row: DoneRow): string {
 }
 
 /** "1.20 MB → 310.4 KB: saved 74.8 %" */
-export function savingLine({
+function savingLine({
   before,
   after,
   savingPercent,

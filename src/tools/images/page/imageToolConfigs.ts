@@ -1,3 +1,4 @@
+import type { SiteToolSlugOf } from '@/registry/siteTools';
 import type { RasterFormat } from '../imageTypes';
 import type { PageSize } from '../pdf';
 import type { TraceDetail } from '../traceSvg';
@@ -48,20 +49,10 @@ const settings = (changes: Partial<ImageToolSettings>): ImageToolSettings => ({
   ...changes,
 });
 
-export const IMAGE_TOOL_SLUGS = [
-  'jpg-to-png',
-  'png-to-jpg',
-  'image-to-svg',
-  'image-to-webp',
-  'image-to-bmp',
-  'image-to-pdf',
-  'image-compressor',
-  'image-to-data-url',
-] as const;
+/** The slug of an image tool of the registry. */
+export type ImageToolSlug = SiteToolSlugOf<'image'>;
 
-export type ImageToolSlug = (typeof IMAGE_TOOL_SLUGS)[number];
-
-export const IMAGE_TOOL_CONFIGS: Readonly<Record<ImageToolSlug, ImageToolConfig>> = {
+const IMAGE_TOOL_CONFIGS: Readonly<Record<ImageToolSlug, ImageToolConfig>> = {
   'jpg-to-png': {
     kind: 'convert',
     controls: [],

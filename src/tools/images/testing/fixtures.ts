@@ -10,7 +10,7 @@ export type Rgba = readonly [number, number, number, number];
 export const RED: Rgba = [255, 0, 0, 255];
 export const GREEN: Rgba = [0, 255, 0, 255];
 export const BLUE: Rgba = [0, 0, 255, 255];
-export const CLEAR: Rgba = [0, 0, 0, 0];
+const CLEAR: Rgba = [0, 0, 0, 0];
 export const HALF_RED: Rgba = [255, 0, 0, 128];
 
 /** Pixels from colours listed row by row. */

@@ -9,7 +9,7 @@ import { countWords } from '../wordCounter/wordCount';
  * text (and plain options), whose results are plain data, so that a long
  * text can be read away from the page's thread.
  */
-export const textReaders = {
+const textReaders = {
   wordCount: (text: string) => countWords(text),
   hashes: (text: string) => hashText(text),
   keywordDensity: (text: string, options: Parameters<typeof keywordDensity>[1]) =>

@@ -3,9 +3,9 @@ import type { Segmentation } from './splitWords';
 import { availableSegmentation, segments, splitWords } from './splitWords';
 
 /** Silent reading of English prose, words per minute. */
-export const READING_WORDS_PER_MINUTE = 238;
+const READING_WORDS_PER_MINUTE = 238;
 /** Reading aloud at a presenter's pace, words per minute. */
-export const SPEAKING_WORDS_PER_MINUTE = 150;
+const SPEAKING_WORDS_PER_MINUTE = 150;
 
 export interface WordCount {
   readonly words: number;

@@ -27,7 +27,7 @@ export interface XmlSitemap {
 }
 
 /** The sitemap protocol's limit for one file. */
-export const MOST_ADDRESSES = 50000;
+const MOST_ADDRESSES = 50000;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const PRIORITY = /^(0(\.\d)?|1(\.0)?)$/;

@@ -9,7 +9,7 @@ export type MetricId =
   | 'cumulative-layout-shift'
   | 'speed-index';
 
-export const METRICS: readonly { readonly id: MetricId; readonly label: string }[] = [
+const METRICS: readonly { readonly id: MetricId; readonly label: string }[] = [
   { id: 'first-contentful-paint', label: 'First Contentful Paint' },
   { id: 'largest-contentful-paint', label: 'Largest Contentful Paint' },
   { id: 'total-blocking-time', label: 'Total Blocking Time' },

@@ -7,7 +7,7 @@ import { withQuery } from '../request/withQuery';
 import { readPageSpeedReport, type PageSpeedReport, type Strategy } from './pageSpeedReport';
 
 /** A Lighthouse run takes tens of seconds. */
-export const PAGE_SPEED_TIMEOUT_MS = 60_000;
+const PAGE_SPEED_TIMEOUT_MS = 60_000;
 
 export interface PageSpeedOptions extends ClientOptions {
   /** The runPagespeed address; the setting by default. */

@@ -6,7 +6,7 @@ import type { TableRow } from '../request/serviceTypes';
 import type { DomainRegistration } from './domainRegistration';
 
 /** A calendar date as the registry recorded it (UTC): `1995-08-14`. */
-export function registryDate(date: Date): string {
+function registryDate(date: Date): string {
   return date.toISOString().slice(0, 10);
 }
 

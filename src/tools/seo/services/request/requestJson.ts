@@ -1,7 +1,7 @@
 import { asArray, asObject, asString } from './jsonFields';
 import type { ClientOptions, FetchLike, ServiceFailure, ServiceInfo } from './serviceTypes';
 
-export const DEFAULT_TIMEOUT_MS = 10_000;
+const DEFAULT_TIMEOUT_MS = 10_000;
 
 export interface JsonRequest {
   readonly service: ServiceInfo;
