@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { format } from 'date-fns/format';
 import { getDaysInMonth } from 'date-fns/getDaysInMonth';
 import { startOfDay } from 'date-fns/startOfDay';
@@ -21,9 +22,7 @@ export interface DayRange {
  */
 export type TypedDateProblem = 'format' | 'noSuchDate' | 'outOfRange';
 
-export type TypedDate =
-  | { readonly ok: true; readonly date: Date }
-  | { readonly ok: false; readonly problem: TypedDateProblem };
+export type TypedDate = Result<{ date: Date }, { problem: TypedDateProblem }>;
 
 /** A day in the typed form. */
 export function typedDateText(date: Date): string {

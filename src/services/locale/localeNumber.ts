@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 /**
  * Numbers as people type them on a device: read by the device's own separators (the app
  * writes its figures with them too), with the other common form taken where it can mean
@@ -22,8 +23,7 @@ export interface NumberMarks {
   readonly example: string;
 }
 
-export type NumberReading =
-  { readonly ok: true; readonly text: string } | { readonly ok: false; readonly message: string };
+export type NumberReading = Result<{ text: string }>;
 
 /** The digits 0–9 of the Arabic-Indic and Eastern Arabic-Indic sets. */
 const ARABIC_DIGITS = /[\u0660-\u0669\u06f0-\u06f9]/g;

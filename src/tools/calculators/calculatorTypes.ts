@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import type { Decimal } from 'decimal.js';
 
 /** The address segment of each built-in calculator: `/tools/<slug>`. */
@@ -87,9 +88,7 @@ export interface CalculatorResult<V = number> {
 }
 
 /** A result, or why valid inputs have none (no interest rate fits the payments). */
-export type CalculatorOutcome<V = number> =
-  | { readonly ok: true; readonly result: CalculatorResult<V> }
-  | { readonly ok: false; readonly message: string };
+export type CalculatorOutcome<V = number> = Result<{ result: CalculatorResult<V> }>;
 
 /** Money is shown and rounded to whole units (rupees) or to cents. */
 export type MoneyDigits = 0 | 2;

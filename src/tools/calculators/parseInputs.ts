@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import type { Decimal } from 'decimal.js';
 
 import { countText } from '@/services/locale/countText';
@@ -15,9 +16,10 @@ import { formatPlain } from './formatNumber';
 import { Exact } from './money';
 
 /** The validated inputs, or a message for each field whose text is not acceptable. */
-export type ParsedInputs<K extends string = string> =
-  | { readonly ok: true; readonly inputs: CalculatorInputs<K> }
-  | { readonly ok: false; readonly errors: Readonly<Partial<Record<K, string>>> };
+export type ParsedInputs<K extends string = string> = Result<
+  { inputs: CalculatorInputs<K> },
+  { errors: Readonly<Partial<Record<K, string>>> }
+>;
 
 const EMPTY_MESSAGES: Readonly<Record<NumberFieldKind, string>> = {
   amount: 'Enter an amount',

@@ -1,9 +1,11 @@
+import type { Result } from '@/services/result';
 import { ImageInputError, type InputProblem } from './inputChecks';
 import type { InputFile } from './imageTypes';
 
-export type BatchItem<T> =
-  | { readonly name: string; readonly ok: true; readonly value: T }
-  | { readonly name: string; readonly ok: false; readonly problem: InputProblem };
+export type BatchItem<T> = Result<
+  { name: string; value: T },
+  { name: string; problem: InputProblem }
+>;
 
 export interface BatchProgress {
   /** Files finished, good or bad. */

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { decodeOnCanvas, encodeOnCanvas, transcodeOnCanvas, verifyOnCanvas } from './canvasCodec';
 import type {
   EncodeOptions,
@@ -39,13 +40,10 @@ export type CodecRequest = CodecCall & { readonly id: number };
 /** What the worker posts back: that a call's picture is decoded, or how the call ended. */
 export type CodecResponse =
   | { readonly id: number; readonly decoded: Size }
-  | { readonly id: number; readonly ok: true; readonly result: CodecResult<CodecOp> }
-  | {
-      readonly id: number;
-      readonly ok: false;
-      readonly message: string;
-      readonly problem: InputProblem | null;
-    };
+  | Result<
+      { id: number; result: CodecResult<CodecOp> },
+      { id: number; message: string; problem: InputProblem | null }
+    >;
 
 export function runCall(call: CodecCall, onDecoded?: OnDecoded): Promise<CodecResult<CodecOp>> {
   switch (call.op) {

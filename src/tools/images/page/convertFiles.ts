@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { runBatch, type BatchProgress } from '../batch';
 import type { CompressionSummary } from '../compression';
 import {
@@ -30,27 +31,22 @@ export type ResultDetail =
   | { readonly kind: 'pdf'; readonly pages: number }
   | { readonly kind: 'dataUrl'; readonly dataUrl: DataUrlPicture };
 
-export type ResultRow =
-  | {
-      readonly id: string;
-      /** The picked file's name. */
-      readonly name: string;
-      readonly ok: true;
-      /** The file to download or share; none for a data URL, which is copied. */
-      readonly output: OutputFile | null;
-      readonly width: number | null;
-      readonly height: number | null;
-      /** The picked picture's size, where the output is a picture of its own size. */
-      readonly original: Size | null;
-      readonly notices: readonly InputNotice[];
-      readonly detail: ResultDetail;
-    }
-  | {
-      readonly id: string;
-      readonly name: string;
-      readonly ok: false;
-      readonly problem: InputProblem;
-    };
+export type ResultRow = Result<
+  {
+    id: string;
+    /** The picked file's name. */
+    name: string;
+    /** The file to download or share; none for a data URL, which is copied. */
+    output: OutputFile | null;
+    width: number | null;
+    height: number | null;
+    /** The picked picture's size, where the output is a picture of its own size. */
+    original: Size | null;
+    notices: readonly InputNotice[];
+    detail: ResultDetail;
+  },
+  { id: string; name: string; problem: InputProblem }
+>;
 
 export type DoneRow = Extract<ResultRow, { ok: true }>;
 

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 /** One labelled value of a result: a page shows it as a row with its own copy button. */
 export interface ResultRow {
   readonly label: string;
@@ -21,8 +22,7 @@ export interface RejectedLine {
 }
 
 /** A tool's result, or the message that says what is wrong with its input. */
-export type Outcome<T> =
-  { readonly ok: true; readonly value: T } | { readonly ok: false; readonly error: string };
+export type Outcome<T> = Result<{ value: T }, { error: string }>;
 
 export function succeed<T>(value: T): Outcome<T> {
   return { ok: true, value };

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { codeToTextRatio } from '../codeToText/codeToTextRatio';
 import { exposedEmails } from '../emailPrivacy/exposedEmails';
 import { keywordDensity } from '../keywordDensity/keywordDensity';
@@ -33,9 +34,10 @@ export interface TextReading {
 }
 
 /** The worker's answer: the result, or the error's message. */
-export type TextReadingAnswer =
-  | { readonly id: number; readonly ok: true; readonly value: unknown }
-  | { readonly id: number; readonly ok: false; readonly message: string };
+export type TextReadingAnswer = Result<
+  { id: number; value: unknown },
+  { id: number; message: string }
+>;
 
 /** Runs a reading where it is asked (the worker, or the page's thread). */
 export function runReading({ name, text, options }: Omit<TextReading, 'id'>): unknown {

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { toUnicode } from 'punycode/punycode.js';
 
 import { settings } from '@/config/settings';
@@ -33,7 +34,7 @@ const RCODES: Readonly<Record<number, string>> = {
   5: 'REFUSED',
 };
 
-type TypeAnswer = { ok: true; records: DnsRecord[] } | { ok: false; failure: ServiceFailure };
+type TypeAnswer = Result<{ records: DnsRecord[] }, { failure: ServiceFailure }>;
 
 function readAnswer(body: unknown, service: ServiceInfo, hostname: string): TypeAnswer {
   const answer = asObject(body);

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { asArray, asNumber, asObject, asString, type JsonObject } from '../request/jsonFields';
 
 export type Strategy = 'mobile' | 'desktop';
@@ -85,9 +86,7 @@ function opportunities(lighthouse: JsonObject, audits: JsonObject): Opportunity[
     .slice(0, TOP_OPPORTUNITIES);
 }
 
-export type ReportReading =
-  | { readonly ok: true; readonly report: PageSpeedReport }
-  | { readonly ok: false; readonly runtimeError?: string };
+export type ReportReading = Result<{ report: PageSpeedReport }, { runtimeError?: string }>;
 
 /** Reads a runPagespeed answer; a Lighthouse run that failed on the page gives its message. */
 export function readPageSpeedReport(

@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 import { asArray, asObject, asString } from './jsonFields';
 import type { ClientOptions, FetchLike, ServiceFailure, ServiceInfo } from './serviceTypes';
 
@@ -11,9 +12,7 @@ export interface JsonRequest {
   readonly notFoundMessage?: string;
 }
 
-export type JsonReply =
-  | { readonly ok: true; readonly body: unknown }
-  | { readonly ok: false; readonly failure: ServiceFailure };
+export type JsonReply = Result<{ body: unknown }, { failure: ServiceFailure }>;
 
 /** The failure for an answer that is not what the service is documented to send. */
 export function malformedAnswer(service: ServiceInfo): ServiceFailure {

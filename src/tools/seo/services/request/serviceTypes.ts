@@ -1,3 +1,4 @@
+import type { Result } from '@/services/result';
 /** A public service a tool asks: what the page calls it and the address it is reached at. */
 export interface ServiceInfo {
   /** What the service is and where it runs, e.g. "DNS over HTTPS (cloudflare-dns.com)". */
@@ -28,13 +29,10 @@ export interface ServiceFailure {
 }
 
 /** The end of a lookup, with every service that was asked on the way (none for bad input). */
-export type ServiceOutcome<T> =
-  | { readonly ok: true; readonly result: T; readonly asked: readonly ServiceInfo[] }
-  | {
-      readonly ok: false;
-      readonly failure: ServiceFailure;
-      readonly asked: readonly ServiceInfo[];
-    };
+export type ServiceOutcome<T> = Result<
+  { result: T; asked: readonly ServiceInfo[] },
+  { failure: ServiceFailure; asked: readonly ServiceInfo[] }
+>;
 
 /** The part of `fetch` the clients use, so that tests and platforms can hand in their own. */
 export type FetchLike = (
