@@ -50,7 +50,7 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${SEE_MORE_TOOLS}: ${category.name}`}
-          onPress={() => seeMoreTools(category.name)}
+          onPress={() => seeMoreTools(category.id)}
           style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
         >
           <Text style={styles.linkText}>{SEE_MORE_TOOLS}</Text>

@@ -1,3 +1,4 @@
+import type { HomeSectionId } from '@/catalogue/data/homeEntries';
 import { AIToolsArgs, CalculatorAConverterArgs, SEOToolsArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
 import type { RouteRequest } from '@/navigation/routes';
@@ -5,38 +6,21 @@ import { seeMoreTools, seeMoreToolsRequest } from './seeMoreTools';
 
 jest.mock('@/navigation/operations');
 
-describe('"See More Tools" by section name', () => {
-  test.each<[string, RouteRequest]>([
-    ['AI Tools', { name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }],
-    ['SEO Tools', { name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }],
-    ['Prompts', { name: 'Prompts' }],
+describe('"See More Tools" by section', () => {
+  test.each<[HomeSectionId, RouteRequest]>([
+    ['ai', { name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }],
+    ['seo', { name: 'SEOTools', args: new SEOToolsArgs({ title: 'All' }) }],
+    ['prompts', { name: 'Prompts' }],
     [
-      'Calculate & Converter',
+      'calculators',
       { name: 'CalculatorAConverter', args: new CalculatorAConverterArgs({ title: 'All' }) },
     ],
-    ['Popular Image Tools', { name: 'ImageTool' }],
-  ])('%s navigates to its directory page', (name, request) => {
-    seeMoreTools(name);
+    ['images', { name: 'ImageTool' }],
+  ])('%s navigates to its directory page', (section, request) => {
+    seeMoreTools(section);
     expect(navigate).toHaveBeenLastCalledWith(request);
     // A new argument record each time: a page never shares its record with the one before.
-    expect(seeMoreToolsRequest(name)).toEqual(request);
-    expect(seeMoreToolsRequest(name)).not.toBe(seeMoreToolsRequest(name));
-  });
-
-  // Only the whole, exact name counts.
-  test.each([
-    'Calculator & Converter',
-    'ai tools',
-    'AI Tools ',
-    'Image Tools',
-    'Tools',
-    '',
-    'constructor',
-    'toString',
-  ])('%p does nothing', (name) => {
-    (navigate as jest.Mock).mockClear();
-    expect(seeMoreToolsRequest(name)).toBeUndefined();
-    seeMoreTools(name);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(seeMoreToolsRequest(section)).toEqual(request);
+    expect(seeMoreToolsRequest(section)).not.toBe(seeMoreToolsRequest(section));
   });
 });
