@@ -34,13 +34,13 @@ const sharedPages: { readonly [K in Exclude<ToolPageKey, 'seo' | 'ageCalculator'
 const seoPages = new Map<string, ToolPage>();
 
 /** The page of an SEO tool: each one of its own, all from the one SEO script. */
-function seoPage(slug: string): ToolPage {
+function seoPage(slug: SiteTool['slug']): ToolPage {
   let found = seoPages.get(slug);
   if (!found) {
     found = page(
       () => import('./seo/seoToolPages'),
       (m) => {
-        const seoToolPage = m.seoToolPages[slug];
+        const seoToolPage = m.seoToolPages[slug as keyof typeof m.seoToolPages];
         if (!seoToolPage) throw new Error(`No built-in page for the SEO tool "${slug}"`);
         return seoToolPage;
       },

@@ -1,9 +1,10 @@
-import type { Result } from '@/services/result';
 import type { Decimal } from 'decimal.js';
 
-/** The address segment of each built-in calculator: `/tools/<slug>`. */
-export type CalculatorSlug =
-  'fd-return' | 'ppf' | 'interest-rate' | 'adsense' | 'paypal-fee' | 'loan-emi';
+import type { SiteToolSlugOf } from '@/registry/siteTools';
+import type { Result } from '@/services/result';
+
+/** The address segment of each built-in calculator (`/tools/<slug>`): all but the age calculator, a page of its own. */
+export type CalculatorSlug = Exclude<SiteToolSlugOf<'calculator'>, 'age-calculator'>;
 
 /** What a number field holds; it decides the empty-field message and how many decimals it takes. */
 export type NumberFieldKind = 'amount' | 'percent' | 'count' | 'years' | 'months';

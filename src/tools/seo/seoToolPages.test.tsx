@@ -44,7 +44,8 @@ afterEach(() => {
 function openPage(slug: string, query: ToolQuery = {}, onQueryChange = jest.fn()) {
   const tool = siteToolBySlug(slug);
   if (tool === undefined) throw new Error(`No tool ${slug}`);
-  const Page = seoToolPages[slug];
+  const Page = seoToolPages[tool.slug as keyof typeof seoToolPages];
+  if (Page === undefined) throw new Error(`No page for ${slug}`);
   render(
     <PaperProvider theme={theme}>
       <Page tool={tool} query={query} onQueryChange={onQueryChange} />

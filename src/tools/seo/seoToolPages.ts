@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { SiteToolSlugOf } from '@/registry/siteTools';
 import type { ToolPageProps } from '../shared/toolPageTypes';
 import { BrowserInfoPage } from './browserInfo/BrowserInfoPage';
 import { CodeToTextPage } from './codeToText/CodeToTextPage';
@@ -25,7 +26,9 @@ import { XmlSitemapPage } from './xmlSitemap/XmlSitemapPage';
  * script: the address, HTML and colour libraries they share then stay out of
  * the script every page loads.
  */
-export const seoToolPages: Readonly<Record<string, ComponentType<ToolPageProps>>> = {
+export const seoToolPages: Readonly<
+  Partial<Record<SiteToolSlugOf<'seo'>, ComponentType<ToolPageProps>>>
+> = {
   ...serviceToolPages,
   'word-counter': WordCounterPage,
   'keyword-density-checker': KeywordDensityPage,

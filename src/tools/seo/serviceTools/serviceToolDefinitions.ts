@@ -1,3 +1,4 @@
+import type { SiteToolSlugOf } from '@/registry/siteTools';
 import { dnsRecordsTable, ipAddressTable } from '../services/dns/dnsTables';
 import { DNS_RECORD_TYPES, IP_RECORD_TYPES } from '../services/dns/dnsTypes';
 import { dohService, lookupDnsRecords } from '../services/dns/lookupDns';
@@ -12,14 +13,17 @@ import type { ServiceOutcome } from '../services/request/serviceTypes';
 import type { ResultTable } from '../shared/results';
 import { rowsTable, toTables } from './resultTables';
 
-export type ServiceToolSlug =
+/** The SEO tools that ask a public service. */
+export type ServiceToolSlug = Extract<
+  SiteToolSlugOf<'seo'>,
   | 'whois-checker'
   | 'domain-age-checker'
   | 'domain-into-ip'
   | 'find-dns-record'
   | 'page-speed-checker'
   | 'page-speed-insights'
-  | 'my-ip-address';
+  | 'my-ip-address'
+>;
 
 /** What the user names: its key in the page's address, and the field's label and example. */
 export interface ServiceToolInput {
