@@ -107,9 +107,25 @@ const searchOptions: SearchOptions = {
   processTerm: (term) => term,
 };
 
+/**
+ * The words of a field as the index counts them. Task words are synonyms, not
+ * emphasis: a term that several of a row's task words hold counts once.
+ */
+function indexedWords(text: string, field?: string): string[] {
+  const words = textWords(text);
+  if (field !== 'taskWords') return words;
+  const terms = new Set<string | null>();
+  return words.filter((word) => {
+    const term = cachedIndexTerm(word);
+    if (terms.has(term)) return false;
+    terms.add(term);
+    return true;
+  });
+}
+
 const indexOptions: Options<IndexedTool> = {
   fields: ['name', 'taskWords', 'category', 'description'],
-  tokenize: textWords,
+  tokenize: indexedWords,
   processTerm: cachedIndexTerm,
   searchOptions,
 };
