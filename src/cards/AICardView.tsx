@@ -208,7 +208,7 @@ const useStyles = themedStyles((colors) => ({
     width: ACTION_BUTTON_WIDTH,
     flexShrink: 1,
     marginHorizontal: space.xs,
-    height: ACTION_BUTTON_HEIGHT,
+    minHeight: ACTION_BUTTON_HEIGHT,
     borderRadius: ACTION_BUTTON_HEIGHT / 2,
     borderWidth: 1,
     borderColor: colors.faintOutline,

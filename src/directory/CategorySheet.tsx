@@ -9,6 +9,7 @@ import { radius, space, typeScale } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
 import { SearchBox } from '@/ui/SearchBox';
 import { textVariants } from '@/ui/Text';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /** One category of the sheet and how many tools it holds. */
 export interface CategoryCount {
@@ -55,11 +56,12 @@ export function CategorySheet({
   const [text, setText] = useState('');
   const shown = useMemo(() => matchingCategories(categories, text), [categories, text]);
   const { bottom } = useSafeAreaInsets();
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
+      animationType={reducedMotion ? 'none' : 'slide'}
       onRequestClose={onClose}
       aria-label={CATEGORY_SHEET_TITLE}
     >

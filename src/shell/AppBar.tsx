@@ -87,7 +87,7 @@ export function AppBar({
 
 const useStyles = themedStyles((colors) => ({
   bar: { backgroundColor: colors.appBarFill },
-  row: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   leading: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,

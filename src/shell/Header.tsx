@@ -127,7 +127,7 @@ export function Header({
 const useStyles = themedStyles((colors) => ({
   band: { width: '100%', backgroundColor: colors.surface },
   strip: {
-    height: 40,
+    minHeight: 40,
     justifyContent: 'center',
     backgroundColor: colors.surface,
     boxShadow: shadows.headerStrip,

@@ -7,6 +7,7 @@ import type { MenuValue } from './MenuControllers';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
 import { SideMenu } from './SideMenu';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 
 /** Width of the drawer panel, leaving a strip of the page visible on small phones. */
 const DRAWER_WIDTH = 304;
@@ -23,13 +24,15 @@ export interface PageDrawerProps {
 
 /**
  * The page's drawer: the menu panel sliding in from the left over a dimmed
- * backdrop. The backdrop, Escape (web) and the back button (Android) close it.
+ * backdrop (at once when the system asks for reduced motion). The backdrop,
+ * Escape (web) and the back button (Android) close it.
  */
 export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
   const panelWidth = Math.min(DRAWER_WIDTH, Math.max(width - VISIBLE_PAGE_STRIP, 0));
   const [progress] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
   const panelRef = useRef<View>(null);
   // Stays mounted while the panel slides out.
   const [mounted, setMounted] = useState(open);
@@ -38,14 +41,14 @@ export function PageDrawer({ open, menuValue, returnFocusTo }: PageDrawerProps) 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: reducedMotion ? 0 : SLIDE_MS,
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
       if (finished && !open) setMounted(false);
     });
     return () => animation.stop();
-  }, [open, progress]);
+  }, [open, progress, reducedMotion]);
 
   const wasOpen = useRef(false);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { radius, space } from '@/theme/spacing';
 import { Button } from './Button';
 import { StripEdge } from './StripEdge';
 import { textRecipes } from './Text';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface CategoryStripProps {
   readonly labels: readonly string[];
@@ -29,6 +30,7 @@ export interface StripEndEntry {
   readonly filled: boolean;
 }
 
+/** The strip's height at the standard text size; larger text makes it taller. */
 const STRIP_HEIGHT = 50;
 const BUTTON_SPACE = space.xsPlus;
 /** How much of the strip's width one press of an arrow scrolls on. */
@@ -59,15 +61,20 @@ export function CategoryStrip({ labels, selected, onSelect, endEntry }: Category
     setMoreAhead(width > 0 && x + width < contentWidth - 1);
   }, []);
 
-  const reveal = useCallback((label: string) => {
-    const span = spans.current.get(label);
-    const { x, width } = viewport.current;
-    if (span === undefined || width === 0) return;
-    const start = span.x - BUTTON_SPACE;
-    const end = span.x + span.width + BUTTON_SPACE;
-    if (start < x) scrollRef.current?.scrollTo({ x: Math.max(0, start), animated: true });
-    else if (end > x + width) scrollRef.current?.scrollTo({ x: end - width, animated: true });
-  }, []);
+  const reducedMotion = useReducedMotion();
+  const reveal = useCallback(
+    (label: string) => {
+      const span = spans.current.get(label);
+      const { x, width } = viewport.current;
+      if (span === undefined || width === 0) return;
+      const start = span.x - BUTTON_SPACE;
+      const end = span.x + span.width + BUTTON_SPACE;
+      const animated = !reducedMotion;
+      if (start < x) scrollRef.current?.scrollTo({ x: Math.max(0, start), animated });
+      else if (end > x + width) scrollRef.current?.scrollTo({ x: end - width, animated });
+    },
+    [reducedMotion],
+  );
 
   useEffect(() => {
     reveal(selected);
@@ -82,7 +89,7 @@ export function CategoryStrip({ labels, selected, onSelect, endEntry }: Category
   const scrollOn = (direction: 1 | -1) => {
     const { x, width, contentWidth } = viewport.current;
     const next = Math.max(0, Math.min(contentWidth - width, x + direction * width * ARROW_STEP));
-    scrollRef.current?.scrollTo({ x: next, animated: true });
+    scrollRef.current?.scrollTo({ x: next, animated: !reducedMotion });
   };
 
   return (
@@ -127,8 +134,8 @@ export function CategoryStrip({ labels, selected, onSelect, endEntry }: Category
           </View>
         )}
       </ScrollView>
-      {moreBefore && <StripEdge side="start" height={STRIP_HEIGHT} onPress={() => scrollOn(-1)} />}
-      {moreAhead && <StripEdge side="end" height={STRIP_HEIGHT} onPress={() => scrollOn(1)} />}
+      {moreBefore && <StripEdge side="start" onPress={() => scrollOn(-1)} />}
+      {moreAhead && <StripEdge side="end" onPress={() => scrollOn(1)} />}
     </View>
   );
 }
@@ -165,8 +172,8 @@ const StripButton = memo(function StripButton({
 });
 
 const useStyles = themedStyles((colors) => ({
-  strip: { height: STRIP_HEIGHT, flexGrow: 0, flexShrink: 0 },
-  content: { alignItems: 'stretch', height: STRIP_HEIGHT },
+  strip: { minHeight: STRIP_HEIGHT, flexGrow: 0, flexShrink: 0 },
+  content: { alignItems: 'stretch', minHeight: STRIP_HEIGHT },
   slot: { margin: BUTTON_SPACE, justifyContent: 'center' },
   button: { alignSelf: 'stretch', flexGrow: 1 },
   label: textRecipes(colors).captionStrong,

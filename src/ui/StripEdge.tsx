@@ -9,7 +9,6 @@ import { space } from '@/theme/spacing';
 export interface StripEdgeProps {
   /** The end of the strip it stands at: entries lie beyond it. */
   readonly side: 'start' | 'end';
-  readonly height: number;
   readonly onPress: () => void;
 }
 
@@ -23,7 +22,7 @@ const FADE_STEP_WIDTH = 6;
  * The edge of a strip that has more entries beyond it: the entries fade into
  * the page, and an arrow scrolls on towards them.
  */
-export function StripEdge({ side, height, onPress }: StripEdgeProps) {
+export function StripEdge({ side, onPress }: StripEdgeProps) {
   const styles = useStyles();
   const { paint } = useTheme();
   const steps = side === 'end' ? FADE_STEPS : [...FADE_STEPS].reverse();
@@ -49,7 +48,7 @@ export function StripEdge({ side, height, onPress }: StripEdgeProps) {
   return (
     <View
       pointerEvents="box-none"
-      style={[styles.edge, { height }, side === 'end' ? styles.atEnd : styles.atStart]}
+      style={[styles.edge, side === 'end' ? styles.atEnd : styles.atStart]}
     >
       {side === 'end' ? fade : arrow}
       {side === 'end' ? arrow : fade}
@@ -58,7 +57,7 @@ export function StripEdge({ side, height, onPress }: StripEdgeProps) {
 }
 
 const useStyles = themedStyles((colors) => ({
-  edge: { position: 'absolute', top: 0, flexDirection: 'row', alignItems: 'stretch' },
+  edge: { position: 'absolute', top: 0, bottom: 0, flexDirection: 'row', alignItems: 'stretch' },
   atEnd: { right: 0 },
   atStart: { left: 0 },
   step: { width: FADE_STEP_WIDTH, backgroundColor: colors.page },

@@ -15,6 +15,7 @@ import { Calendar, en } from 'react-native-paper-dates';
 
 import { ModalBackdrop } from '@/shell/ModalBackdrop';
 import { radius, space } from '@/theme/spacing';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import {
   maskTypedDate,
   readTypedDate,
@@ -183,11 +184,12 @@ function PickerSheet({
  * while the typed text is not a day of the range.
  */
 export function AgeCalculatorDatePicker({ visible, ...sheet }: AgeCalculatorDatePickerProps) {
+  const reducedMotion = useReducedMotion();
   return (
     <Modal
       visible={visible}
       transparent
-      animationType={Platform.OS === 'web' ? 'none' : 'slide'}
+      animationType={Platform.OS === 'web' || reducedMotion ? 'none' : 'slide'}
       onRequestClose={sheet.onDismiss}
       aria-label={PICKER_NAME}
     >

@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     padding: space.lg,
   },
   submit: { alignSelf: 'stretch', borderRadius: radius.sm },
-  submitContent: { height: SUBMIT_HEIGHT },
+  submitContent: { minHeight: SUBMIT_HEIGHT },
   submitLabel: { ...ralewayStyle(700), fontSize: typeScale.bodyLarge.fontSize },
   notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: space.md },
   notSent: { color: theme.colors.error },

@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: space.xxl },
   gap: { height: TITLE_GAP },
   titleBar: {
-    height: 48,
+    minHeight: 48,
     justifyContent: 'center',
     paddingLeft: TITLE_INDENT,
     backgroundColor: colors.headingDark,

@@ -5,6 +5,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { copyText, type CopyOutcome } from '@/ui/copyText';
+import { useReducedMotion } from '@/ui/useReducedMotion';
 import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */
@@ -18,7 +19,10 @@ const MESSAGES: Readonly<Record<CopyOutcome, string>> = {
   failed: 'Could not copy: select the text and copy it by hand',
 };
 
-/** Copies `text` and says so beside the button, the line fading once read. */
+/**
+ * Copies `text` and says so beside the button, the line fading once read (or
+ * going at once when the system asks for reduced motion).
+ */
 export function PromptCopyButton({
   text,
   title,
@@ -29,24 +33,31 @@ export function PromptCopyButton({
   // A new object per press, so that each press starts its own confirmation.
   const [outcome, setOutcome] = useState<{ readonly kind: CopyOutcome } | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
+  const reducedMotion = useReducedMotion();
 
   useEffect(() => {
     if (outcome === null) return undefined;
-    // Live regions are Android's and the browser's; iOS is told directly.
-    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGES[outcome.kind]);
     opacity.setValue(1);
     const fade = Animated.sequence([
       Animated.delay(outcome.kind === 'copied' ? CONFIRM_MS : FAILED_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: reducedMotion ? 0 : FADE_MS,
+        useNativeDriver: false,
+      }),
     ]);
     fade.start(({ finished }) => {
       if (finished) setOutcome(null);
     });
     return () => fade.stop();
-  }, [outcome, opacity]);
+  }, [outcome, opacity, reducedMotion]);
 
   const copy = () => {
-    void copyText(text).then((kind) => setOutcome({ kind }));
+    void copyText(text).then((kind) => {
+      // Live regions are Android's and the browser's; iOS is told directly.
+      if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(MESSAGES[kind]);
+      setOutcome({ kind });
+    });
   };
 
   return (
