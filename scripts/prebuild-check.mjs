@@ -23,6 +23,11 @@ const UNUSED_PERMISSIONS = ['android.permission.CAMERA', 'android.permission.REC
 /** Purpose strings iOS would show for those features. */
 const UNUSED_PURPOSES = ['NSCameraUsageDescription', 'NSMicrophoneUsageDescription'];
 
+/** The splash screen's settings, light and dark, as app.json gives them to its plug-in. */
+const splash = appJson.expo.plugins.find(
+  (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+)[1];
+
 /** A site address other than the placeholder, to show that nothing depends on it. */
 const REAL_LOOKING_SITE = 'https://tools.example.net';
 
@@ -76,14 +81,20 @@ function expectations(host) {
       ],
       [
         'app/src/main/res/values/strings.xml',
-        '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
-        'light interface style through expo-system-ui',
+        '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+        "the device's light or dark interface style through expo-system-ui",
       ],
       ['app/src/main/res/drawable-xxhdpi/splashscreen_logo.png', /./, 'the splash logo'],
+      ['app/src/main/res/drawable-night-xxhdpi/splashscreen_logo.png', /./, 'the dark splash logo'],
       [
         'app/src/main/res/values/colors.xml',
-        /name="splashscreen_background">#E7E7E7</i,
+        new RegExp(`name="splashscreen_background">${splash.backgroundColor}<`, 'i'),
         'the splash grey',
+      ],
+      [
+        'app/src/main/res/values-night/colors.xml',
+        new RegExp(`name="splashscreen_background">${splash.dark.backgroundColor}<`, 'i'),
+        'the dark splash background',
       ],
       [
         'app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml',
@@ -127,8 +138,8 @@ function expectations(host) {
       ],
       [
         'Corvana/Info.plist',
-        /<key>UIUserInterfaceStyle<\/key>\s*<string>Light<\/string>/,
-        'light interface style',
+        /<key>UIUserInterfaceStyle<\/key>\s*<string>Automatic<\/string>/,
+        "the device's light or dark interface style",
       ],
       ['Corvana/Corvana.entitlements', `applinks:${host}`, `links from ${host}`],
       [
@@ -152,6 +163,11 @@ function expectations(host) {
         'Corvana/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
         '"red": "0.905882352941176"',
         'the splash grey',
+      ],
+      [
+        'Corvana/Images.xcassets/SplashScreenBackground.colorset/Contents.json',
+        /"appearance": "luminosity",\s*"value": "dark"/,
+        'the dark splash background',
       ],
       [
         'Corvana.xcodeproj/project.pbxproj',
