@@ -1,0 +1,115 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { settled } from './support/accessibility';
+import { appUrl, DESKTOP, launchBrowser, waitForApp } from './support/app';
+import { frontOf, shownButton } from './support/frame';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Browser zoom at 200 % in a 1280 × 800 window: half as many CSS pixels, each drawn twice as large. */
+const ZOOM = 2;
+const ZOOMED = { width: DESKTOP / ZOOM, height: 800 / ZOOM };
+
+const PAGES = ['/', '/aitools', '/aitool/Chatgpt', '/tools/ppf'] as const;
+
+/** In the page: the texts shown in front that their own box or a clipping box around them cuts. */
+function clippedAndOverlappingTexts(): string[] {
+  const front = [...document.querySelectorAll<HTMLElement>('[role="main"]')].find(
+    (main) => main.getClientRects().length > 0,
+  );
+  if (front === undefined) return ['no page in front'];
+  const shown = (element: HTMLElement) =>
+    element.getClientRects().length > 0 &&
+    element.closest('[aria-hidden="true"]') === null &&
+    getComputedStyle(element).visibility !== 'hidden';
+  // A text box: an element holding words of its own.
+  const texts = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
+    (element) =>
+      shown(element) &&
+      [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim() !== '',
+      ),
+  );
+  const name = (element: HTMLElement) => `"${(element.textContent ?? '').trim().slice(0, 40)}"`;
+  const problems: string[] = [];
+  const SLACK = 1;
+  for (const text of texts) {
+    const style = getComputedStyle(text);
+    const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+    // A text cut short on purpose ends its last whole line with an ellipsis.
+    const wholeLines =
+      Math.abs(text.clientHeight / lineHeight - Math.round(text.clientHeight / lineHeight)) < 0.1;
+    const ellipsis = style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap';
+    if (text.scrollHeight > text.clientHeight + SLACK && !(clamped && wholeLines) && !ellipsis)
+      problems.push(`${name(text)} is cut by its own box`);
+    // A box around it that clips its content and does not scroll.
+    const box = text.getBoundingClientRect();
+    for (let node = text.parentElement; node !== null; node = node.parentElement) {
+      const around = getComputedStyle(node);
+      if (/(auto|scroll)/.test(around.overflowY + around.overflowX)) break;
+      if (!/(hidden|clip)/.test(around.overflowY)) continue;
+      const clip = node.getBoundingClientRect();
+      if (box.top < clip.top - SLACK || box.bottom > clip.bottom + SLACK) {
+        problems.push(`${name(text)} runs past a clipping box`);
+        break;
+      }
+    }
+  }
+  // Two texts drawn over one another (a text inside another counts once).
+  const boxes = texts.map((text) => ({ text, box: text.getBoundingClientRect() }));
+  for (let i = 0; i < boxes.length; i += 1) {
+    for (let j = i + 1; j < boxes.length; j += 1) {
+      const a = boxes[i];
+      const b = boxes[j];
+      if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      if (across > 2 && down > 2) problems.push(`${name(a.text)} overlaps ${name(b.text)}`);
+    }
+  }
+  return problems;
+}
+
+async function findings(page: Page): Promise<string[]> {
+  return page.evaluate(clippedAndOverlappingTexts);
+}
+
+test('at 200 % zoom no text is cut or drawn over another, and the strip still chooses', async () => {
+  const context = await browser.newContext({
+    viewport: ZOOMED,
+    deviceScaleFactor: ZOOM,
+    serviceWorkers: 'block',
+  });
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    const found: Record<string, string[]> = {};
+    for (const path of PAGES) {
+      await page.goto(appUrl(path), { waitUntil: 'domcontentloaded', timeout: 60_000 });
+      await waitForApp(page);
+      await frontOf(page).first().waitFor();
+      await settled(page);
+      const problems = await findings(page);
+      if (problems.length > 0) found[path] = problems;
+    }
+    expect(found).toEqual({});
+
+    // The strip: an entry further along still filters the grid.
+    await page.goto(appUrl('/aitools'), { waitUntil: 'domcontentloaded' });
+    await waitForApp(page);
+    await shownButton(page, 'Image AI').click();
+    await page.waitForFunction(() => window.location.search.includes('Image'));
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+}, 240_000);
