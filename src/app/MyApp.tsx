@@ -10,6 +10,7 @@ import { useSearchShortcut } from '@/search/useSearchShortcut';
 import { paperThemes, ThemedPaperProvider } from '@/theme/paperTheme';
 import type { ThemeName } from '@/theme/palettes';
 import { ThemeProvider, useTheme } from '@/theme/ThemeProvider';
+import { useSystemAppearance } from '@/theme/useSystemAppearance';
 import { useThemeChoice } from '@/saved/themeChoice';
 import { reportUncaughtError } from '@/services/uncaughtErrors';
 import { useAppFonts } from './appFonts';
@@ -50,9 +51,10 @@ export function MyApp() {
   );
 }
 
-/** The router in the active theme. */
+/** The router in the active theme, and on phones the system's parts in it too. */
 function ThemedNavigation() {
   const { name } = useTheme();
+  useSystemAppearance();
   return (
     <NavigationContainer
       ref={navigationRef}

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { AccessibilityInfo, Animated } from 'react-native';
 
 import { PageDrawer } from '@/shell/PageDrawer';
+import { ThemedPaperProvider } from '@/theme/paperTheme';
 import { BatchProgressBar } from '@/tools/images/page/BatchProgressBar';
 import { CONFIRM_MS, PromptCopyButton } from '@/tools/prompts/PromptCopyButton';
 
@@ -46,9 +47,17 @@ const movers: readonly Mover[] = [
   },
   {
     view: 'the batch bar',
-    draw: () => <BatchProgressBar progress={{ done: 0, total: 4, name: 'a.png' }} />,
+    draw: () => (
+      <ThemedPaperProvider>
+        <BatchProgressBar progress={{ done: 0, total: 4, name: 'a.png' }} />
+      </ThemedPaperProvider>
+    ),
     move: async (rerender) => {
-      rerender(<BatchProgressBar progress={{ done: 2, total: 4, name: 'b.png' }} />);
+      rerender(
+        <ThemedPaperProvider>
+          <BatchProgressBar progress={{ done: 2, total: 4, name: 'b.png' }} />
+        </ThemedPaperProvider>,
+      );
     },
   },
 ];

@@ -9,7 +9,7 @@ import { radius, space, typeScale } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
 import { SearchBox } from '@/ui/SearchBox';
 import { textVariants } from '@/ui/Text';
-import { useReducedMotion } from '@/ui/useReducedMotion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 
 /** One category of the sheet and how many tools it holds. */
 export interface CategoryCount {

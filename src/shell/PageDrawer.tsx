@@ -7,7 +7,7 @@ import type { MenuValue } from './MenuControllers';
 import { focusView, useDismissKey, useFocusInside } from './drawerFocus';
 import { closeOpenDrawer } from './drawerStore';
 import { SideMenu } from './SideMenu';
-import { useReducedMotion } from '@/ui/useReducedMotion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 
 /** Width of the drawer panel, leaving a strip of the page visible on small phones. */
 const DRAWER_WIDTH = 304;

@@ -19,6 +19,7 @@ import { Header } from './Header';
 import { useMenuControllers } from './MenuControllers';
 import { PageDrawer } from './PageDrawer';
 import { useResponsive } from '@/theme/Responsive';
+import { statusBarStyle } from '@/theme/statusBarStyle';
 import { MAX_CONTENT_WIDTH, SIDEBAR_GAP } from './shellStyles';
 import { Sidebar } from './sidebar/Sidebar';
 import { SkipLink, type SkipLinkTarget } from './SkipLink';
@@ -136,9 +137,7 @@ export function PageFrame({
 
   return (
     <PageFrameContext.Provider value={frame}>
-      {/* Light icons over the brand-coloured app bar, dark ones over the white header. */}
-      {/* Light on the app bar's brand fill and on the dark theme's page. */}
-      <StatusBar style={showAppBar || theme === 'dark' ? 'light' : 'dark'} />
+      <StatusBar style={statusBarStyle(theme, showAppBar ? 'brand' : 'surface')} />
       <View testID={`${keyLabel ?? ''}scaffold`} style={styles.scaffold} {...swipeHandlers}>
         <View style={styles.page} aria-hidden={drawerOpen}>
           {showAppBar && (

@@ -3,6 +3,7 @@ import {
   MD3DarkTheme,
   MD3LightTheme,
   PaperProvider,
+  ThemeProvider,
   type MD3Theme,
 } from 'react-native-paper';
 import type { ReactNode } from 'react';
@@ -10,6 +11,7 @@ import type { ReactNode } from 'react';
 import { raleway } from './fonts';
 import { palettes, type ThemeName } from './palettes';
 import { useTheme } from './ThemeProvider';
+import { useReducedMotion } from './useReducedMotion';
 
 /** The toolkit's colours beyond the palette's: containers and the quieter second colour. */
 const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
@@ -73,11 +75,26 @@ export const paperThemes: Readonly<Record<ThemeName, MD3Theme>> = {
   contrast: paperThemeOf('contrast'),
 };
 
+/** The same themes with the toolkit's animations taking no time, for reduced motion. */
+const stillPaperThemes = Object.fromEntries(
+  Object.entries(paperThemes).map(([name, theme]) => [name, { ...theme, animation: { scale: 0 } }]),
+) as Readonly<Record<ThemeName, MD3Theme>>;
+
 /** The toolkit's light theme, for tests that draw outside the app. */
 export const theme = paperThemes.light;
 
-/** The toolkit's provider in the active theme. */
+/**
+ * The toolkit's provider in the active theme; with reduced motion asked for,
+ * its progress bars, snackbars and menus change without moving. (The
+ * provider sets the animations' speed itself, from the theme it is given
+ * or, given none, from the system: the inner theme has the last word.)
+ */
 export function ThemedPaperProvider({ children }: { readonly children: ReactNode }) {
   const { name } = useTheme();
-  return <PaperProvider theme={paperThemes[name]}>{children}</PaperProvider>;
+  const themes = useReducedMotion() ? stillPaperThemes : paperThemes;
+  return (
+    <PaperProvider theme={paperThemes[name]}>
+      <ThemeProvider theme={themes[name]}>{children}</ThemeProvider>
+    </PaperProvider>
+  );
 }

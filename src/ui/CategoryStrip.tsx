@@ -12,7 +12,7 @@ import { radius, space } from '@/theme/spacing';
 import { Button } from './Button';
 import { StripEdge } from './StripEdge';
 import { textRecipes } from './Text';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 
 export interface CategoryStripProps {
   readonly labels: readonly string[];

@@ -15,7 +15,7 @@ import { Calendar, en } from 'react-native-paper-dates';
 
 import { ModalBackdrop } from '@/shell/ModalBackdrop';
 import { radius, space } from '@/theme/spacing';
-import { useReducedMotion } from '@/ui/useReducedMotion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 import {
   maskTypedDate,
   readTypedDate,

@@ -7,6 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { statusBarStyle } from '@/theme/statusBarStyle';
+import { useTheme } from '@/theme/ThemeProvider';
 
 /** One table row: the label under "", then the two values. */
 export type TablessRow = Readonly<Record<'' | 'original_value' | 'updated_by_staff', string>>;
@@ -106,9 +108,10 @@ function Table({ name, rows, dividerUnderLastRow }: TableProps) {
 /** A sample page: two fixed tables comparing original values with staff updates. */
 export function Tabless() {
   const { transactionRows, saleRows } = useTablessState();
+  const { name: theme } = useTheme();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <StatusBar style="dark" />
+      <StatusBar style={statusBarStyle(theme, 'surface')} />
       <ScrollView contentContainerStyle={styles.content}>
         <TitleBar title="Transaction Information" />
         <Table name="transaction" rows={transactionRows} dividerUnderLastRow={false} />

@@ -5,7 +5,7 @@ import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { copyText, type CopyOutcome } from '@/ui/copyText';
-import { useReducedMotion } from '@/ui/useReducedMotion';
+import { useReducedMotion } from '@/theme/useReducedMotion';
 import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */

@@ -4,17 +4,14 @@ import { ProgressBar } from 'react-native-paper';
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { toolStyles } from '@/ui/toolStyles';
-import { useReducedMotion } from '@/ui/useReducedMotion';
 import type { BatchProgress } from '../batch';
 
 /**
  * How far the batch has come: "Converting 2 of 5 pictures…". The bar moves as files finish; an
- * endless animation would be drawn by the page's script, which the conversion leaves free. With
- * reduced motion asked for, it jumps to each new length.
+ * endless animation would be drawn by the page's script, which the conversion leaves free.
  */
 export function BatchProgressBar({ progress }: { readonly progress: BatchProgress }) {
   const { done, total } = progress;
-  const reducedMotion = useReducedMotion();
   const text =
     total === 1
       ? 'Converting the picture…'
@@ -25,15 +22,11 @@ export function BatchProgressBar({ progress }: { readonly progress: BatchProgres
       <ProgressBar
         progress={total === 0 ? 0 : done / total}
         color={colors.brandFill}
-        theme={reducedMotion ? STILL : undefined}
         accessibilityLabel={text}
       />
     </View>
   );
 }
-
-/** The toolkit's animations take no time. */
-const STILL = { animation: { scale: 0 } } as const;
 
 const styles = StyleSheet.create({
   box: { gap: space.xs },
