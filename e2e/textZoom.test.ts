@@ -25,9 +25,16 @@ function clippedAndOverlappingTexts(): string[] {
   );
   if (front === undefined) return ['no page in front'];
   const shown = (element: HTMLElement) =>
-    element.getClientRects().length > 0 &&
     element.closest('[aria-hidden="true"]') === null &&
-    getComputedStyle(element).visibility !== 'hidden';
+    element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  /** The box a text scrolls in: an edge laid over a scrolling row covers its entries on purpose. */
+  const scroller = (element: HTMLElement): Element | null => {
+    for (let node = element.parentElement; node !== null; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) return node;
+    }
+    return null;
+  };
   // A text box: an element holding words of its own.
   const texts = [...document.body.querySelectorAll<HTMLElement>('*')].filter(
     (element) =>
@@ -38,10 +45,11 @@ function clippedAndOverlappingTexts(): string[] {
   );
   const name = (element: HTMLElement) => `"${(element.textContent ?? '').trim().slice(0, 40)}"`;
   const problems: string[] = [];
-  const SLACK = 1;
   for (const text of texts) {
     const style = getComputedStyle(text);
     const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    // The space above and below the letters may be cut (a field's label on its outline).
+    const SLACK = Math.max(1, (lineHeight - parseFloat(style.fontSize)) / 2 + 1);
     const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
     // A text cut short on purpose ends its last whole line with an ellipsis.
     const wholeLines =
@@ -62,13 +70,17 @@ function clippedAndOverlappingTexts(): string[] {
       }
     }
   }
-  // Two texts drawn over one another (a text inside another counts once).
-  const boxes = texts.map((text) => ({ text, box: text.getBoundingClientRect() }));
+  // Two texts drawn over one another in one scrolling box (a text inside another counts once).
+  const boxes = texts.map((text) => ({
+    text,
+    box: text.getBoundingClientRect(),
+    scroller: scroller(text),
+  }));
   for (let i = 0; i < boxes.length; i += 1) {
     for (let j = i + 1; j < boxes.length; j += 1) {
       const a = boxes[i];
       const b = boxes[j];
-      if (a.text.contains(b.text) || b.text.contains(a.text)) continue;
+      if (a.text.contains(b.text) || b.text.contains(a.text) || a.scroller !== b.scroller) continue;
       const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
       const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
       if (across > 2 && down > 2) problems.push(`${name(a.text)} overlaps ${name(b.text)}`);
