@@ -20,7 +20,7 @@ const THEMES: Record<string, Pick<BrowserContextOptions, 'colorScheme' | 'contra
   contrast: { colorScheme: 'light', contrast: 'more' },
 };
 
-const PAGES = ['/', '/aitools', '/aitool/Chatgpt', '/tools/ppf', '/contact'] as const;
+const PAGES = ['/', '/aitools', '/aitool/Chatgpt', '/tools/ppf', '/contactus'] as const;
 
 /** The texts axe finds too faint on their background, with the colours it measured. */
 async function contrastFindings(
