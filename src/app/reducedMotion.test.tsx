@@ -28,9 +28,9 @@ interface Mover {
 const movers: readonly Mover[] = [
   {
     view: 'the drawer',
-    draw: () => <PageDrawer open={false} menuValue={0} returnFocusTo={() => null} />,
+    draw: () => <PageDrawer open={false} menuValue={null} returnFocusTo={() => null} />,
     move: async (rerender) => {
-      rerender(<PageDrawer open menuValue={0} returnFocusTo={() => null} />);
+      rerender(<PageDrawer open menuValue={null} returnFocusTo={() => null} />);
     },
   },
   {
