@@ -106,7 +106,7 @@ describe.each([PHONE, DESKTOP])('calculators at %i wide', (width) => {
         if (category !== undefined) {
           await page.getByRole('button', { name: category, exact: true }).click();
         }
-        await grid.getByRole('button', { name: new RegExp(`^${card}\\b`) }).click();
+        await grid.getByRole('link', { name: new RegExp(`^${card}\\b`) }).click();
         await waitForPath(page, `/tools/${slug}`);
         expect(await resultValues(page, rows)).toEqual(before);
 

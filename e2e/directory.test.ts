@@ -23,7 +23,7 @@ const CARD_LABEL = /^(?!(Detail|Visit|Save|Search the web for) )/;
 /** The names of the cards of the grid in front that are built now, in order. */
 async function builtCardNames(page: Page): Promise<string[]> {
   const labels = await shownGrid(page)
-    .getByRole('button')
+    .getByRole('link')
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => CARD_LABEL.test(label));
 }
@@ -45,7 +45,7 @@ async function cardNames(page: Page): Promise<string[]> {
     const found = new Map<string, number>();
     const collect = () => {
       const gridTop = grid.getBoundingClientRect().top;
-      for (const button of grid.querySelectorAll('[role="button"]')) {
+      for (const button of grid.querySelectorAll('[role="link"]')) {
         const label = button.getAttribute('aria-label') ?? '';
         if (!pattern.test(label) || found.has(label)) continue;
         const box = button.getBoundingClientRect();
@@ -90,7 +90,7 @@ async function stripFill(page: Page, label: string): Promise<string> {
 
 /** Where a card stands in the window: it moves when the page or the grid scrolls. */
 async function topOf(page: Page, name: string): Promise<number> {
-  const box = await shownGrid(page).getByRole('button', { name, exact: true }).boundingBox();
+  const box = await shownGrid(page).getByRole('link', { name, exact: true }).boundingBox();
   if (box === null) throw new Error(`${name} is not laid out`);
   return Math.round(box.y);
 }
@@ -116,14 +116,14 @@ describe('on a phone', () => {
       const first = await firstCardInView(page);
       const top = await topOf(page, first);
 
-      await shownGrid(page).getByRole('button', { name: first, exact: true }).click();
+      await shownGrid(page).getByRole('link', { name: first, exact: true }).click();
       await waitForPath(page, `/aitool/${encodeURIComponent(first)}`);
       await page.getByRole('heading', { name: 'Related AI Tools' }).waitFor();
       await waitForCards(page, 12);
 
       // A related card pushes another details page on top.
       const other = (await builtCardNames(page)).find((name) => name !== first)!;
-      await shownGrid(page).getByRole('button', { name: other, exact: true }).click();
+      await shownGrid(page).getByRole('link', { name: other, exact: true }).click();
       await waitForPath(page, `/aitool/${encodeURIComponent(other)}`);
       await page.getByRole('heading', { name: other, exact: true }).waitFor();
 
@@ -142,7 +142,7 @@ describe('on a phone', () => {
 
   test('the scroll position in the grid survives a details page', async () => {
     await withApp(browser, '/aitools', PHONE, async ({ page }) => {
-      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      await shownGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).waitFor();
       // The grid scrolls with the page.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
@@ -151,12 +151,12 @@ describe('on a phone', () => {
       const top = await topOf(page, card);
       expect((await cardNames(page)).indexOf(card)).toBeGreaterThan(6);
 
-      await shownGrid(page).getByRole('button', { name: card, exact: true }).click();
+      await shownGrid(page).getByRole('link', { name: card, exact: true }).click();
       await waitForPath(page, `/aitool/${encodeURIComponent(card)}`);
       await page.goBack();
       await waitForPath(page, '/aitools');
 
-      await shownGrid(page).getByRole('button', { name: card, exact: true }).waitFor();
+      await shownGrid(page).getByRole('link', { name: card, exact: true }).waitFor();
       expect(await topOf(page, card)).toBe(top);
     });
   });
@@ -165,7 +165,7 @@ describe('on a phone', () => {
 describe('on a wide screen', () => {
   test('the grid scrolls with the page and builds only the cards near the window', async () => {
     await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
-      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      await shownGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).waitFor();
       await page.waitForTimeout(500);
       const atTop = await builtCardNames(page);
       // Three columns; the window's rows and half a window above and below it.
@@ -249,7 +249,7 @@ describe('a details address typed directly', () => {
       await page.getByText('Tool not found').waitFor();
       await page.getByRole('button', { name: 'Browse all AI tools' }).click();
       await waitForPath(page, '/aitools');
-      await shownGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).waitFor();
+      await shownGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).waitFor();
       expect(await stripFill(page, 'All')).toBe(BRAND_FILL);
     });
   });

@@ -16,7 +16,7 @@ const AD_POLICY_URL = 'https://policies.google.com/technologies/ads';
 test('pictures that fail to load give way to placeholders, and the cards still work', async () => {
   await withApp(browser, '/aitools', PHONE, async ({ page }) => {
     const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
-    const card = grid.getByRole('button', { name: 'Chatgpt', exact: true });
+    const card = grid.getByRole('link', { name: 'Chatgpt', exact: true });
     await card.waitFor({ timeout: 15_000 });
     // The placeholder: the tool's initial in the picture's place, left out for assistive
     // technology (the card is named after the tool).
@@ -63,7 +63,7 @@ test('a launcher that fails is logged; the page stays as it was and goes on work
     expect(logged).toEqual([expect.stringContaining('Could not launch https://chatgpt.com/')]);
     expect(new URL(page.url()).pathname).toBe('/aitools');
     // Still usable: the card next to it opens its details.
-    await page.getByRole('button', { name: 'Detail Chatgpt', exact: true }).click();
+    await page.getByRole('link', { name: 'Detail Chatgpt', exact: true }).click();
     await waitForPath(page, '/aitool/Chatgpt');
   });
 });

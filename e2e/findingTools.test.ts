@@ -27,7 +27,7 @@ const aiGrid = (page: Page): Locator => page.getByTestId('ai-tool-grid').filter(
 
 /** Waits until the grid shows a card of this name. */
 const showsCard = (page: Page, name: string): Promise<void> =>
-  aiGrid(page).getByRole('button', { name, exact: true }).first().waitFor();
+  aiGrid(page).getByRole('link', { name, exact: true }).first().waitFor();
 
 const category = (page: Page): Promise<string | null> =>
   page.evaluate(() => new URLSearchParams(window.location.search).get('category'));
@@ -59,7 +59,7 @@ describe('search from the header', () => {
         await page.waitForFunction(
           () => new URLSearchParams(window.location.search).get('q') === 'jasper',
         );
-        await page.getByRole('button', { name: 'Jasper', exact: true }).first().waitFor();
+        await page.getByRole('link', { name: 'Jasper', exact: true }).first().waitFor();
         // The search page has its own field, focused; the header offers none beside it.
         const pageField = page.getByRole('searchbox', { name: 'Search tools' });
         await expect(pageField.inputValue()).resolves.toBe('jasper');
@@ -121,7 +121,7 @@ describe('every category on a phone', () => {
       await waitForCategory(page, 'Travel');
       await showsCard(page, 'Roam Around');
       await expect(
-        aiGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).count(),
+        aiGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).count(),
       ).resolves.toBe(0);
       // No strip entry stands for it; the way to it is marked instead.
       await expect(isChosen(page, 'All')).resolves.toBe(false);
@@ -248,7 +248,7 @@ describe('the category in the address', () => {
       if (card === 'Chatgpt') await expect(isChosen(page, 'All')).resolves.toBe(true);
       else {
         await expect(
-          aiGrid(page).getByRole('button', { name: 'Chatgpt', exact: true }).count(),
+          aiGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).count(),
         ).resolves.toBe(0);
       }
     });
@@ -257,7 +257,7 @@ describe('the category in the address', () => {
   test('a home card writes its category into the address', async () => {
     await withApp(browser, '/', PHONE, async ({ page }) => {
       await page
-        .getByRole('button', { name: /^Image AI Tools/ })
+        .getByRole('link', { name: /^Image AI Tools/ })
         .first()
         .click();
       await waitForPath(page, '/aitools');
@@ -275,7 +275,7 @@ describe('the category in the address', () => {
       const page = await context.newPage();
       await page.goto(appUrl(`${path}?category=${encodeURIComponent(label)}`));
       await waitForApp(page);
-      await page.getByTestId('tool-grid').getByRole('button', { name: card }).first().waitFor();
+      await page.getByTestId('tool-grid').getByRole('link', { name: card }).first().waitFor();
       await expect(isChosen(page, label)).resolves.toBe(true);
       await page.getByRole('button', { name: 'All', exact: true }).click();
       await waitForCategory(page, null);

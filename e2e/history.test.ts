@@ -1,7 +1,13 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DESKTOP, launchBrowser, openApp, PHONE, TABLET, waitForPath } from './support/app';
-import { chooseFooterLink, chooseMenuEntry, frontOf, shownButton } from './support/frame';
+import {
+  chooseFooterLink,
+  chooseMenuEntry,
+  frontOf,
+  shownButton,
+  shownLink,
+} from './support/frame';
 
 // Menu, sidebar and footer entries replace the page in front (the app's stack
 // stays short), yet each is an entry of the browser's history: Back returns to
@@ -17,11 +23,11 @@ afterAll(async () => {
 
 /** What shows that a page is in front. */
 const SHOWN: Record<string, (front: Locator) => Locator> = {
-  '/': (front) => shownButton(front, 'See More Tools: AI Tools'),
-  '/aitools': (front) => shownButton(front.getByTestId('ai-tool-grid'), 'Chatgpt'),
+  '/': (front) => shownLink(front, 'See More Tools: AI Tools'),
+  '/aitools': (front) => shownLink(front.getByTestId('ai-tool-grid'), 'Chatgpt'),
   '/aitool/Chatgpt': (front) => front.getByRole('heading', { name: 'Related AI Tools' }),
   '/seotools': (front) => shownButton(front, 'Article Rewrite'),
-  '/prompts': (front) => shownButton(front, 'Analytics Prompts'),
+  '/prompts': (front) => shownLink(front, 'Analytics Prompts'),
   '/imageTools': (front) => front.getByText('JPG to PNG Converter').first(),
   '/about': (front) => front.getByText('About Us!').first(),
   '/privacyPolicy': (front) => front.getByRole('heading', { name: 'Privacy Policy' }).first(),
@@ -60,7 +66,7 @@ const footer = (label: string, to: string): Step => ({
 const card: Step = {
   via: 'card "Chatgpt"',
   to: '/aitool/Chatgpt',
-  click: (page) => shownButton(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
+  click: (page) => shownLink(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
 };
 
 async function expectShown(page: Page, path: string): Promise<void> {

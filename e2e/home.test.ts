@@ -32,7 +32,7 @@ const BRAND_FILL = 'rgb(196, 41, 14)';
 async function onHome(width: number, check: (page: Page) => Promise<void>): Promise<void> {
   const app: AppPage = await openApp(browser, '/', width);
   try {
-    await app.page.getByRole('button', { name: `See More Tools: ${SECTIONS[0]}` }).waitFor();
+    await app.page.getByRole('link', { name: `See More Tools: ${SECTIONS[0]}` }).waitFor();
     await check(app.page);
     expect(app.errors).toEqual([]);
   } finally {
@@ -53,7 +53,7 @@ describe.each([
       const grids = page.getByTestId('section-grid');
       await expect(grids.count()).resolves.toBe(SECTIONS.length);
       for (let i = 0; i < SECTIONS.length; i += 1) {
-        await expect(grids.nth(i).getByRole('button').count()).resolves.toBe(cards);
+        await expect(grids.nth(i).getByRole('link').count()).resolves.toBe(cards);
       }
     });
   });
@@ -67,14 +67,14 @@ test.each([
   ['Popular Image Tools', '/imageTools'],
 ])('"See More Tools" of %s opens %s', async (section, path) => {
   await onHome(PHONE, async (page) => {
-    await page.getByRole('button', { name: `See More Tools: ${section}` }).click();
+    await page.getByRole('link', { name: `See More Tools: ${section}` }).click();
     await waitForPath(page, path);
   });
 });
 
 test('"See More Tools" works from the keyboard', async () => {
   await onHome(DESKTOP, async (page) => {
-    await page.getByRole('button', { name: 'See More Tools: Prompts' }).focus();
+    await page.getByRole('link', { name: 'See More Tools: Prompts' }).focus();
     await page.keyboard.press('Enter');
     await waitForPath(page, '/prompts');
   });
@@ -82,7 +82,7 @@ test('"See More Tools" works from the keyboard', async () => {
 
 test('the "Domain Tools" card opens the SEO tools with "Domains Tools" chosen', async () => {
   await onHome(DESKTOP, async (page) => {
-    await page.getByRole('button', { name: 'Domain Tools', exact: true }).click();
+    await page.getByRole('link', { name: 'Domain Tools', exact: true }).click();
     await waitForPath(page, '/seotools');
     const chosen = page.getByRole('button', { name: 'Domains Tools', exact: true });
     await chosen.waitFor();
@@ -96,7 +96,7 @@ test('the "Domain Tools" card opens the SEO tools with "Domains Tools" chosen', 
     // Six cards, each with its bookmark.
     const grid = page.getByTestId('tool-grid');
     await expect(grid.getByRole('button', { name: /^Save / }).count()).resolves.toBe(6);
-    await expect(grid.getByRole('button').count()).resolves.toBe(12);
+    await expect(grid.getByRole('button').or(grid.getByRole('link')).count()).resolves.toBe(12);
   });
 });
 
@@ -107,7 +107,7 @@ test.each([
   [DESKTOP, 'Meta Tags', '/calculator', 'No meta tags calculators yet: showing all calculators'],
 ])('at %i wide the "%s" card opens %s', async (width, card, path, notice) => {
   await onHome(width, async (page) => {
-    await page.getByRole('button', { name: card, exact: true }).click();
+    await page.getByRole('link', { name: card, exact: true }).click();
     await waitForPath(page, path);
     const grid = page.getByTestId('tool-grid').filter({ visible: true });
     await grid.getByRole('button').first().waitFor();
@@ -125,13 +125,13 @@ test.each([
 
 test('at 768 wide the "In app" marks cover neither the cards\' pictures nor their names', async () => {
   await onHome(TABLET, async (page) => {
-    await page.getByRole('button', { name: 'Analytics Prompts' }).first().waitFor();
+    await page.getByRole('link', { name: 'Analytics Prompts' }).first().waitFor();
     const overlaps = await page
       .getByTestId('section-grid')
       .filter({ visible: true })
       .evaluateAll((grids) =>
         grids.flatMap((grid) =>
-          [...grid.querySelectorAll<HTMLElement>('[role="button"]')].flatMap((card) => {
+          [...grid.querySelectorAll<HTMLElement>('[role="link"]')].flatMap((card) => {
             const mark = [...card.querySelectorAll<HTMLElement>('[aria-hidden="true"]')].find(
               (element) => element.innerText === 'In app',
             );
@@ -160,14 +160,14 @@ describe.each([PHONE, TABLET, DESKTOP])('the home cards at %i wide', (width) => 
     await onHome(width, async (page) => {
       // The longest single word of the first cards, shown from 650 wide on.
       if (width !== PHONE) {
-        await page.getByRole('button', { name: 'Summarization AI Tools' }).first().waitFor();
+        await page.getByRole('link', { name: 'Summarization AI Tools' }).first().waitFor();
       }
       const split = await page
         .getByTestId('section-grid')
         .filter({ visible: true })
         .evaluateAll((grids) =>
           grids.flatMap((grid) =>
-            [...grid.querySelectorAll('[role="button"]')].flatMap((card) => {
+            [...grid.querySelectorAll('[role="link"]')].flatMap((card) => {
               const texts = card.querySelectorAll('[dir="auto"]');
               const name = texts[texts.length - 1];
               const text = name.firstChild;

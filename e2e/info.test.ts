@@ -153,11 +153,11 @@ describe('phones, which have no footer, reach the information pages', () => {
         await app.page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
         const drawer = app.page.getByRole('dialog', { name: 'Menu' });
         const names = await drawer
-          .getByRole('button')
+          .getByRole('link')
           .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
         // After the eight menu entries, in this order.
         expect(names.slice(names.indexOf('Saved') + 1)).toEqual(entries.map(([name]) => name));
-        await drawer.getByRole('button', { name: label, exact: true }).click();
+        await drawer.getByRole('link', { name: label, exact: true }).click();
         // The address bar writes "&" as "%26".
         await app.page.waitForFunction(
           (expected) => decodeURIComponent(window.location.pathname) === expected,

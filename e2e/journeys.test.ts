@@ -1,7 +1,13 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
-import { chooseFooterLink, chooseMenuEntry, frontOf, shownButton } from './support/frame';
+import {
+  chooseFooterLink,
+  chooseMenuEntry,
+  frontOf,
+  shownButton,
+  shownLink,
+} from './support/frame';
 
 // A visitor lands on a prerendered page, then clicks on through the site. Each
 // page reached that way must look as it does when its address is opened
@@ -44,7 +50,7 @@ const LISTING: Destination = {
   path: '/aitools',
   go: (page, width) => chooseMenuEntry(page, width, 'AI Tools'),
   marks: (front) => [
-    up(shownButton(front.getByTestId('ai-tool-grid'), 'Chatgpt'), 1),
+    up(shownLink(front.getByTestId('ai-tool-grid'), 'Chatgpt'), 1),
     // The strip's first pill on a phone, the first filter tile on wider windows.
     up(shownButton(front, /^All( AI Tools)?$/), 1),
   ],
@@ -53,7 +59,7 @@ const LISTING: Destination = {
 const DETAILS: Destination = {
   kind: 'details',
   path: '/aitool/Chatgpt',
-  go: (page) => shownButton(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
+  go: (page) => shownLink(frontOf(page).getByTestId('ai-tool-grid'), 'Chatgpt').click(),
   marks: (front) => [
     up(front.getByRole('heading', { name: 'Chatgpt', exact: true }).first(), 2),
     up(front.getByRole('heading', { name: 'Related AI Tools' }), 2),

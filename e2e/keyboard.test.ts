@@ -69,12 +69,13 @@ async function tabInto(page: Page, selector: string, limit = 60): Promise<Focuse
 const focusedIsIn = async (page: Page, name: string): Promise<boolean> =>
   (await focused(page))?.name === name;
 
-/** `withApp` once the app shows its first button. */
+/** `withApp` once the app shows its first control. */
 function withDrawnApp(path: string, width: number, run: (app: AppPage) => Promise<void>) {
   return withApp(browser, path, width, async (app) => {
-    await app.page
-      .locator('#root')
+    const root = app.page.locator('#root');
+    await root
       .getByRole('button')
+      .or(root.getByRole('link'))
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: 15_000 });
@@ -103,7 +104,7 @@ describe('on a phone', () => {
         await page.keyboard.press('Tab');
         const now = await focused(page);
         expect(now?.dialog).toBe('Menu');
-        if (now?.role === 'button') {
+        if (now?.role === 'link') {
           expect(now.indicated).toBe(true);
           entries.push(now.name);
         }
@@ -235,10 +236,10 @@ describe('on a wide screen', () => {
 
         await page.keyboard.press('Enter');
         const grid = path === '/aitools' ? 'ai-tool-grid' : 'tool-grid';
-        const firstCard = await page
-          .getByTestId(grid)
-          .filter({ visible: true })
-          .getByRole('button')
+        const cards = page.getByTestId(grid).filter({ visible: true });
+        const firstCard = await cards
+          .getByRole('link')
+          .or(cards.getByRole('button'))
           .first()
           .getAttribute('aria-label');
         await expect(focused(page)).resolves.toMatchObject({ name: firstCard, indicated: true });
@@ -252,7 +253,7 @@ describe('on a wide screen', () => {
   test("a card's focus ring surrounds the whole card while the card, its Detail, its Visit or its Save button has the focus", async () => {
     await withDrawnApp('/aitools', DESKTOP, async ({ page }) => {
       const grid = page.getByTestId('ai-tool-grid').filter({ visible: true });
-      const [first, second] = await grid.getByRole('button').evaluateAll((buttons) =>
+      const [first, second] = await grid.getByRole('link').evaluateAll((buttons) =>
         buttons
           .map((button) => button.getAttribute('aria-label') ?? '')
           .filter((name) => !/^(Detail|Visit|Save) /.test(name))
@@ -260,7 +261,7 @@ describe('on a wide screen', () => {
       );
       /** Whether the card of the tool `name` draws a ring around its whole surface. */
       const ringed = (name: string): Promise<boolean> =>
-        grid.getByRole('button', { name, exact: true }).evaluate((button) => {
+        grid.getByRole('link', { name, exact: true }).evaluate((button) => {
           const card = button.parentElement as HTMLElement;
           const style = getComputedStyle(card);
           const cardBox = card.getBoundingClientRect();
@@ -318,10 +319,14 @@ describe('on a wide screen', () => {
     });
   });
 
-  test('a menu entry is followed with Space too', async () => {
+  test("a menu entry the keyboard reaches is an anchor with its page's address", async () => {
     await withDrawnApp('/about', DESKTOP, async ({ page }) => {
       await tabTo(page, 'Prompts');
-      await page.keyboard.press(' ');
+      await expect(focused(page)).resolves.toMatchObject({ tag: 'a', role: 'link' });
+      await expect(page.evaluate(() => document.activeElement?.getAttribute('href'))).resolves.toBe(
+        '/prompts',
+      );
+      await page.keyboard.press('Enter');
       await waitForPath(page, '/prompts');
     });
   });

@@ -37,15 +37,17 @@ async function isChosen(page: Page, label: string): Promise<boolean> {
 }
 
 /** The names of the cards the grid shows (those drawn so far, for a long list), without their bookmarks. */
-const cardNames = (page: Page): Promise<string[]> =>
-  page
-    .getByTestId('tool-grid')
+const cardNames = (page: Page): Promise<string[]> => {
+  const grid = page.getByTestId('tool-grid');
+  return grid
     .getByRole('button')
+    .or(grid.getByRole('link'))
     .evaluateAll((cards) =>
       cards
         .map((card) => card.getAttribute('aria-label') ?? '')
         .filter((name) => !name.startsWith('Save ')),
     );
+};
 
 /** Reads the grid's card names until `check` passes on them, or fails with its last error. */
 async function cardsSettle(page: Page, check: (names: string[]) => void): Promise<void> {
@@ -162,7 +164,9 @@ test.each([
       .getByTestId('tool-grid')
       .filter({ visible: true })
       .evaluate((grid) => {
-        const cards = grid.querySelectorAll('[role="button"]:not([aria-label^="Save "])');
+        const cards = grid.querySelectorAll(
+          ':is([role="button"], [role="link"]):not([aria-label^="Save "])',
+        );
         const cells = [...cards].map((card) =>
           (card.parentElement as HTMLElement).getBoundingClientRect(),
         );

@@ -33,7 +33,7 @@ test('navigate to a page already on the stack drops the pages above it', async (
   const app = await openApp(browser, '/', DESKTOP);
   const { page } = app;
   try {
-    await page.getByRole('button', { name: /See More Tools.*AI Tools/ }).click();
+    await page.getByRole('link', { name: /See More Tools.*AI Tools/ }).click();
     await waitForPath(page, '/aitools');
     await page.getByText("Music Generation AI's", { exact: true }).click();
     await page.getByText('Mubert', { exact: true }).first().click();

@@ -85,14 +85,14 @@ describe.each([PHONE, DESKTOP])('offline after one visit to "/", at %i wide', (w
     await waitForPath(page, '/calculator');
     await expectFramedPage(page, (shown) => frontOf(shown).getByTestId('tool-grid'));
     await frontOf(page)
-      .getByRole('button', { name: /^PPF Calculator\b/ })
+      .getByRole('link', { name: /^PPF Calculator\b/ })
       .first()
       .click();
     await waitForPath(page, '/tools/ppf');
     await expectFramedPage(page, heading('PPF Calculator'));
     await page.goBack();
     await frontOf(page)
-      .getByRole('button', { name: /^Age Calculator\b/ })
+      .getByRole('link', { name: /^Age Calculator\b/ })
       .first()
       .click();
     await waitForPath(page, '/ageCalculator');

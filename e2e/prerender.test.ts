@@ -85,7 +85,7 @@ test('the page head follows the user from page to page', async () => {
   const page = await land('/aitools', PHONE, true);
   try {
     expect((await headOf(page)).title).toBe('AI Tools · Corvana');
-    await page.getByRole('button', { name: 'Chatgpt' }).filter({ visible: true }).first().click();
+    await page.getByRole('link', { name: 'Chatgpt' }).filter({ visible: true }).first().click();
     await page.waitForFunction(() => document.title === 'Chatgpt · Corvana');
     expect((await headOf(page)).canonical).toMatch(/\/aitool\/Chatgpt$/);
     await page.goBack();

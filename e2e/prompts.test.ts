@@ -40,7 +40,7 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
   test('a collection opens from its card; the filter narrows it; a prompt is filled in and copied', async () => {
     await withApp(browser, '/prompts', width, async ({ page }) => {
       // The card's name says where it leads: "Analytics Prompts, …".
-      await shown(page.getByRole('button', { name: /^Analytics Prompts(, |$)/ })).click();
+      await shown(page.getByRole('link', { name: /^Analytics Prompts(, |$)/ })).click();
       await waitForPath(page, '/tools/analytics-prompts');
       const filter = shown(page.getByRole('searchbox', { name: 'Filter prompts' }));
       await filter.waitFor();

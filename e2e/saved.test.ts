@@ -34,6 +34,7 @@ async function savedCards(page: Page): Promise<string[]> {
   const grid = page.getByTestId('saved-grid').filter({ visible: true });
   const labels = await grid
     .getByRole('button')
+    .or(grid.getByRole('link'))
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => !BOOKMARK.test(label) && !/^(Detail|Visit) /.test(label));
 }
@@ -126,9 +127,10 @@ describe.each([PHONE, DESKTOP])('at %i wide', (width) => {
       await expect(
         recent
           .getByRole('button')
+          .or(recent.getByRole('link'))
           .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label'))),
       ).resolves.toEqual(['Clear recently opened', 'PPF Calculator', 'Chatgpt']);
-      await recent.getByRole('button', { name: 'PPF Calculator' }).click();
+      await recent.getByRole('link', { name: 'PPF Calculator' }).click();
       await waitForPath(page, '/tools/ppf');
       await chooseMenuEntry(page, width, 'Home');
       await shownButton(page, 'Clear recently opened').click();

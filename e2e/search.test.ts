@@ -33,7 +33,7 @@ test('at 1280 the sidebar box opens the search page on its text with the Enter k
     await box.press('Enter');
     await waitForQuery(page, 'jaspr');
     await expect(searchField(page).inputValue()).resolves.toBe('jaspr');
-    await page.getByRole('button', { name: 'Jasper', exact: true }).first().waitFor();
+    await page.getByRole('link', { name: 'Jasper', exact: true }).first().waitFor();
     await page.getByText('2 tools found').waitFor();
   });
 });
@@ -67,7 +67,7 @@ test('typing updates the results and the address, without adding history entries
 
 test('a shared address shows its results, and again after a reload', async () => {
   await withApp(browser, '/search?q=jasper', PHONE, async ({ page }) => {
-    const jasper = page.getByRole('button', { name: 'Jasper', exact: true }).first();
+    const jasper = page.getByRole('link', { name: 'Jasper', exact: true }).first();
     await jasper.waitFor();
     await page.reload();
     await waitForApp(page);
@@ -101,7 +101,9 @@ async function firstResults(page: Page, count: number): Promise<string[]> {
   await cards.first().waitFor();
   const names: string[] = [];
   for (let at = 0; at < count && at < (await cards.count()); at += 1) {
-    names.push((await cards.nth(at).getByRole('button').first().getAttribute('aria-label')) ?? '');
+    const card = cards.nth(at);
+    const control = card.getByRole('link').or(card.getByRole('button')).first();
+    names.push((await control.getAttribute('aria-label')) ?? '');
   }
   return names;
 }
@@ -130,7 +132,7 @@ test.each([
       await searchField(page).pressSequentially(phrase, { delay: 20 });
       await waitForQuery(page, phrase);
       await expect(firstResults(page, 1)).resolves.toEqual([tool]);
-      await page.getByRole('button', { name: tool, exact: true }).first().click();
+      await page.getByRole('link', { name: tool, exact: true }).first().click();
       await waitForPath(page, path);
     });
   },
@@ -143,14 +145,14 @@ test('at 1280 a task phrasing typed into the sidebar box finds its tool first, a
     await box.press('Enter');
     await waitForQuery(page, 'shrink a photo for email');
     await expect(firstResults(page, 1)).resolves.toEqual(['Image Compressor Converter']);
-    await page.getByRole('button', { name: 'Image Compressor Converter', exact: true }).click();
+    await page.getByRole('link', { name: 'Image Compressor Converter', exact: true }).click();
     await waitForPath(page, '/tools/image-compressor');
   });
 });
 
 test('a tapped AI tool result opens its details page', async () => {
   await withApp(browser, '/search?q=kubernetes', PHONE, async ({ page }) => {
-    await page.getByRole('button', { name: 'K8sGPT', exact: true }).click();
+    await page.getByRole('link', { name: 'K8sGPT', exact: true }).click();
     await waitForPath(page, '/aitool/K8sGPT');
   });
 });

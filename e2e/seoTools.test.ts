@@ -15,7 +15,7 @@ import {
   waitForServiceWorker,
   withApp,
 } from './support/app';
-import { frontOf, shownButton } from './support/frame';
+import { frontOf, shownLink } from './support/frame';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -37,7 +37,7 @@ function withTool(path: string, width: number, run: (app: AppPage) => Promise<vo
 
 /** Opens a tool from its card on the SEO screen. */
 async function openFromCard(page: Page, name: string, slug: string): Promise<Locator> {
-  const card = shownButton(frontOf(page), name);
+  const card = shownLink(frontOf(page), name);
   // The grid builds and drops rows as it scrolls: a card found may be rebuilt under the
   // pointer, or dropped while the page settles (after Back), so each tap is tried on the
   // card as it then stands, scrolled for again when it is gone.

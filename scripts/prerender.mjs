@@ -2,8 +2,9 @@
 // details page per AI tool, a page per built-in tool): each is drawn by the
 // built app in headless chromium at one width of each width class (phone,
 // tablet, desktop) and written as static HTML, so that it paints before the
-// script has run. The copy is inert and hidden from assistive technology; the
-// app replaces it when it renders into its root. Writes the sitemap and
+// script has run. The copy is hidden from assistive technology; its links
+// open their pages (prerendered too) before the app has started, its other
+// controls are inert; the app replaces it when it renders into its root. Writes the sitemap and
 // robots.txt for the pages written.
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';

@@ -77,9 +77,9 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the app has drawn into its root: a page first shows a static,
- * inert copy of itself (or the loading shell), which looks alike but does not
- * answer to the user.
+ * Waits until the app has drawn into its root: a page first shows a static
+ * copy of itself (or the loading shell), which looks alike but whose controls,
+ * but its links, do not answer to the user.
  */
 export async function waitForApp(page: Page): Promise<void> {
   await page.waitForFunction(

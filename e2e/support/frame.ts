@@ -10,14 +10,18 @@ export const frontOf = (page: Page): Locator =>
 export const shownButton = (scope: Page | Locator, name: string | RegExp): Locator =>
   scope.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 
+/** The first shown link of that name in `scope`: a card, a menu entry, any way to a page of the app. */
+export const shownLink = (scope: Page | Locator, name: string | RegExp): Locator =>
+  scope.getByRole('link', { name, exact: true }).filter({ visible: true }).first();
+
 /** Chooses a menu entry: in the header's menu at desktop width, in the drawer below it. */
 export async function chooseMenuEntry(page: Page, width: number, title: string): Promise<void> {
   if (width >= DESKTOP) {
-    await shownButton(page.getByRole('navigation', { name: 'Main menu' }), title).click();
+    await shownLink(page.getByRole('navigation', { name: 'Main menu' }), title).click();
     return;
   }
   await shownButton(page, 'Open menu').click();
-  await shownButton(page.getByRole('dialog', { name: 'Menu' }), title).click();
+  await shownLink(page.getByRole('dialog', { name: 'Menu' }), title).click();
 }
 
 /** Follows a link of the footer (tablet and desktop widths). */

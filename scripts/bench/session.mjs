@@ -89,7 +89,7 @@ export async function withPage(browser, width, limit, measure) {
 }
 
 /**
- * Waits until the app itself has drawn the page and shows `text`: the inert copy of the page
+ * Waits until the app itself has drawn the page and shows `text`: the copy of the page
  * (#prerender) and the loading shell (#boot) that come before the app's script look like the
  * page but do nothing. Resolves to the page's clock (ms since navigation) when it saw that;
  * `polling` 'raf' looks every frame, for a precise time, at the cost of some work in the page.

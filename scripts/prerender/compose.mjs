@@ -76,7 +76,7 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript,
   const copies = WIDTH_CLASSES.map(
     (widthClass, index) => `<div class="prerender-${widthClass.name}">${markup[index]}</div>`,
   ).join('');
-  const root = `<div id="root"><div id="prerender" inert aria-hidden="true">${copies}</div></div>`;
+  const root = `<div id="root"><div id="prerender" aria-hidden="true">${copies}</div></div>`;
   const rootPattern = /<div id="root">[\s\S]*?<\/div>\s*(?=<script)/;
   if (!rootPattern.test(shell)) throw new Error('The shell page has no root to draw into');
   if (!shell.includes(fonts.shell)) throw new Error('The shell page has no font faces to replace');

@@ -20,6 +20,13 @@ export const WIDTH_CLASSES = [
 /** Texts that hold the moment of the visit (the header's date line): blank until the app draws them. */
 const MOMENT_TEXTS = '[data-testid="date-line"]';
 
+/**
+ * The copy's controls other than its links: they would do nothing before the
+ * app has started, so they take no focus and no click (inert).
+ */
+const CONTROLS =
+  'button, input, textarea, select, [contenteditable], [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], [role="slider"]';
+
 /** The elements a page has one of (or one of each level): kept in one copy only. */
 const LANDMARKS = 'main, header, footer, nav, aside, h1, h2, h3, h4, h5, h6';
 
@@ -103,7 +110,15 @@ async function settled(page) {
  * the page's head, whether it is a page of its own (not "Page not found", not
  * moved to another address) and the characters drawn in each font family.
  */
-function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS, recentRow }) {
+function takeDrawing({
+  momentTexts,
+  reach,
+  address,
+  keepsLandmarks,
+  LANDMARKS,
+  controls,
+  recentRow,
+}) {
   const recent = recentRow ? document.querySelector(recentRow) : null;
   // A first visit's copy, without the row, still reaches as far.
   const rowHeight = recent?.getBoundingClientRect().height ?? 0;
@@ -151,6 +166,23 @@ function takeDrawing({ momentTexts, reach, address, keepsLandmarks, LANDMARKS, r
   for (const node of copy.querySelectorAll('[id], [tabindex], [autofocus], [data-drawn]')) {
     for (const name of ['id', 'tabindex', 'autofocus', 'data-drawn']) node.removeAttribute(name);
   }
+  // The copy is hidden from assistive technology: its links open their pages for a click or a
+  // tap before the app has started (a middle click opens a tab) but take no focus.
+  for (const node of copy.querySelectorAll('a[href]')) node.setAttribute('tabindex', '-1');
+  for (const node of copy.querySelectorAll(controls)) node.setAttribute('inert', '');
+  // React Native Web draws a button's content as boxes, which a button element may not hold:
+  // the copy's buttons, which do nothing, are plain stand-ins with the same classes and look.
+  for (const node of copy.querySelectorAll('button')) {
+    const plain = document.createElement('div');
+    for (const attribute of node.attributes) plain.setAttribute(attribute.name, attribute.value);
+    plain.removeAttribute('type');
+    plain.setAttribute('role', node.getAttribute('role') ?? 'button');
+    plain.append(...node.childNodes);
+    node.replaceWith(plain);
+  }
+  // React Native Web's one-line field writes attributes of a multi-line one, no input takes them.
+  for (const node of copy.querySelectorAll('input'))
+    for (const name of ['rows', 'virtualkeyboardpolicy']) node.removeAttribute(name);
   // One copy per width class, of which one shows: the others keep their look but not the
   // page's landmarks and headings, so that the page has one of each (the narrow copy's, as
   // phones are searched first): their plain stand-ins keep classes and attributes, not roles,
@@ -252,6 +284,7 @@ export async function drawAll({ executablePath, base, addresses, workers, drawn 
             address,
             keepsLandmarks: index === 0,
             LANDMARKS,
+            controls: CONTROLS,
             recentRow: returning ? RECENT_ROW : undefined,
           });
         }),

@@ -55,12 +55,15 @@ test('in a narrow window the card and its bookmark are the only controls; the ca
   render(<AICardView toolsData={TOOL} />);
   expect(screen.queryByText('Detail')).toBeNull();
   expect(screen.queryByText('Visit')).toBeNull();
-  expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+  const controls = screen.getAllByRole(/^(button|link)$/);
+  expect(controls.map((control) => control.props.accessibilityLabel)).toEqual([
     'Sketch & Paint',
     'Save Sketch & Paint',
   ]);
+  // The card is a link to the details page; saving stays a button.
+  expect(screen.getByRole('link', { name: 'Sketch & Paint' })).toBeTruthy();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Sketch & Paint' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Sketch & Paint' }));
   expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);
   expect(navigate).not.toHaveBeenCalled();
   expect(showRewardedAd).not.toHaveBeenCalled();
@@ -69,11 +72,14 @@ test('in a narrow window the card and its bookmark are the only controls; the ca
 describe('in a wide window', () => {
   beforeEach(() => setWindowWidth(1280));
 
-  test.each(['Sketch & Paint', 'Detail Sketch & Paint'])('"%s" opens the details page', (name) => {
-    render(<AICardView toolsData={TOOL} />);
-    fireEvent.press(screen.getByRole('button', { name }));
-    expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);
-  });
+  test.each(['Sketch & Paint', 'Detail Sketch & Paint'])(
+    '"%s" is a link to the details page',
+    (name) => {
+      render(<AICardView toolsData={TOOL} />);
+      fireEvent.press(screen.getByRole('link', { name }));
+      expect((push as jest.Mock).mock.calls).toStrictEqual([[details]]);
+    },
+  );
 
   test.each([true, false])('Visit asks for the ad and launches (Android app: %s)', (android) => {
     inApp.mockReturnValue(android);

@@ -11,7 +11,9 @@ import { useResponsive } from '@/theme/Responsive';
 import { aiToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { toolMarks, visitControl } from './aiToolVisit';
-import { openAIToolDetails, visitAITool } from './cardActions';
+import { hrefOf } from '@/navigation/pageParams';
+import { LinkPressable } from '@/ui/LinkPressable';
+import { aiToolDetailsPage, openAIToolDetails, visitAITool } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, useCardSurface } from '@/theme/cardSurface';
 import { textRecipes } from '@/ui/Text';
 import { ToolImage } from '@/ui/ToolImage';
@@ -42,6 +44,7 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
   // Either tap area lights the whole card while it is held.
   const [held, setHeld] = useState(false);
   const showDetails = () => openAIToolDetails(toolsData);
+  const detailsHref = hrefOf(aiToolDetailsPage(toolsData));
   const hold = { onPressIn: () => setHeld(true), onPressOut: () => setHeld(false) };
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const visit = visitControl(toolsData);
@@ -96,8 +99,8 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
         ringStyle,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
+      <LinkPressable
+        href={detailsHref}
         accessibilityLabel={toolsData.name}
         onPress={showDetails}
         {...hold}
@@ -105,7 +108,7 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
         style={[styles.main, isMobile ? styles.mainNarrow : styles.mainWide]}
       >
         {content}
-      </Pressable>
+      </LinkPressable>
       {isMobile ? null : (
         // The space around the buttons belongs to the card's tap area too.
         <Pressable
@@ -118,12 +121,14 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
         >
           <OutlinedCardButton
             label="Detail"
+            href={detailsHref}
             accessibilityLabel={`Detail ${toolsData.name}`}
             onPress={showDetails}
             focusHandlers={focusHandlers}
           />
           <OutlinedCardButton
             label={visit.label}
+            href={undefined}
             accessibilityLabel={visit.accessibilityLabel}
             onPress={() => visitAITool(toolsData)}
             focusHandlers={focusHandlers}
@@ -137,14 +142,17 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
   );
 }
 
+/** An outlined button of a wide card: a link to a page of the app, or a button that leaves it. */
 function OutlinedCardButton({
   label,
+  href,
   accessibilityLabel,
   onPress,
   focusHandlers,
   children,
 }: {
   readonly label: string;
+  readonly href: string | undefined;
   readonly accessibilityLabel: string;
   readonly onPress: () => void;
   readonly focusHandlers: CardFocusHandlers;
@@ -152,8 +160,8 @@ function OutlinedCardButton({
 }) {
   const styles = useStyles();
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LinkPressable
+      href={href}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       {...focusHandlers}
@@ -161,7 +169,7 @@ function OutlinedCardButton({
     >
       <Text style={styles.buttonLabel}>{label}</Text>
       {children}
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -21,10 +21,10 @@ function setWindowWidth(width: number): void {
   jest.spyOn(Dimensions, 'get').mockReturnValue(size);
 }
 
-/** The cards built: every button but the cards' bookmarks. */
+/** The cards built: every link and button but the cards' bookmarks. */
 const cards = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole(/^(link|button)$/)
     .filter((button) => !/^Save |^Remove .* from saved$/.test(button.props.accessibilityLabel));
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 

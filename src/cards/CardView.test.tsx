@@ -14,6 +14,7 @@ import { navigate, push } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
 import type { HomeEntryId } from '@/catalogue/data/homeEntries';
+import { cardViewPage } from './cardActions';
 import { CardView } from './CardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
@@ -119,7 +120,7 @@ describe('home category card', () => {
   ])('"%s"', (id, expected) => {
     const entry = homeEntry(id);
     render(<CardView subCategory={entry} />);
-    fireEvent.press(screen.getByRole('button', { name: entry.name }));
+    fireEvent.press(screen.getByRole('link', { name: entry.name }));
 
     if ('navigate' in expected) {
       expect(navigate).toHaveBeenCalledTimes(1);
@@ -141,8 +142,8 @@ describe('home category card', () => {
     render(<CardView subCategory={homeEntry(slug)} />);
     // The mark is shown, and given to screen readers as the card's hint.
     expect(screen.getByText('In app', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe('In app');
-    fireEvent.press(screen.getByRole('button', { name }));
+    expect(screen.getByRole('link', { name }).props.accessibilityHint).toBe('In app');
+    fireEvent.press(screen.getByRole('link', { name }));
     expect(push).toHaveBeenCalledWith({ name: 'SiteTool', pathParameters: { slug } });
     expect(launchUrl).not.toHaveBeenCalled();
     expect(showRewardedAd).not.toHaveBeenCalled();
@@ -160,9 +161,15 @@ describe('home category card', () => {
     const leadNowhere = entries.filter((entry) => {
       jest.clearAllMocks();
       render(<CardView subCategory={entry} />);
-      fireEvent.press(screen.getByRole('button', { name: entry.name }));
+      fireEvent.press(screen.getByRole(/^(link|button)$/, { name: entry.name }));
       const calls = [navigate, push, launchUrl].map((spy) => (spy as jest.Mock).mock.calls.length);
-      return calls.reduce((sum, count) => sum + count, 0) !== 1;
+      // The card's link leads where its tap went: a page of the app, or none when it left.
+      const moves = [navigate, push].flatMap((spy) => (spy as jest.Mock).mock.calls);
+      const linked = JSON.stringify(cardViewPage({ subCategory: entry }));
+      return (
+        calls.reduce((sum, count) => sum + count, 0) !== 1 ||
+        linked !== JSON.stringify(moves[0]?.[0])
+      );
     });
     expect(leadNowhere.map((entry) => entry.id)).toEqual([]);
   });

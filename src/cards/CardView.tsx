@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { siteToolKey } from '@/saved/savedTools';
@@ -9,8 +9,10 @@ import { radius, space, typeScale } from '@/theme/spacing';
 import { categoryEntries, isCategoryEntryId } from '@/catalogue/data/homeEntries';
 import { siteTool } from '@/registry/siteTools';
 import { siteToolMark, siteToolTarget } from '@/registry/siteToolTarget';
-import { cardViewTap } from './cardActions';
+import { hrefOf } from '@/navigation/pageParams';
+import { cardViewPage, cardViewTap } from './cardActions';
 import { CARD_IMAGE_HEIGHT, CARD_IMAGE_SIDE_SPACE, useCardSurface } from '@/theme/cardSurface';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { textRecipes } from '@/ui/Text';
 import { ToolImage } from '@/ui/ToolImage';
 import { useCardFocusRing } from '@/ui/useCardFocusRing';
@@ -74,9 +76,11 @@ export function CardView({ subCategory, toolsData, highlight }: CardViewProps) {
   const { ringStyle, focusHandlers } = useCardFocusRing();
   const { compact, onLayout } = useCompactMark(mark !== undefined);
 
+  const page = cardViewPage({ subCategory, toolsData });
   const card = (
-    <Pressable
-      accessibilityRole="button"
+    // A link to the page it opens; a button when it leaves the app.
+    <LinkPressable
+      href={page === undefined ? undefined : hrefOf(page)}
       accessibilityLabel={name}
       accessibilityHint={mark}
       onPress={() => cardViewTap({ subCategory, toolsData })}
@@ -102,7 +106,7 @@ export function CardView({ subCategory, toolsData, highlight }: CardViewProps) {
         {highlight?.(name) ?? name}
       </Text>
       {!compact && mark !== undefined && <Mark text={mark} style={styles.markInCorner} />}
-    </Pressable>
+    </LinkPressable>
   );
   if (saved === undefined) return card;
   return (

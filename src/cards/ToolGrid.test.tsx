@@ -31,7 +31,7 @@ describe.each([
     // A site tool's card is named after the tool, then where it leads ("Word Counter, In app");
     // the bookmark of a site tool's card is left out.
     const names = screen
-      .getAllByRole('button')
+      .getAllByRole(/^(link|button)$/)
       .map((card) => String(card.props.accessibilityLabel))
       .filter((label) => !label.startsWith('Save '))
       .map((label) => label.split(', ')[0]);
@@ -44,5 +44,5 @@ test('an empty list shows an empty box one row high', () => {
   setWindowWidth(390);
   render(<ToolGrid tools={[]} />);
   expect(boxHeight()).toBeCloseTo(195);
-  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryAllByRole(/^(link|button)$/)).toHaveLength(0);
 });

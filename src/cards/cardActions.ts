@@ -4,6 +4,7 @@ import type { SubCategory, ToolsData } from '@/catalogue/records';
 import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate, push } from '@/navigation/operations';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
+import type { RouteRequest } from '@/navigation/routes';
 import { Responsive } from '@/theme/Responsive';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
@@ -58,8 +59,47 @@ function openSiteTool(tool: SiteTool, { withAd }: { readonly withAd: boolean }):
     return;
   }
   if (withAd) AdHelper.showRewardedAd();
-  if (tool.page === 'ageCalculator') navigate({ name: 'AgeCalculatorRoute' });
-  else push({ name: 'SiteTool', pathParameters: { slug: tool.slug } });
+  const page = toolPage(tool);
+  if (page.name === 'AgeCalculatorRoute') navigate(page);
+  else push(page);
+}
+
+/** The page of the app that runs a site tool. */
+function toolPage(tool: SiteTool): RouteRequest {
+  return tool.page === 'ageCalculator'
+    ? { name: 'AgeCalculatorRoute' }
+    : { name: 'SiteTool', pathParameters: { slug: tool.slug } };
+}
+
+/** A site tool's page in the app, or none when the tool opens outside it. */
+function inAppPage(tool: SiteTool): RouteRequest | undefined {
+  return siteToolTarget(tool).kind === 'page' ? toolPage(tool) : undefined;
+}
+
+const listingRequest = {
+  ai: aiToolsRequest,
+  seo: seoToolsRequest,
+  calculator: calculatorsRequest,
+} as const;
+
+/**
+ * The page of the app a `CardView` opens, for its link: a listing on a
+ * category or a tool's page. None for a card that opens an outside address
+ * (it stays a button) or does nothing.
+ */
+export function cardViewPage(card: {
+  readonly subCategory?: SubCategory;
+  readonly toolsData?: ToolsData;
+}): RouteRequest | undefined {
+  if (card.toolsData !== undefined) {
+    const { slug } = card.toolsData;
+    return slug === undefined ? undefined : inAppPage(siteTool(slug));
+  }
+  if (card.subCategory === undefined) return undefined;
+  const { id } = card.subCategory;
+  if (!isCategoryEntryId(id)) return inAppPage(siteTool(id));
+  const { listing, category } = categoryEntries[id];
+  return listingRequest[listing](category);
 }
 
 const listingNavigation = {
@@ -96,14 +136,19 @@ export function cardViewTap(card: {
   if (card.subCategory !== undefined) openHomeEntry(card.subCategory);
 }
 
-/** The detail action of an AI card: pushes the tool's details page. */
-export function openAIToolDetails(toolsData: ToolsData): void {
+/** An AI tool's details page. */
+export function aiToolDetailsPage(toolsData: ToolsData): RouteRequest {
   const toolName = toolsData.name;
-  push({
+  return {
     name: 'AIToolsDetails',
     args: new AIToolsDetailsArgs({ toolName, toolsData }),
     pathParameters: { toolName },
-  });
+  };
+}
+
+/** The detail action of an AI card: pushes the tool's details page. */
+export function openAIToolDetails(toolsData: ToolsData): void {
+  push(aiToolDetailsPage(toolsData));
 }
 
 /** The visit action of an AI card. */

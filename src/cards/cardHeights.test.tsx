@@ -23,7 +23,7 @@ function setWindow(width: number, fontScale: number): void {
 
 /** The grid cell holding the first card: the nearest box of a fixed height around it. */
 function firstCell(): Instance {
-  let node: Instance | null = screen.getAllByRole('button')[0];
+  let node: Instance | null = screen.getAllByRole(/^(link|button)$/)[0];
   while (node !== null) {
     const style = StyleSheet.flatten(node.props.style) as { height?: unknown } | undefined;
     if (node.type === 'View' && typeof style?.height === 'number') return node;

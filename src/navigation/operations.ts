@@ -4,39 +4,11 @@ import {
   StackActions,
 } from '@react-navigation/native';
 
-import { ALL_CATEGORIES } from '@/catalogue/Blog';
-import type { PageParams, RootStackParamList, RouteRequest } from './routes';
+import { paramsOf } from './pageParams';
+import type { RootStackParamList, RouteRequest } from './routes';
 
 /** The router of the app, for the five navigation operations below. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
-
-/** The category a listing's request opens on, when it is one other than "All". */
-function listingCategory(request: RouteRequest): string | undefined {
-  if (
-    request.name !== 'AITools' &&
-    request.name !== 'SEOTools' &&
-    request.name !== 'CalculatorAConverter'
-  ) {
-    return undefined;
-  }
-  const title = request.args?.title;
-  return title === undefined || title === ALL_CATEGORIES ? undefined : title;
-}
-
-function paramsOf(request: RouteRequest): PageParams {
-  if (request.name === 'SiteTool') {
-    return { ...request.queryParameters, slug: request.pathParameters.slug };
-  }
-  const args = 'args' in request ? request.args : undefined;
-  // A listing opened on a category names it in its address, so that a reload
-  // or a shared link opens on it too ("/aitools?category=Travel").
-  const category = listingCategory(request);
-  if (category !== undefined) return { args, category };
-  const toolName = 'pathParameters' in request ? request.pathParameters.toolName : undefined;
-  const q = 'queryParameters' in request ? request.queryParameters?.q : undefined;
-  if (q !== undefined) return { args, q };
-  return toolName === undefined ? { args } : { args, toolName };
-}
 
 let pageCount = 0;
 

@@ -93,14 +93,14 @@ test('typing updates the results at once and the address once typing pauses, in 
   type('jaspr');
   expect(screen.getByText('2 tools found')).toBeOnTheScreen();
   expect(screen.getByRole('heading', { name: 'AI tools' })).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: 'Jasper' })).toHaveLength(2);
+  expect(screen.getAllByRole('link', { name: 'Jasper' })).toHaveLength(2);
   expect(address()).toBe('/search');
 
   wait(ADDRESS_PAUSE_MS);
   expect(address()).toBe('/search?q=jaspr');
 
   type('image editor');
-  expect(screen.queryByRole('button', { name: 'Jasper' })).toBeNull();
+  expect(screen.queryByRole('link', { name: 'Jasper' })).toBeNull();
   expect(screen.getByText(`${searchTools('image editor').total} tools found`)).toBeOnTheScreen();
   wait(ADDRESS_PAUSE_MS);
   expect(topRoute().params?.q).toBe('image editor');
@@ -117,7 +117,7 @@ test('typing updates the results at once and the address once typing pauses, in 
 test('an address with a query opens the page on it, and a new one in the address replaces the typed text', async () => {
   await openSearchPage({ q: 'jasper' });
   expect(field().props.value).toBe('jasper');
-  expect(screen.getAllByRole('button', { name: 'Jasper' })).toHaveLength(2);
+  expect(screen.getAllByRole('link', { name: 'Jasper' })).toHaveLength(2);
 
   act(() =>
     navigationRef.dispatch({
@@ -189,7 +189,7 @@ test('a result marks the words it matched in bold, in its name and description',
 test('a tapped result acts as its card does everywhere: an AI tool opens its details', async () => {
   await openSearchPage({ q: 'kubernetes' });
   const tool = Blog.aiTools.find((row) => row.name === 'K8sGPT');
-  fireEvent.press(screen.getByRole('button', { name: 'K8sGPT' }));
+  fireEvent.press(screen.getByRole('link', { name: 'K8sGPT' }));
   const { name, params } = topRoute();
   expect(name).toBe('AIToolsDetails');
   expect(params?.args).toEqual(new AIToolsDetailsArgs({ toolName: 'K8sGPT', toolsData: tool }));

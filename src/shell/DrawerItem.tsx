@@ -1,10 +1,11 @@
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
 import { themedStyles } from '@/theme/themedStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { menuEntryProps, useMenuEntryTitleStyle, type MenuEntry } from './menuEntry';
 import { useHover } from './useHover';
 
@@ -13,19 +14,20 @@ export interface DrawerItemProps extends MenuEntry {
 }
 
 /** One entry of the drawer menu: brand-coloured icon and title, marked when active. */
-export function DrawerItem({ title, icon, active, onPress }: DrawerItemProps) {
+export function DrawerItem({ icon, ...entry }: DrawerItemProps) {
+  const { title, active } = entry;
   const styles = useStyles();
   const { paint } = useTheme();
   const hover = useHover();
   const titleStyle = useMenuEntryTitleStyle(active);
   return (
-    <Pressable
-      {...menuEntryProps({ title, active, onPress }, hover)}
+    <LinkPressable
+      {...menuEntryProps(entry, hover)}
       style={({ pressed }) => [styles.tile, (pressed || hover.hovered) && styles.tileHighlighted]}
     >
       <Icon name={icon} size={24} color={paint.brand} />
       <Text style={[styles.title, titleStyle]}>{title}</Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

@@ -9,10 +9,11 @@ import { space } from '@/theme/spacing';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { DisclaimerArgs, TermsAConditionsArgs } from '@/navigation/args';
 import { navigate, replace } from '@/navigation/operations';
-import { routeEntries, type RouteRequest } from '@/navigation/routes';
+import { hrefOf } from '@/navigation/pageParams';
+import type { RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from './frameContext';
-import { LinkPressable } from './LinkPressable';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { logoHeight, MAX_CONTENT_WIDTH, useShellText } from './shellStyles';
 import { SocialButtons } from './SocialButtons';
 import { ThemeSwitch } from './ThemeSwitch';
@@ -114,12 +115,6 @@ function follow(link: FooterLink): void {
   else replace(request);
 }
 
-/** The address of the page a link leads to, for the browser's own link handling. */
-function hrefOf(link: FooterLink): string {
-  const { name } = link.request();
-  return routeEntries.find((entry) => entry.name === name)?.path ?? '/';
-}
-
 function goHome(): void {
   replace({ name: 'MainRoute' });
 }
@@ -147,7 +142,11 @@ function LinkColumn({
         {footerLinks
           .filter((link) => link.column === column)
           .map((link) => (
-            <LinkPressable key={link.label} href={hrefOf(link)} onPress={() => follow(link)}>
+            <LinkPressable
+              key={link.label}
+              href={hrefOf(link.request())}
+              onPress={() => follow(link)}
+            >
               <Text style={shellText.greyBody}>{link.label}</Text>
             </LinkPressable>
           ))}

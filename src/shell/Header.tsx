@@ -12,7 +12,7 @@ import { replace } from '@/navigation/operations';
 import { openSearch } from '@/navigation/requests';
 import type { MenuValue } from './MenuControllers';
 import { usePageFrame, useFrameWidthClass } from './frameContext';
-import { LinkPressable } from './LinkPressable';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { useMenuControllers } from './MenuControllers';
 import { HeaderSearch } from './HeaderSearch';
 import { logoHeight, MAX_CONTENT_WIDTH, useShellText } from './shellStyles';

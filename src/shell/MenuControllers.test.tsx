@@ -110,14 +110,14 @@ describe('menus', () => {
       </>,
     );
     expect(screen.getByText('open')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'AI Tools' })).toBeSelected();
+    expect(screen.getByRole('link', { name: 'AI Tools' })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Prompts' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Prompts' }));
 
     expect(shown(replace.mock.calls[0][0])).toBe('Prompts');
     expect(screen.getByText('closed')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Prompts' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'AI Tools' })).not.toBeSelected();
+    expect(screen.getByRole('link', { name: 'Prompts' })).toBeSelected();
+    expect(screen.getByRole('link', { name: 'AI Tools' })).not.toBeSelected();
   });
 
   test('after a choice other than Home every page marks it; Home gives pages their own mark back', () => {
@@ -129,15 +129,15 @@ describe('menus', () => {
     );
     const marked = () =>
       screen
-        .getAllByRole('button')
+        .getAllByRole('link')
         .filter((button) => button.props.accessibilityState?.selected === true)
         .map((button) => button.props.accessibilityLabel as string);
     expect(marked()).toEqual(['AI Tools', 'Calculator & Converter']);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'SEO Tools' })[0]);
+    fireEvent.press(screen.getAllByRole('link', { name: 'SEO Tools' })[0]);
     expect(marked()).toEqual(['SEO Tools', 'SEO Tools']);
 
-    fireEvent.press(screen.getAllByRole('button', { name: 'Home' })[1]);
+    fireEvent.press(screen.getAllByRole('link', { name: 'Home' })[1]);
     expect(marked()).toEqual(['AI Tools', 'Calculator & Converter']);
   });
 });

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { replace } from '@/navigation/operations';
 import type { RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
+import { hrefOf } from '@/navigation/pageParams';
 import { toggleDrawer } from './drawerStore';
 import { registerOrReturn } from './registry';
 import type { IconName } from '@/theme/iconName';
@@ -66,8 +67,13 @@ export class MenuControllers {
   }
 
   /** The entries in menu order: id, label and Material icon; a new list on every read. */
-  get menuItems(): MenuItem[] {
-    return entries.map(({ id, title, icon }) => ({ id, title, icon }));
+  get menuItems(): (MenuItem & { readonly href: string })[] {
+    return entries.map(({ id, title, icon, request }) => ({
+      id,
+      title,
+      icon,
+      href: hrefOf(request()),
+    }));
   }
 
   /** Calls `listener` whenever `selectedEntry` changes; returns the unsubscribe. */

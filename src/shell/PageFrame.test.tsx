@@ -110,7 +110,7 @@ describe('drawer', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     settle();
     expect(drawerShown()).toBe(true);
-    expect(screen.getByRole('button', { name: 'SEO Tools' })).toBeSelected();
+    expect(screen.getByRole('link', { name: 'SEO Tools' })).toBeSelected();
 
     // The backdrop is a pointer target only: screen readers close the drawer by its own gestures.
     fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));

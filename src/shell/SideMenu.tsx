@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { themedStyles } from '@/theme/themedStyles';
 import { Logo } from '@/theme/Logo';
 import { space } from '@/theme/spacing';
+import { hrefOf } from '@/navigation/pageParams';
 import { DrawerItem } from './DrawerItem';
 import { closeOpenDrawer } from './drawerStore';
 import { infoLinks, openInfoLink } from './infoLinks';
@@ -37,12 +38,13 @@ export function SideMenu({ menuValue }: { readonly menuValue: MenuValue }) {
         <View style={styles.header}>
           <Logo height={DRAWER_LOGO_HEIGHT} label="Corvana" />
         </View>
-        {controller.menuItems.map(({ id, title, icon }) => (
+        {controller.menuItems.map(({ id, title, icon, href }) => (
           <DrawerItem
             key={id}
             title={title}
             icon={icon}
             active={isMenuEntryActive(id, menuValue, selected)}
+            href={href}
             onPress={() => {
               controller.setMenuEntry(id);
               closeOpenDrawer();
@@ -56,6 +58,7 @@ export function SideMenu({ menuValue }: { readonly menuValue: MenuValue }) {
             title={link.label}
             icon={link.icon}
             active={false}
+            href={hrefOf(link.request())}
             onPress={() => {
               openInfoLink(link);
               closeOpenDrawer();

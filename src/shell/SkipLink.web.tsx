@@ -5,7 +5,7 @@ import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { textRecipes } from '@/ui/Text';
 import { focusFirstStop } from './drawerFocus';
-import { LinkPressable } from './LinkPressable';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** Far enough above the page's top to be out of sight, inside its scroll box. */
 const OUT_OF_SIGHT = -200;

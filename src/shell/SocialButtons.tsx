@@ -8,7 +8,7 @@ import { BrandIcon } from '@/theme/Icon';
 import { useTheme } from '@/theme/ThemeProvider';
 import type { PaletteKey } from '@/theme/palettes';
 import { space } from '@/theme/spacing';
-import { LinkPressable } from './LinkPressable';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 type BrandIconName = ComponentProps<typeof BrandIcon>['name'];
 

@@ -14,11 +14,12 @@ export function WebMenu({ menuValue }: { readonly menuValue: MenuValue }) {
   const selected = useSelectedEntry();
   return (
     <View style={styles.row} role="navigation" accessibilityLabel="Main menu">
-      {controller.menuItems.map(({ id, title }) => (
+      {controller.menuItems.map(({ id, title, href }) => (
         <WebMenuItem
           key={id}
           title={title}
           active={isMenuEntryActive(id, menuValue, selected)}
+          href={href}
           onPress={() => controller.setMenuEntry(id)}
         />
       ))}

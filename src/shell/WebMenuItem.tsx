@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { Palette } from '@/theme/palettes';
 import { space, typeScale } from '@/theme/spacing';
 import { useTheme } from '@/theme/ThemeProvider';
 import { withOpacity } from '@/theme/withAlpha';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { menuEntryProps, useMenuEntryTitleStyle, type MenuEntry } from './menuEntry';
 import { useHover } from './useHover';
 
@@ -21,7 +22,8 @@ function brandAt(colors: Palette, opacity: number): string {
 const UNDERLINE_ANIMATION_MS = 250;
 
 /** One entry of the horizontal menu, underlined when active and faintly when hovered. */
-export function WebMenuItem({ title, active, onPress }: MenuEntry) {
+export function WebMenuItem(entry: MenuEntry) {
+  const { title, active } = entry;
   const hover = useHover();
   const titleStyle = useMenuEntryTitleStyle(active);
   // The underline's colour is animated, so it takes the theme's colours as colours.
@@ -45,11 +47,11 @@ export function WebMenuItem({ title, active, onPress }: MenuEntry) {
   });
 
   return (
-    <Pressable {...menuEntryProps({ title, active, onPress }, hover)} style={styles.pressable}>
+    <LinkPressable {...menuEntryProps(entry, hover)} style={styles.pressable}>
       <Animated.View style={[styles.box, { borderBottomColor }]}>
         <Text style={[styles.title, titleStyle]}>{title}</Text>
       </Animated.View>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

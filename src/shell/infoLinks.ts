@@ -1,6 +1,6 @@
 import { DisclaimerArgs, TermsAConditionsArgs } from '@/navigation/args';
 import { replace } from '@/navigation/operations';
-import { routeEntries, type RouteRequest } from '@/navigation/routes';
+import type { RouteRequest } from '@/navigation/routes';
 import type { IconName } from '@/theme/iconName';
 
 /** An information page as the drawer and the phone's home page offer it. */
@@ -33,10 +33,4 @@ export const infoLinks: readonly InfoLink[] = [
 /** Replaces the current page by the link's page. */
 export function openInfoLink(link: InfoLink): void {
   replace(link.request());
-}
-
-/** The address of the link's page. */
-export function infoLinkPath(link: InfoLink): string {
-  const { name } = link.request();
-  return routeEntries.find((entry) => entry.name === name)?.path ?? '/';
 }

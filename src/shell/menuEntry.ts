@@ -1,7 +1,8 @@
-import type { PressableProps, TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { themedStyles } from '@/theme/themedStyles';
 import { currentEntryProps } from '@/ui/currentEntry';
+import type { LinkPressableProps } from '@/ui/LinkPressable';
 import { textRecipes } from '@/ui/Text';
 import type { Hover } from './useHover';
 
@@ -9,16 +10,18 @@ export interface MenuEntry {
   readonly title: string;
   /** Whether the entry names the page on show. */
   readonly active: boolean;
+  /** The address of the entry's page. */
+  readonly href: string;
   readonly onPress: () => void;
 }
 
-/** What a menu entry's pressable is: a button named by its title, marked while its page shows. */
+/** What a menu entry's pressable is: a link named by its title, marked while its page shows. */
 export function menuEntryProps(
-  { title, active, onPress }: MenuEntry,
+  { title, active, href, onPress }: MenuEntry,
   hover: Hover,
-): PressableProps {
+): LinkPressableProps {
   return {
-    accessibilityRole: 'button',
+    href,
     accessibilityLabel: title,
     ...currentEntryProps(active, 'page'),
     onPress,

@@ -33,7 +33,9 @@ function shownPositions(catalogue: readonly ToolsData[]): number[] {
 const every = (catalogue: readonly ToolsData[]): number[] => catalogue.map((_, i) => i);
 const choose = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const chosen = () =>
-  screen.queryAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+  screen
+    .queryAllByRole(/^(button|link)$/, { selected: true })
+    .map((b) => b.props.accessibilityLabel);
 
 beforeEach(() => {
   setWindowWidth(390);

@@ -6,7 +6,9 @@ import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { Category } from '@/catalogue/records';
 import { useFrameWidthClass } from '@/shell/PageFrame';
-import { seeMoreTools } from './seeMoreTools';
+import { hrefOf } from '@/navigation/pageParams';
+import { LinkPressable } from '@/ui/LinkPressable';
+import { seeMoreTools, seeMoreToolsRequest } from './seeMoreTools';
 import { SectionGrid } from './SectionGrid';
 
 export interface BlogPostCardProps {
@@ -25,14 +27,16 @@ const UNDERLINE_GAP = 5;
 /** The section title: drawn as a flat text button, whose press does nothing. */
 function SectionTitle({ name }: { readonly name: string }) {
   return (
+    // The heading is the text itself: a heading element holds no boxes.
     <Pressable
-      accessibilityRole="header"
       focusable={false}
       onPress={() => {}}
       style={({ pressed }) => [styles.titleButton, pressed && styles.titlePressed]}
     >
       <View style={styles.titleUnderline}>
-        <Text style={styles.title}>{name}</Text>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+          {name}
+        </Text>
       </View>
     </Pressable>
   );
@@ -47,15 +51,15 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
     <View style={[styles.box, { padding: space.padding, marginBottom: space.below }]}>
       <View style={[styles.heading, { marginBottom: space.headingGap }]}>
         <SectionTitle name={category.name} />
-        <Pressable
-          accessibilityRole="button"
+        <LinkPressable
+          href={hrefOf(seeMoreToolsRequest(category.id))}
           accessibilityLabel={`${SEE_MORE_TOOLS}: ${category.name}`}
           onPress={() => seeMoreTools(category.id)}
           style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
         >
           <Text style={styles.linkText}>{SEE_MORE_TOOLS}</Text>
           <Icon name="keyboard-arrow-right" size={24} color={colors.brand} />
-        </Pressable>
+        </LinkPressable>
       </View>
       <SectionGrid entries={category.subCategories} />
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { infoLinkPath, infoLinks, openInfoLink } from '@/shell/infoLinks';
-import { LinkPressable } from '@/shell/LinkPressable';
+import { hrefOf } from '@/navigation/pageParams';
+import { infoLinks, openInfoLink } from '@/shell/infoLinks';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { greyBodyText } from '@/shell/shellStyles';
 import { space } from '@/theme/spacing';
 
@@ -12,7 +13,7 @@ export function HomeInfoLinks() {
       {infoLinks.map((link) => (
         <LinkPressable
           key={link.label}
-          href={infoLinkPath(link)}
+          href={hrefOf(link.request())}
           onPress={() => openInfoLink(link)}
           style={styles.link}
         >

@@ -86,7 +86,7 @@ describe('home sections', () => {
     expect(screen.getByRole('header', { name: 'Corvana' })).toBeOnTheScreen();
     expect(
       screen
-        .getAllByRole('button', { name: /^See More Tools/ })
+        .getAllByRole('link', { name: /^See More Tools/ })
         .map((link) => link.props.accessibilityLabel),
     ).toEqual(names.map((name) => `See More Tools: ${name}`));
     for (const name of names) expect(screen.getByRole('header', { name })).toBeOnTheScreen();
@@ -94,7 +94,7 @@ describe('home sections', () => {
 
   test('a section link navigates by the section name', () => {
     renderApp();
-    fireEvent.press(screen.getByRole('button', { name: 'See More Tools: SEO Tools' }));
+    fireEvent.press(screen.getByRole('link', { name: 'See More Tools: SEO Tools' }));
     expect(navigate).toHaveBeenCalledWith({
       name: 'SEOTools',
       args: new SEOToolsArgs({ title: 'All' }),

@@ -1,8 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ToolImage } from '@/ui/ToolImage';
 import { push } from '@/navigation/operations';
+import { hrefOf } from '@/navigation/pageParams';
+import type { RouteRequest } from '@/navigation/routes';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { deviceSaves, useSaves } from '@/saved/deviceSaves';
 import { toolKeyName } from '@/saved/savedTools';
 import { toolKeyId, type ToolKey } from '@/saved/toolKey';
@@ -16,27 +19,29 @@ import { textVariants } from '@/ui/Text';
 const TILE_SIDE = 32;
 const CHIP_MAX_WIDTH = 200;
 
-/** Opens a recently opened tool's page again: its details, or its page in the app. */
-function openAgain(key: ToolKey): void {
-  if (key.kind === 'ai') push({ name: 'AIToolsDetails', pathParameters: { toolName: key.name } });
-  else push({ name: 'SiteTool', pathParameters: { slug: key.slug } });
+/** A recently opened tool's page: its details, or its page in the app. */
+function pageOf(key: ToolKey): RouteRequest {
+  return key.kind === 'ai'
+    ? { name: 'AIToolsDetails', pathParameters: { toolName: key.name } }
+    : { name: 'SiteTool', pathParameters: { slug: key.slug } };
 }
 
 function RecentTool({ toolKey }: { readonly toolKey: ToolKey }) {
   const name = toolKeyName(toolKey);
   const icon = toolKey.kind === 'site' ? siteToolBySlug(toolKey.slug)?.icon : undefined;
+  const page = pageOf(toolKey);
   return (
-    <Pressable
-      accessibilityRole="button"
+    <LinkPressable
+      href={hrefOf(page)}
       accessibilityLabel={name}
-      onPress={() => openAgain(toolKey)}
+      onPress={() => push(page)}
       style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
     >
       <ToolImage uri="" name={name} icon={icon} height={TILE_SIDE} width={TILE_SIDE} />
       <Text numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-    </Pressable>
+    </LinkPressable>
   );
 }
 

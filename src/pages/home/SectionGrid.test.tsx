@@ -20,7 +20,7 @@ test.each([
   expect(entries).toHaveLength(12);
   render(<SectionGrid entries={entries} />);
 
-  const names = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+  const names = screen.getAllByRole('link').map((card) => card.props.accessibilityLabel);
   expect(names).toEqual(entries.slice(0, shown).map((entry) => entry.name));
   const box = StyleSheet.flatten(screen.getByTestId('section-grid').props.style);
   expect(box.height).toBeCloseTo(boxHeight);

@@ -73,7 +73,7 @@ describe('frame values on a narrow window', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     settle();
     const markedEntries = screen
-      .queryAllByRole('button', { selected: true })
+      .queryAllByRole(/^(button|link)$/, { selected: true })
       .map((button) => button.props.accessibilityLabel);
     expect(markedEntries).toEqual(marked === null ? [] : [marked]);
   });

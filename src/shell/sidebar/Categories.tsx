@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
 import { replace } from '@/navigation/operations';
+import { hrefOf } from '@/navigation/pageParams';
+import type { RouteRequest } from '@/navigation/routes';
 import { aiToolsRequest, calculatorsRequest, seoToolsRequest } from '@/navigation/requests';
 import { useSaves } from '@/saved/deviceSaves';
 import { CategoryRow } from './CategoryRow';
@@ -13,42 +15,36 @@ import { SidebarContainer } from './SidebarContainer';
  */
 export function Categories() {
   const savedCount = useSaves((state) => state.saved.length);
-  const rows = [
+  const rows: readonly { label: string; count: number; request: RouteRequest }[] = [
     {
       label: 'Artificial Intelligence Tools',
-      href: '/aitools',
       count: Blog.aiTools.length,
-      onPress: () => replace(aiToolsRequest()),
+      request: aiToolsRequest(),
     },
     {
       label: 'SEO Tools',
-      href: '/seotools',
       count: Blog.seoTools.length,
-      onPress: () => replace(seoToolsRequest()),
+      request: seoToolsRequest(),
     },
     {
       label: 'Prompts',
-      href: '/prompts',
       count: Blog.prompts.length,
-      onPress: () => replace({ name: 'Prompts' }),
+      request: { name: 'Prompts' },
     },
     {
       label: 'Calculator & Converter',
-      href: '/calculator',
       count: Blog.calculatorTools.length,
-      onPress: () => replace(calculatorsRequest()),
+      request: calculatorsRequest(),
     },
     {
       label: 'Image Tools',
-      href: '/imageTools',
       count: Blog.imagesTool.length,
-      onPress: () => replace({ name: 'ImageTool' }),
+      request: { name: 'ImageTool' },
     },
     {
       label: 'Saved',
-      href: '/saved',
       count: savedCount,
-      onPress: () => replace({ name: 'Saved' }),
+      request: { name: 'Saved' },
     },
   ];
   return (
@@ -59,8 +55,8 @@ export function Categories() {
             key={row.label}
             label={row.label}
             count={row.count}
-            href={row.href}
-            onPress={row.onPress}
+            href={hrefOf(row.request)}
+            onPress={() => replace(row.request)}
           />
         ))}
       </View>

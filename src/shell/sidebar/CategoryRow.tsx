@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { themedStyles } from '@/theme/themedStyles';
 import { textRecipes } from '@/ui/Text';
 import { radius, space } from '@/theme/spacing';
-import { LinkPressable } from '../LinkPressable';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { useHover } from '../useHover';
 
 /** A row is 34 high: its line and the padding above and below it. */

@@ -2,9 +2,13 @@ import type { ComponentType, MouseEvent } from 'react';
 import { Platform, Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
 export interface LinkPressableProps extends Omit<PressableProps, 'onPress' | 'accessibilityRole'> {
-  /** What the link stands for: a path of the app ("/about") or an outside https address. */
-  readonly href: string;
-  /** What a tap, a click or Enter does instead of following `href`. */
+  /**
+   * What the link stands for: a path of the app ("/about") or an outside
+   * https address. Without one (a tap that leaves for somewhere the app
+   * cannot name, or does nothing) the pressable is a button.
+   */
+  readonly href: string | undefined;
+  /** What a tap, a plain click or Enter does instead of following `href`. */
   readonly onPress: () => void;
 }
 
@@ -20,18 +24,23 @@ const Anchor = Pressable as unknown as ComponentType<
 
 const OUTSIDE: AnchorAttributes = { rel: 'noopener noreferrer', target: '_blank' };
 
-/** A click the browser should handle itself: a new tab or window for the address. */
+/** A click the browser should handle itself: a new tab or window, or a download, of the address. */
 function opensElsewhere(event: MouseEvent): boolean {
-  return event.ctrlKey || event.metaKey || event.shiftKey || event.button === 1;
+  return event.ctrlKey || event.metaKey || event.shiftKey || event.altKey || event.button > 0;
 }
 
 /**
- * A pressable with the link role. In the browser it is a real anchor: in the
- * tab order, opened by Enter like any link, its address shown on hover, and
- * opened in a new tab by a modified or middle click. Outside addresses carry
- * noopener and noreferrer.
+ * A pressable with the link role, for every control that moves to a page. In
+ * the browser it is a real anchor: in the tab order, opened by Enter like any
+ * link, its address shown on hover and offered by "Copy link"; a click with a
+ * modifier key or the middle button is the browser's (a new tab or window, a
+ * download), a plain click runs `onPress`. Outside addresses carry noopener
+ * and noreferrer. On phones the address is not used: the role tells screen
+ * readers what the control does.
  */
 export function LinkPressable({ href, onPress, ...rest }: LinkPressableProps) {
+  if (href === undefined)
+    return <Pressable {...rest} accessibilityRole="button" onPress={onPress} />;
   if (Platform.OS !== 'web')
     return <Pressable {...rest} accessibilityRole="link" onPress={onPress} />;
   return (
