@@ -1,4 +1,5 @@
 import {
+  Platform,
   Text as NativeText,
   type TextProps as NativeTextProps,
   type TextStyle,
@@ -32,6 +33,28 @@ export function textRecipes(colors: Palette) {
     caption: { ...ralewayStyle(500), ...typeScale.caption, color: colors.mutedText },
     /** A small label: a card's mark, a strip's entry. */
     captionStrong: { ...ralewayStyle(600), ...typeScale.caption, color: colors.text },
+    /** Long running text in the regular weight: a prompt, the information pages. */
+    bodyRegular: { ...ralewayStyle(400), ...typeScale.body, color: colors.text },
+    /** A hint or a count in the regular weight. */
+    bodyRegularMuted: { ...ralewayStyle(400), ...typeScale.body, color: colors.mutedText },
+    /** A short heading inside running text: a prompt's title, a table's header cells. */
+    bodyBold: { ...ralewayStyle(700), ...typeScale.body, color: colors.text },
+    /** A line in large type in the regular weight (and the text typed into a prompt's field). */
+    bodyLarge: { ...ralewayStyle(400), ...typeScale.bodyLarge, color: colors.text },
+    /** A table's row and column labels. */
+    tableHeading: { ...ralewayStyle(700), ...typeScale.body, color: colors.headingText },
+    /** A heading set in the muted colour: the information pages, a tool's details. */
+    titleMuted: { ...ralewayStyle(700), ...typeScale.title, color: colors.mutedText },
+    /** Code and digests, in the system's fixed-width face on each platform. */
+    code: {
+      fontFamily: Platform.select({ ios: 'Menlo', default: 'monospace' }),
+      ...typeScale.body,
+      color: colors.text,
+    },
+    /** The bold weight alone, over a text whose size and colour it keeps: a run inside another text, a toolkit's label. */
+    emphasis: ralewayStyle(700),
+    /** A field's message: the toolkit's helper text in the medium weight, its size and colour kept. */
+    fieldMessage: ralewayStyle(500),
   } as const satisfies Record<string, TextStyle>;
 }
 

@@ -1,12 +1,12 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { palettes, type Palette } from '@/theme/palettes';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { themedStyles } from '@/theme/themedStyles';
-import { textRecipes } from './Text';
+import { textRecipes, textVariants } from './Text';
 
 /** The fixed-width face of code and digests: the system's own on each platform. */
-export const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });
+export const MONOSPACE = textVariants.code.fontFamily;
 
 /** Texts and boxes the tool pages' parts share, in a theme's colours. */
 const toolStylesOf = (colors: Palette) => {
@@ -15,7 +15,7 @@ const toolStylesOf = (colors: Palette) => {
     label: text.bodyStrong,
     body: text.body,
     hint: text.caption,
-    code: { fontFamily: MONOSPACE, ...typeScale.body, color: colors.text },
+    code: text.code,
     box: {
       borderWidth: 1,
       borderColor: colors.outline,

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import type { BlankValues } from '@/catalogue/prompts/fillIn';
-import { textVariants } from '@/ui/Text';
+import { Text, textVariants } from '@/ui/Text';
 
 /** A blank's label as a field's: "target audience" → "Target audience". */
 function fieldLabel(blank: string): string {
@@ -24,7 +23,7 @@ export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
     <View style={styles.form}>
       {blanks.map((blank) => (
         <View key={blank} style={styles.field}>
-          <Text style={styles.label}>{fieldLabel(blank)}</Text>
+          <Text variant="bodyStrong">{fieldLabel(blank)}</Text>
           <TextInput
             value={values?.[blank] ?? ''}
             onChangeText={(value) => onChange(blank, value)}
@@ -42,11 +41,8 @@ export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
 const styles = StyleSheet.create({
   form: { gap: space.md },
   field: { gap: space.xs },
-  label: { ...textVariants.bodyStrong },
   input: {
-    ...ralewayStyle(400),
-    ...typeScale.bodyLarge,
-    color: colors.darkText,
+    ...textVariants.bodyLarge,
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.outline,

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import { copyText, type CopyOutcome } from '@/ui/copyText';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import { Text } from '@/ui/Text';
 import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */
@@ -65,6 +65,7 @@ export function PromptCopyButton({
       <PromptActionButton label="Copy" accessibilityLabel={`Copy ${title}`} onPress={copy} />
       <Animated.View style={{ opacity }}>
         <Text
+          variant="bodyStrong"
           role="status"
           accessibilityLiveRegion="polite"
           style={[styles.message, outcome?.kind === 'failed' && styles.failed]}
@@ -78,6 +79,6 @@ export function PromptCopyButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
-  message: { ...ralewayStyle(600), ...typeScale.body, color: colors.brandText },
+  message: { color: colors.brandText },
   failed: { color: colors.darkText },
 });

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { TextActions, type TextFileName } from './TextActions';
 import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 
 export interface CopyOutputProps {
   readonly label: string;
@@ -16,7 +17,7 @@ export interface CopyOutputProps {
 /** A generated text (code, a file's contents) in the fixed-width face, to copy or save. */
 export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps) {
   const output = (
-    <Text selectable style={wrap ? toolStyles.body : toolStyles.code}>
+    <Text variant={wrap ? 'body' : 'code'} selectable>
       {text}
     </Text>
   );
@@ -26,7 +27,11 @@ export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps)
         text={text}
         what={label}
         file={file}
-        lead={<Text style={[toolStyles.label, styles.label]}>{label}</Text>}
+        lead={
+          <Text variant="bodyStrong" style={styles.label}>
+            {label}
+          </Text>
+        }
       />
       {wrap ? (
         <View style={toolStyles.box}>{output}</View>

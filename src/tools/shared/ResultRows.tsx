@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import type { ResultRow } from '../seo/shared/results';
 import { CopyButton } from '@/ui/CopyButton';
-import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 
 export interface ResultRowsProps {
   readonly rows: readonly ResultRow[];
@@ -21,8 +21,8 @@ export function ResultRows({ rows, monospace = false, subject }: ResultRowsProps
       {rows.map((row, index) => (
         <View key={row.label} style={[styles.row, index > 0 && styles.divided]}>
           <View style={styles.text}>
-            <Text style={toolStyles.hint}>{row.label}</Text>
-            <Text selectable style={monospace ? toolStyles.code : toolStyles.body}>
+            <Text variant="caption">{row.label}</Text>
+            <Text variant={monospace ? 'code' : 'body'} selectable>
               {row.value}
             </Text>
           </View>

@@ -1,12 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import type { ResultTable } from '../seo/shared/results';
 import { CopyButton } from '@/ui/CopyButton';
 import { shownPart } from './longList';
 import { TableCells } from '@/ui/TableCells';
+import { Text, textVariants } from '@/ui/Text';
 import { toolStyles } from '@/ui/toolStyles';
 
 /** The narrowest a column gets before the table scrolls sideways. */
@@ -47,14 +47,14 @@ export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
   return (
     <View style={styles.block}>
       <View style={toolStyles.actions}>
-        <Text accessibilityRole="header" aria-level={3} style={[toolStyles.label, styles.caption]}>
+        <Text variant="bodyStrong" accessibilityRole="header" aria-level={3} style={styles.caption}>
           {table.caption}
         </Text>
         {table.rows.length > 0 && <CopyButton text={tableText(table)} what={table.caption} />}
       </View>
-      {note !== null && <Text style={toolStyles.hint}>{`${note} rows; Copy takes them all`}</Text>}
+      {note !== null && <Text variant="caption">{`${note} rows; Copy takes them all`}</Text>}
       {table.rows.length === 0 ? (
-        <Text style={toolStyles.hint}>{emptyText}</Text>
+        <Text variant="caption">{emptyText}</Text>
       ) : (
         <ScrollView horizontal accessibilityLabel={table.caption}>
           <TableCells
@@ -85,11 +85,9 @@ const styles = StyleSheet.create({
   },
   head: { borderTopWidth: 0, backgroundColor: colors.pressedGrey },
   cell: {
-    ...ralewayStyle(500),
-    ...typeScale.body,
-    color: colors.darkText,
+    ...textVariants.body,
     paddingHorizontal: space.sm,
     paddingVertical: space.xsPlus,
   },
-  headCell: ralewayStyle(700),
+  headCell: textVariants.emphasis,
 });

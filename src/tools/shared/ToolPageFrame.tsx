@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
@@ -8,13 +8,11 @@ import { cardSurface } from '@/theme/cardSurface';
 import { siteToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import type { SiteTool } from '@/registry/siteTools';
 import type { SiteCatalogue } from '@/registry/siteToolTypes';
 import type { MenuEntryId } from '@/shell/MenuControllers';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 /** The menu entry each catalogue's pages mark: Prompts, SEO Tools, Calculator & Converter, Image Tools. */
 const MENU_VALUE: { readonly [C in SiteCatalogue]: MenuEntryId } = {
@@ -73,11 +71,11 @@ export function ToolPageFrame({ tool, note, children }: ToolPageFrameProps) {
             width={ICON_SIDE}
           />
           <View style={styles.headText}>
-            <Text accessibilityRole="header" aria-level={1} style={styles.name}>
+            <Text variant="headline" accessibilityRole="header" aria-level={1}>
               {tool.name}
             </Text>
-            <Text style={styles.summary}>{tool.summary}</Text>
-            {note !== undefined && <Text style={styles.note}>{note}</Text>}
+            <Text variant="bodyMuted">{tool.summary}</Text>
+            {note !== undefined && <Text variant="caption">{note}</Text>}
           </View>
           <View style={styles.headActions}>
             <SaveToggle toolKey={siteToolKey(tool)} name={tool.name} />
@@ -95,7 +93,4 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: space.lg, padding: space.lg },
   headText: { flex: 1, minWidth: 0, gap: space.xs },
   headActions: { flexDirection: 'row', alignSelf: 'flex-start' },
-  name: { ...textVariants.headline },
-  summary: { ...textVariants.bodyMuted },
-  note: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },
 });

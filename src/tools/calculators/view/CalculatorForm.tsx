@@ -1,7 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '@/ui/ChoiceField';
+import { Text } from '@/ui/Text';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import type { CalculatorState } from '../useCalculatorState';
 import { NumberFieldInput } from './NumberFieldInput';
@@ -44,9 +45,7 @@ export function CalculatorForm({ definition, state }: CalculatorFormProps) {
           ),
         )}
       </View>
-      {definition.note !== undefined && (
-        <Text style={sectionStyles.caption}>{definition.note}</Text>
-      )}
+      {definition.note !== undefined && <Text variant="caption">{definition.note}</Text>}
     </View>
   );
 }

@@ -1,14 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import type { CalculatorChart, MoneyDigits } from '../calculatorTypes';
 import { chartColors } from '../charts/chartColors';
 import { ShareBar } from '../charts/ShareBar';
 import { TrendBars } from '../charts/TrendBars';
 import { formatMoney, formatPercent } from '../formatNumber';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 const SWATCH_SIDE = 12;
 const SWATCH_COLORS = [chartColors.first, chartColors.second];
@@ -24,7 +22,7 @@ export function ChartSection({ chart, locale, moneyDigits }: ChartSectionProps) 
   const money = (value: number) => formatMoney(value, locale, moneyDigits);
   return (
     <View style={styles.section}>
-      <Text role="heading" aria-level={3} style={styles.title}>
+      <Text variant="bodyStrong" role="heading" aria-level={3}>
         {chart.title}
       </Text>
       {chart.kind === 'share' ? (
@@ -57,7 +55,7 @@ function ShareChart({ chart, money, locale }: KindProps & { readonly locale: str
                 { backgroundColor: SWATCH_COLORS[index % SWATCH_COLORS.length] },
               ]}
             />
-            <Text style={styles.legendText}>
+            <Text variant="caption" style={styles.figures}>
               {`${point.label}: ${money(point.value)} (${formatPercent(shareOf(point.value) * 100, locale)})`}
             </Text>
           </View>
@@ -79,8 +77,14 @@ function TrendChart({ chart, money }: KindProps) {
       />
       {first !== undefined && (
         <View aria-hidden style={styles.ends}>
-          <Text style={styles.legendText}>{first}</Text>
-          {last !== first && <Text style={styles.legendText}>{last}</Text>}
+          <Text variant="caption" style={styles.figures}>
+            {first}
+          </Text>
+          {last !== first && (
+            <Text variant="caption" style={styles.figures}>
+              {last}
+            </Text>
+          )}
         </View>
       )}
     </>
@@ -89,15 +93,9 @@ function TrendChart({ chart, money }: KindProps) {
 
 const styles = StyleSheet.create({
   section: { gap: space.sm, marginTop: space.sm },
-  title: { ...textVariants.bodyStrong },
   legend: { gap: space.xs },
   legendRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   swatch: { width: SWATCH_SIDE, height: SWATCH_SIDE, borderRadius: radius.sm },
-  legendText: {
-    ...ralewayStyle(500),
-    ...typeScale.caption,
-    color: colors.greyText,
-    fontVariant: ['tabular-nums'],
-  },
+  figures: { fontVariant: ['tabular-nums'] },
   ends: { flexDirection: 'row', justifyContent: 'space-between', gap: space.sm },
 });

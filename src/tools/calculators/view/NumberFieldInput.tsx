@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { outlinedField } from '@/theme/outlinedField';
+import { textVariants } from '@/ui/Text';
 import type { NumberField } from '../calculatorTypes';
 import { FIELD_DECIMALS } from '../parseInputs';
 
@@ -39,5 +39,5 @@ export function NumberFieldInput({ field, text, error, onChangeText }: NumberFie
 }
 
 const styles = StyleSheet.create({
-  message: { ...ralewayStyle(500), minHeight: MESSAGE_LINE_HEIGHT },
+  message: { ...textVariants.fieldMessage, minHeight: MESSAGE_LINE_HEIGHT },
 });

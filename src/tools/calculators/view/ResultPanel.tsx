@@ -1,13 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import type { CalculatorDefinition, CalculatorOutcome } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
-import { sectionStyles } from './sectionStyles';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface ResultPanelProps {
   readonly definition: CalculatorDefinition;
@@ -24,16 +22,16 @@ export function ResultPanel({ definition, outcome, errors, locale }: ResultPanel
   const { colors: themeColors } = useTheme();
   return (
     <View style={styles.panel} aria-live="polite">
-      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
+      <Text variant="title" role="heading" aria-level={2}>
         Result
       </Text>
       {outcome === undefined ? (
         <View style={styles.fixes}>
-          <Text style={sectionStyles.text}>Fix these fields to see the result:</Text>
+          <Text variant="bodyMuted">Fix these fields to see the result:</Text>
           {definition.fields
             .filter((field) => errors[field.key] !== undefined)
             .map((field) => (
-              <Text key={field.key} style={[styles.fix, { color: themeColors.error }]}>
+              <Text key={field.key} variant="bodyStrong" style={{ color: themeColors.error }}>
                 {`${field.label}: ${errors[field.key]}`}
               </Text>
             ))}
@@ -41,14 +39,19 @@ export function ResultPanel({ definition, outcome, errors, locale }: ResultPanel
       ) : outcome.ok ? (
         outcome.result.rows.map((row, index) => (
           <View key={row.label} style={styles.row}>
-            <Text style={[styles.label, index === 0 && styles.mainLabel]}>{row.label}</Text>
-            <Text style={[styles.value, index === 0 && styles.mainValue]}>
+            <Text variant={index === 0 ? 'bodyStrong' : 'bodyMuted'}>{row.label}</Text>
+            <Text
+              variant={index === 0 ? 'headline' : 'bodyLargeStrong'}
+              style={[styles.value, index === 0 && styles.mainValue]}
+            >
               {formatValue(row.value, row.format, locale, definition.moneyDigits)}
             </Text>
           </View>
         ))
       ) : (
-        <Text style={[styles.fix, { color: themeColors.error }]}>{outcome.message}</Text>
+        <Text variant="bodyStrong" style={{ color: themeColors.error }}>
+          {outcome.message}
+        </Text>
       )}
     </View>
   );
@@ -57,7 +60,6 @@ export function ResultPanel({ definition, outcome, errors, locale }: ResultPanel
 const styles = StyleSheet.create({
   panel: { gap: space.sm },
   fixes: { gap: space.xs },
-  fix: { ...ralewayStyle(600), ...typeScale.body },
   row: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -65,11 +67,6 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: space.lg,
   },
-  label: { ...textVariants.bodyMuted },
-  mainLabel: { ...ralewayStyle(600), color: colors.darkText },
-  value: {
-    ...textVariants.bodyLargeStrong,
-    fontVariant: ['tabular-nums'],
-  },
-  mainValue: { ...typeScale.headline, color: colors.brandText },
+  value: { fontVariant: ['tabular-nums'] },
+  mainValue: { color: colors.brandText },
 });

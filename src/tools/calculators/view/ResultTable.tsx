@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { withAlpha } from '@/theme/withAlpha';
-import { ralewayStyle } from '@/theme/fonts';
 import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
 import { TableCells } from '@/ui/TableCells';
+import { Text, textVariants } from '@/ui/Text';
 import { sectionStyles } from './sectionStyles';
 
 /** The narrowest a column gets at full size. */
@@ -78,7 +78,7 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
   ];
   return (
     <View style={[sectionStyles.card, styles.card]}>
-      <Text role="heading" aria-level={2} style={sectionStyles.heading}>
+      <Text variant="title" role="heading" aria-level={2}>
         {table.caption}
       </Text>
       <View>
@@ -133,9 +133,7 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
           </View>
         )}
       </View>
-      {scrolls && (
-        <Text style={sectionStyles.caption}>Swipe the table sideways for more columns</Text>
-      )}
+      {scrolls && <Text variant="caption">Swipe the table sideways for more columns</Text>}
     </View>
   );
 }
@@ -152,15 +150,13 @@ const styles = StyleSheet.create({
   headRow: { borderBottomWidth: 1 },
   band: { backgroundColor: colors.pageBackground },
   cell: {
-    ...ralewayStyle(500),
-    ...typeScale.body,
-    color: colors.darkText,
+    ...textVariants.body,
     paddingVertical: space.sm,
     paddingHorizontal: space.sm,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
   },
-  headCell: { ...ralewayStyle(700), color: colors.headingDark },
+  headCell: textVariants.tableHeading,
   closeCell: { ...typeScale.caption, paddingHorizontal: space.xs },
   firstColumn: { flexGrow: 0, flexShrink: 0, minWidth: FIRST_COLUMN_MIN_WIDTH },
   column: { flexGrow: 1, flexBasis: 0, minWidth: COLUMN_MIN_WIDTH },

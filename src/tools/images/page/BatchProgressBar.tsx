@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
-import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { BatchProgress } from '../batch';
 
 /**
@@ -18,7 +18,7 @@ export function BatchProgressBar({ progress }: { readonly progress: BatchProgres
       : `Converting ${Math.min(done + 1, total)} of ${total} pictures…`;
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
-      <Text style={toolStyles.body}>{text}</Text>
+      <Text variant="body">{text}</Text>
       <ProgressBar
         progress={total === 0 ? 0 : done / total}
         color={colors.brandFill}

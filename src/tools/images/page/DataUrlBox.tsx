@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { downloadsFiles } from '@/services/files/textFile';
 import { space } from '@/theme/spacing';
 import { MessageLine } from '@/ui/MessageLine';
 import { TextActions } from '../../shared/TextActions';
 import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { DataUrlPicture } from '../conversions';
 import { outputName } from '../fileNames';
 
@@ -29,7 +30,7 @@ export function DataUrlBox({ dataUrl, name }: DataUrlBoxProps) {
       : dataUrl.url;
   return (
     <View style={styles.box}>
-      <Text selectable testID="data-url" style={[toolStyles.box, toolStyles.code]}>
+      <Text variant="code" selectable testID="data-url" style={toolStyles.box}>
         {shown}
       </Text>
       <TextActions
@@ -39,9 +40,7 @@ export function DataUrlBox({ dataUrl, name }: DataUrlBoxProps) {
           downloadsFiles ? undefined : { name: outputName(name, 'txt'), mimeType: 'text/plain' }
         }
         trail={
-          <Text style={toolStyles.hint}>
-            {`${dataUrl.length.toLocaleString('en-US')} characters`}
-          </Text>
+          <Text variant="caption">{`${dataUrl.length.toLocaleString('en-US')} characters`}</Text>
         }
       />
       {dataUrl.warning !== null && <MessageLine tone="warning">{dataUrl.warning}</MessageLine>}

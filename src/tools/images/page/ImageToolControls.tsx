@@ -1,12 +1,12 @@
 import Slider from '@react-native-community/slider';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ToolField } from '@/ui/ToolField';
 import { ToolSwitch } from '@/ui/ToolSwitch';
-import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import { MAX_TRACE_COLOURS, MIN_TRACE_COLOURS, type TraceDetail } from '../traceSvg';
 import type { PageSize } from '../pdf';
 import type { RasterFormat } from '../imageTypes';
@@ -146,7 +146,7 @@ function LabelledSlider({
 }) {
   return (
     <View style={styles.field}>
-      <Text style={toolStyles.label}>{`${label}: ${shown}`}</Text>
+      <Text variant="bodyStrong">{`${label}: ${shown}`}</Text>
       <Slider
         accessibilityLabel={label}
         value={value}

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
-import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { InputFile } from '../imageTypes';
 import { OTHER_WAYS_IN, PICK_LABEL, pickPictures, usePictureDrop } from './pictureFiles';
 
@@ -32,8 +32,8 @@ export function PicturePicker({ onFiles, chosen }: PicturePickerProps) {
       <Button mode="contained" onPress={pick} buttonColor={colors.brandFill}>
         {PICK_LABEL}
       </Button>
-      {OTHER_WAYS_IN !== null && <Text style={toolStyles.hint}>{OTHER_WAYS_IN}</Text>}
-      {chosen !== null && <Text style={toolStyles.body}>{chosen}</Text>}
+      {OTHER_WAYS_IN !== null && <Text variant="caption">{OTHER_WAYS_IN}</Text>}
+      {chosen !== null && <Text variant="body">{chosen}</Text>}
     </View>
   );
 }

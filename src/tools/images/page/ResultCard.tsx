@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
@@ -6,6 +6,7 @@ import { countText } from '@/services/locale/countText';
 import { radius, space } from '@/theme/spacing';
 import { MessageLine } from '@/ui/MessageLine';
 import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { OutputFile } from '../imageTypes';
 import type { DoneRow, ResultRow } from './convertFiles';
 import { DataUrlBox } from './DataUrlBox';
@@ -28,7 +29,7 @@ export function ResultCard({ row, onSave, onScaleDown, onPreview }: ResultCardPr
         <Done row={row} onSave={onSave} onPreview={onPreview} />
       ) : (
         <>
-          <Text style={toolStyles.label}>{row.name}</Text>
+          <Text variant="bodyStrong">{row.name}</Text>
           <MessageLine tone="error">{row.problem.message}</MessageLine>
           {row.problem.scaleDown !== undefined && (
             <View style={toolStyles.actions}>
@@ -99,17 +100,15 @@ function Done({
   const { output, detail } = row;
   return (
     <>
-      <Text style={toolStyles.label}>{output?.name ?? row.name}</Text>
-      {facts(row) !== '' && <Text style={toolStyles.hint}>{facts(row)}</Text>}
+      <Text variant="bodyStrong">{output?.name ?? row.name}</Text>
+      {facts(row) !== '' && <Text variant="caption">{facts(row)}</Text>}
       {detail.kind === 'compressed' && row.original !== null && (
-        <Text style={toolStyles.hint}>
+        <Text variant="caption">
           {`Original: ${row.name} · ${formatBytes(detail.summary.before)} · ` +
             `${pixelSize(row.original.width, row.original.height)} pixels`}
         </Text>
       )}
-      {detail.kind === 'compressed' && (
-        <Text style={toolStyles.body}>{savingLine(detail.summary)}</Text>
-      )}
+      {detail.kind === 'compressed' && <Text variant="body">{savingLine(detail.summary)}</Text>}
       {row.notices.map((notice) => (
         <MessageLine key={notice.message} tone="note">
           {notice.message}

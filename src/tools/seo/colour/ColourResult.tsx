@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, typeScale } from '@/theme/spacing';
+import { radius } from '@/theme/spacing';
+import { Text } from '@/ui/Text';
 import { ResultRows } from '../../shared/ResultRows';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ColourReport } from './colourReport';
@@ -18,8 +18,12 @@ export function ColourResult({ report }: { readonly report: ColourReport }) {
         accessibilityLabel={`Swatch of ${report.hex}`}
         role="img"
       >
-        <Text style={[styles.sample, { color: colors.white }]}>White text</Text>
-        <Text style={[styles.sample, { color: colors.black }]}>Black text</Text>
+        <Text variant="bodyLargeStrong" style={{ color: colors.white }}>
+          White text
+        </Text>
+        <Text variant="bodyLargeStrong" style={{ color: colors.black }}>
+          Black text
+        </Text>
       </View>
       <ResultRows rows={report.rows} />
     </ToolSection>
@@ -36,5 +40,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  sample: { ...ralewayStyle(700), ...typeScale.bodyLarge },
 });

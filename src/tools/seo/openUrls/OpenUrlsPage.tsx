@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { launchUrl } from '@/services/launch/launchUrl';
@@ -12,6 +12,7 @@ import { rejectedTable } from '../../shared/rejectedTable';
 import { ResultTableView } from '../../shared/ResultTableView';
 import { ToolSection } from '../../shared/ToolSection';
 import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { useSettledText } from '../../shared/useDebounced';
 import { useToolInputs } from '../../shared/useToolInputs';
@@ -84,7 +85,7 @@ function AddressList({ addresses }: { readonly addresses: readonly string[] }) {
       {note !== null && <MessageLine tone="note">{`${note} addresses`}</MessageLine>}
       {shown.map((address) => (
         <View key={address} style={toolStyles.actions}>
-          <Text selectable style={[toolStyles.code, styles.address]}>
+          <Text variant="code" selectable style={styles.address}>
             {address}
           </Text>
           <Button

@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
-import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import { frameScale, type DeviceSize } from './deviceSizes';
 
 // Scripts and forms run so that the page looks as it does. Without allow-same-origin the page
@@ -32,7 +32,7 @@ export function DeviceFrames({ address, devices, rotated, availableWidth }: Devi
         const scale = frameScale(device, availableWidth, rotated);
         return (
           <View key={device.name} style={styles.device}>
-            <Text style={toolStyles.label}>
+            <Text variant="bodyStrong">
               {`${device.name}: ${width} × ${height}${scale < 1 ? ` (shown at ${Math.round(scale * 100)}%)` : ''}`}
             </Text>
             <View style={[styles.screen, { width: width * scale, height: height * scale }]}>

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { colors } from '@/theme/colors';
@@ -11,6 +11,7 @@ import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
 import type { ToolPageProps } from '../../shared/toolPageTypes';
 import { toolStyles } from '@/ui/toolStyles';
+import { Text } from '@/ui/Text';
 import type { Strategy } from '../services/pageSpeed/pageSpeedReport';
 import type { ServiceInfo } from '../services/request/serviceTypes';
 import type { ServiceToolDefinition } from './serviceToolDefinitions';
@@ -63,7 +64,7 @@ export function ServiceToolPage({ tool, query, onQueryChange, definition }: Serv
         {state.phase === 'busy' && (
           <View style={styles.busy}>
             <ActivityIndicator size="small" color={colors.loadingIndicator} />
-            <Text role="status" accessibilityLiveRegion="polite" style={toolStyles.body}>
+            <Text variant="body" role="status" accessibilityLiveRegion="polite">
               {definition.busy}
             </Text>
           </View>
@@ -75,7 +76,7 @@ export function ServiceToolPage({ tool, query, onQueryChange, definition }: Serv
           {state.result.map((table) => (
             <ResultTableView key={table.caption} table={table} emptyText="Nothing to show" />
           ))}
-          <Text style={toolStyles.hint}>{answeredBy(state.asked)}</Text>
+          <Text variant="caption">{answeredBy(state.asked)}</Text>
         </ToolSection>
       )}
     </ToolPageFrame>
