@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palettes, type Palette } from '@/theme/palettes';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import { themedStyles } from '@/theme/themedStyles';
 import { textRecipes, textVariants } from './Text';
 
