@@ -9,7 +9,16 @@ import { promisify } from 'node:util';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, TABLET, waitForApp } from './support/app';
+import {
+  DESKTOP,
+  drawn,
+  launchBrowser,
+  openApp,
+  PHONE,
+  pollUntil,
+  TABLET,
+  waitForApp,
+} from './support/app';
 
 declare global {
   interface Window {
@@ -77,13 +86,11 @@ async function shownMessages(page: Page): Promise<string[]> {
 
 /** The field messages once they have settled on `expected` (or the last ones seen). */
 async function messagesSettle(page: Page, expected: readonly string[]): Promise<void> {
-  const deadline = Date.now() + 5_000;
-  let shown = await shownMessages(page);
-  while (JSON.stringify(shown) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    shown = await shownMessages(page);
-  }
-  expect(shown).toEqual(expected);
+  await pollUntil(
+    () => shownMessages(page),
+    (shown) => expect(shown).toEqual(expected),
+    5_000,
+  );
 }
 
 const empty: Record<Field, string> = { name: '', phone: '', email: '', message: '' };
@@ -165,7 +172,7 @@ describe('the default build, without a contact endpoint', () => {
         expect(decodeURIComponent(url.split('&body=')[1])).toContain('please call me back.');
 
         // Nothing was sent yet: no confirmation, and the text stays until the user clears it.
-        await page.waitForTimeout(1_500);
+        await drawn(page);
         expect(await page.getByText(SUBMITTED).count()).toBe(0);
         expect(await page.getByText(NOT_SENT).count()).toBe(0);
         expect(await values(page)).toEqual(typed);

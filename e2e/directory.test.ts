@@ -1,6 +1,14 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
+import {
+  DESKTOP,
+  launchBrowser,
+  PHONE,
+  pollUntil,
+  waitForPath,
+  whenStill,
+  withApp,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -52,7 +60,11 @@ async function cardNames(page: Page): Promise<string[]> {
         found.set(label, (box.top - gridTop) * 10_000 + box.left);
       }
     };
-    const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50)));
+    // The grid builds its rows a frame after the scroll, and draws them in the next.
+    const frame = () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      );
     scroller.scrollTop += grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     await frame();
     for (let step = 0; step < 1000; step += 1) {
@@ -73,13 +85,10 @@ async function cardNames(page: Page): Promise<string[]> {
 
 /** Waits until the grid in front has built exactly `count` cards. */
 async function waitForCards(page: Page, count: number): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let names = await cardNames(page);
-  while (names.length !== count && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    names = await cardNames(page);
-  }
-  expect(names).toHaveLength(count);
+  await pollUntil(
+    () => cardNames(page),
+    (names) => expect(names).toHaveLength(count),
+  );
 }
 
 async function stripFill(page: Page, label: string): Promise<string> {
@@ -146,9 +155,11 @@ describe('on a phone', () => {
       // The grid scrolls with the page.
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
-      await page.waitForTimeout(300);
-      const card = await firstCardInView(page);
-      const top = await topOf(page, card);
+      // Once the scroll has stopped: the same first card, at the same height.
+      const [card, top] = await whenStill(async () => {
+        const first = await firstCardInView(page);
+        return [first, await topOf(page, first)] as const;
+      });
       expect((await cardNames(page)).indexOf(card)).toBeGreaterThan(6);
 
       await shownGrid(page).getByRole('link', { name: card, exact: true }).click();
@@ -166,8 +177,8 @@ describe('on a wide screen', () => {
   test('the grid scrolls with the page and builds only the cards near the window', async () => {
     await withApp(browser, '/aitools', DESKTOP, async ({ page }) => {
       await shownGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).waitFor();
-      await page.waitForTimeout(500);
-      const atTop = await builtCardNames(page);
+      // The margin rows are built a frame after the window's.
+      const atTop = await whenStill(() => builtCardNames(page));
       // Three columns; the window's rows and half a window above and below it.
       expect(atTop.length).toBeGreaterThanOrEqual(6);
       expect(atTop.length).toBeLessThanOrEqual(30);
@@ -179,9 +190,8 @@ describe('on a wide screen', () => {
       const before = await gridTop();
       await page.mouse.move(640, 600);
       await page.mouse.wheel(0, 20_000);
-      await page.waitForTimeout(500);
-      expect(await gridTop()).toBeLessThan(before - 10_000);
-      const further = await builtCardNames(page);
+      await pollUntil(gridTop, (top) => expect(top).toBeLessThan(before - 10_000));
+      const further = await whenStill(() => builtCardNames(page));
       expect(further.length).toBeLessThanOrEqual(30);
       expect(further).not.toContain('Chatgpt');
     });

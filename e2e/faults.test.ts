@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
+import { DESKTOP, drawn, launchBrowser, PHONE, waitForPath, withApp } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -55,11 +55,12 @@ test('a launcher that fails is logged; the page stays as it was and goes on work
         logged.push(message.text());
       }
     });
+    const launchLogged = page.waitForEvent('console', {
+      predicate: (message) => message.text().includes('Could not launch'),
+      timeout: 5_000,
+    });
     await page.getByRole('button', { name: 'Visit Chatgpt', exact: true }).click();
-    const deadline = Date.now() + 5_000;
-    while (!logged.some((line) => line.includes('Could not launch')) && Date.now() < deadline) {
-      await page.waitForTimeout(50);
-    }
+    await launchLogged;
     expect(logged).toEqual([expect.stringContaining('Could not launch https://chatgpt.com/')]);
     expect(new URL(page.url()).pathname).toBe('/aitools');
     // Still usable: the card next to it opens its details.
@@ -71,13 +72,17 @@ test('a launcher that fails is logged; the page stays as it was and goes on work
 test('a frame that never finishes loading leaves the page usable, and it can be left', async () => {
   await withApp(browser, '/privacyPolicy', PHONE, async ({ page }) => {
     // The outside page never answers.
-    await page.context().route(AD_POLICY_URL, () => {});
+    let ask = () => {};
+    const asked = new Promise<void>((done) => (ask = done));
+    await page.context().route(AD_POLICY_URL, () => ask());
     await page.getByRole('link', { name: AD_POLICY_URL }).click();
     await waitForPath(page, '/view');
     const frame = page.locator('iframe');
     await frame.waitFor();
     await page.getByLabel('Loading page').waitFor();
-    await page.waitForTimeout(1_000);
+    // The frame has asked for the page, which does not come.
+    await asked;
+    await drawn(page);
     // Still loading, and the back button answers at once.
     await page.getByLabel('Loading page').waitFor();
     await page.getByRole('button', { name: 'Back' }).click();

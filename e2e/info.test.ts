@@ -3,6 +3,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import {
   appUrl,
   DESKTOP,
+  drawn,
   launchBrowser,
   openApp,
   PHONE,
@@ -56,7 +57,7 @@ async function dragFromLeftEdge(page: Page): Promise<void> {
   await page.mouse.down();
   await page.mouse.move(220, 452, { steps: 12 });
   await page.mouse.up();
-  await page.waitForTimeout(400);
+  await drawn(page);
 }
 
 describe.each([PHONE, DESKTOP])('the frame of each information page at %i wide', (width) => {

@@ -1,6 +1,15 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, openApp, PHONE, TABLET } from './support/app';
+import {
+  DESKTOP,
+  drawn,
+  launchBrowser,
+  openApp,
+  PHONE,
+  pollUntil,
+  TABLET,
+  whenStill,
+} from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -51,17 +60,7 @@ const cardNames = (page: Page): Promise<string[]> => {
 
 /** Reads the grid's card names until `check` passes on them, or fails with its last error. */
 async function cardsSettle(page: Page, check: (names: string[]) => void): Promise<void> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const names = await cardNames(page);
-    try {
-      check(names);
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-    }
-    await page.waitForTimeout(100);
-  }
+  await pollUntil(() => cardNames(page), check, 5000);
 }
 
 const DOMAINS_TOOLS = [
@@ -193,14 +192,10 @@ const stripScroll = (page: Page) =>
 
 /** Waits until the strip has stopped scrolling, then checks where it stands. */
 async function stripSettles(page: Page, check: (left: number) => void): Promise<void> {
-  let last = NaN;
-  for (let reads = 0; reads < 50; reads += 1) {
-    await page.waitForTimeout(100);
-    const { left } = await stripScroll(page);
-    if (left === last) break;
-    last = left;
-  }
-  check(last);
+  // The scroll a press starts has begun once the page has drawn its answer.
+  await drawn(page);
+  const { left } = await whenStill(() => stripScroll(page), 5000);
+  check(left);
 }
 
 test.each(['/seotools', '/calculator'])(

@@ -8,6 +8,7 @@ import {
   appUrl,
   DESKTOP,
   PHONE,
+  pollUntil,
   waitForApp,
   waitForPath,
   waitForServiceWorker,
@@ -38,7 +39,11 @@ async function visitHomeOnce(width: number): Promise<Page> {
   await waitForApp(page);
   await waitForServiceWorker(page);
   // Polled from here: a waiting function that returns a promise counts as done at once.
-  while (!(await everyPageKept(page))) await page.waitForTimeout(500);
+  await pollUntil(
+    () => everyPageKept(page),
+    (kept) => expect(kept).toBe(true),
+    120_000,
+  );
   return page;
 }
 

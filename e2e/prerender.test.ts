@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { routeEntries } from '../src/navigation/routes';
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
 import { siteToolRows } from '../src/registry/siteToolRows';
-import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+import { appUrl, DESKTOP, drawn, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
 
 // Every address a visitor can land on paints from the page's HTML, before the
 // app's script has run, and reads the same once the app has drawn it.
@@ -129,7 +129,8 @@ test("the app's scripts are asked for once the copy's fonts have come, in their 
 async function isOwnPage(path: string): Promise<boolean> {
   const page = await land(path, PHONE, true);
   try {
-    await page.waitForTimeout(1000);
+    // A page that is not of its own has moved or said so by the frames after the app's first.
+    await drawn(page);
     const here = await page.evaluate(() => decodeURIComponent(location.pathname));
     return here === path && !(await page.getByText('Page not found').isVisible());
   } finally {

@@ -10,6 +10,7 @@ import {
   launchBrowser,
   openApp,
   PHONE,
+  pollUntil,
   waitForApp,
   waitForPath,
   waitForServiceWorker,
@@ -40,13 +41,10 @@ async function savedCards(page: Page): Promise<string[]> {
 }
 
 async function cardsAre(page: Page, expected: readonly string[]): Promise<void> {
-  const deadline = Date.now() + 10_000;
-  let cards = await savedCards(page);
-  while (JSON.stringify(cards) !== JSON.stringify(expected) && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-    cards = await savedCards(page);
-  }
-  expect(cards).toEqual(expected);
+  await pollUntil(
+    () => savedCards(page),
+    (cards) => expect(cards).toEqual(expected),
+  );
 }
 
 const shown = (scope: Page | Locator, text: string): Locator =>

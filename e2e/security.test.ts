@@ -5,10 +5,12 @@ import settingsDefaults from '../src/config/settingsDefaults.json';
 import {
   appUrl,
   DESKTOP,
+  drawn,
   launchBrowser,
   PHONE,
   waitForApp,
   waitForPath,
+  whenStill,
   withApp,
 } from './support/app';
 
@@ -117,7 +119,7 @@ describe('the content-security policy of the served app', () => {
           .filter({ visible: true })
           .first()
           .waitFor({ timeout: 15_000 });
-        await page.waitForTimeout(300);
+        await drawn(page);
         expect(await page.evaluate(() => window.__violations)).toEqual([]);
       }
       await page.evaluate(() => {
@@ -175,8 +177,9 @@ describe('pages from elsewhere', () => {
       await frame.evaluate((element: HTMLIFrameElement, to) => {
         element.src = to;
       }, address);
-      await page.waitForTimeout(500);
-      const shown = page.frames().map((each) => each.url());
+      // Once the browser has dealt with the new address: the frames' addresses stay as they are.
+      await drawn(page);
+      const shown = await whenStill(async () => page.frames().map((each) => each.url()));
       expect(shown.filter((url) => /^(data|javascript|file):/.test(url))).toEqual([]);
       expect(await page.evaluate(() => window.__markupRan)).toBeUndefined();
     });

@@ -8,6 +8,7 @@ import {
   type AppPage,
   appUrl,
   DESKTOP,
+  drawn,
   launchBrowser,
   PHONE,
   waitForApp,
@@ -48,7 +49,7 @@ async function openFromCard(page: Page, name: string, slug: string): Promise<Loc
       await page.mouse.wheel(0, -100_000);
       for (let turn = 0; turn < 40 && (await card.count()) === 0; turn += 1) {
         await page.mouse.wheel(0, 700);
-        await page.waitForTimeout(100);
+        await drawn(page);
       }
     }
     try {
@@ -56,7 +57,7 @@ async function openFromCard(page: Page, name: string, slug: string): Promise<Loc
       break;
     } catch (error) {
       if (attempt === 6) throw error;
-      await page.waitForTimeout(250);
+      await drawn(page);
     }
   }
   await waitForPath(page, `/tools/${slug}`);

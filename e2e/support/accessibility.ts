@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { locations, waitForOutcome, type Address } from './addresses';
-import { appUrl } from './app';
+import { appUrl, drawn } from './app';
 
 /** Every page a location leads to, and the two pages for addresses that name nothing. */
 export const pagesToCheck: readonly Address[] = [
@@ -143,5 +143,13 @@ export async function settled(page: Page): Promise<void> {
     .catch(() => {
       // A page that keeps its indicator is checked with it.
     });
-  await page.waitForTimeout(300);
+  // Pictures from other sites are refused at once; the app's own come from the test server.
+  await page
+    .waitForFunction(() => [...document.images].every((image) => image.complete), null, {
+      timeout: 5_000,
+    })
+    .catch(() => {
+      // A picture still loading is checked as it stands.
+    });
+  await drawn(page);
 }

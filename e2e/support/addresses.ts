@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { aiToolRows } from '../../src/catalogue/data/aiToolRows';
 import { toolPath } from '../../src/navigation/routes';
-import { appUrl } from './app';
+import { appUrl, drawn, pollUntil } from './app';
 
 /** What an address must end on. */
 export type Outcome =
@@ -267,7 +267,6 @@ function mismatch(outcome: Outcome, shown: Shown): string | null {
   }
 }
 
-const SETTLE_MS = 150;
 const FIRST_LOAD_MS = 45_000;
 
 export interface Failure {
@@ -285,22 +284,22 @@ export async function waitForOutcome(
   errors: readonly string[],
   timeout: number,
 ): Promise<string | null> {
-  const deadline = Date.now() + timeout;
   let problem: string | null = 'nothing shown';
-  while (Date.now() < deadline) {
+  const read = async (): Promise<string | null> => {
     const shown = await tab.evaluate(readShown);
     problem = mismatch(outcome, shown);
     if (problem === null && shown.text.trim() === '' && shown.frames === 0) {
       problem = 'blank window';
     }
-    if (errors.length > 0) break;
-    if (problem === null) {
-      // Shown: a moment more for errors the load throws right after drawing.
-      await tab.waitForTimeout(SETTLE_MS);
-      break;
-    }
-    await tab.waitForTimeout(50);
-  }
+    return problem;
+  };
+  const shownOrFailed = (now: string | null) => {
+    if (now !== null && errors.length === 0) throw new Error(now);
+  };
+  // What is wrong at the timeout is told below.
+  await pollUntil(read, shownOrFailed, timeout).catch(() => undefined);
+  // Shown: the frames after it, for errors the load throws right after drawing.
+  if (problem === null && errors.length === 0) await drawn(tab);
   if (errors.length > 0) return `uncaught error: ${errors.join(' / ')}`;
   if (problem !== null) {
     const text = (await tab.evaluate(() => document.body?.innerText ?? '')).trim().slice(0, 80);

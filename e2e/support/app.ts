@@ -59,12 +59,64 @@ export async function withApp(
   }
 }
 
+/** The pause between two reads of `pollUntil`. */
+const POLL_MS = 100;
+
+/**
+ * Reads `read` until `check` passes on what it read (it throws while it does not), and resolves
+ * to that value; after `timeout` ms, fails with the check's last failure. The tests' one way to
+ * wait for a state the page sends no event for.
+ */
+export async function pollUntil<T>(
+  read: () => Promise<T>,
+  check: (value: T) => void,
+  timeout = 10_000,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    try {
+      check(value);
+      return value;
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+    }
+    await new Promise((done) => setTimeout(done, POLL_MS));
+  }
+}
+
+/** Reads `read` until two reads in a row agree (a scroll that has stopped, a grid built), and resolves to that value. */
+export async function whenStill<T>(read: () => Promise<T>, timeout = 10_000): Promise<T> {
+  let last: string | undefined;
+  return pollUntil(
+    read,
+    (value) => {
+      const now = JSON.stringify(value);
+      const still = now === last;
+      last = now;
+      if (!still) throw new Error(`still changing: ${now}`);
+    },
+    timeout,
+  );
+}
+
+/**
+ * Waits until the page has drawn two more frames and run the tasks they queued: what it does
+ * in answer to the last input (its effects, its errors, a frame's new address) has happened.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+      ),
+  );
+}
+
 /** Waits until the page's service worker has settled: one active, nothing installing or waiting behind it, twice in a row. */
 export async function waitForServiceWorker(page: Page): Promise<void> {
-  let settledChecks = 0;
-  while (settledChecks < 2) {
-    await page.waitForTimeout(400);
-    const settled = await page.evaluate(async () => {
+  const settled = () =>
+    page.evaluate(async () => {
       const registration = await navigator.serviceWorker.getRegistration();
       return (
         registration?.active?.state === 'activated' &&
@@ -72,8 +124,15 @@ export async function waitForServiceWorker(page: Page): Promise<void> {
         registration.waiting === null
       );
     });
-    settledChecks = settled ? settledChecks + 1 : 0;
-  }
+  let inARow = 0;
+  await pollUntil(
+    settled,
+    (now) => {
+      inARow = now ? inARow + 1 : 0;
+      expect(inARow).toBe(2);
+    },
+    60_000,
+  );
 }
 
 /**
