@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { checkPages, pagesToCheck } from './support/accessibility';
-import { launchBrowser, DESKTOP } from './support/app';
+import { DESKTOP, launchBrowser } from './support/app';
 
 let browser: Browser;
 beforeAll(async () => {

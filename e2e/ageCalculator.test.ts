@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE, TABLET } from './support/app';
 
 // The browser's clock is held at 10 June 2024, 10:00, so that ages and the range are known.
 const NOW = new Date(2024, 5, 10, 10, 0);
@@ -16,15 +16,10 @@ afterAll(async () => {
 });
 
 async function openAgeCalculator(width: number) {
-  const context = await browser.newContext({ viewport: { width, height: 844 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.clock.setFixedTime(NOW);
-  await page.goto(appUrl('/ageCalculator'));
-  await waitForApp(page);
-  return { page, errors, close: () => context.close() };
+  return openApp(browser, '/ageCalculator', width, {
+    height: 844,
+    prepare: (_context, page) => page.clock.setFixedTime(NOW),
+  });
 }
 
 async function resultLines(page: Page): Promise<string[]> {

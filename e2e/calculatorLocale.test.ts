@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE } from './support/app';
 
 // A browser set to German: decimal commas, "." between thousands.
 const GERMAN = 'de-DE';
@@ -22,17 +22,10 @@ async function waitForResult(page: Page, label: string, expected: string | RegEx
 
 describe.each([PHONE, DESKTOP])('a calculator in a German browser at %i wide', (width) => {
   test('reads "4,5" as 4.5, shows a link\'s 7.5 as "7,5" and writes the address with a dot', async () => {
-    const context = await browser.newContext({
-      viewport: { width, height: 900 },
-      locale: GERMAN,
+    const { page, errors, close } = await openApp(browser, '/tools/fd-return?rate=7.5', width, {
+      context: { locale: GERMAN },
     });
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
     try {
-      await page.goto(appUrl('/tools/fd-return?rate=7.5'));
-      await waitForApp(page);
       const rate = page.getByLabel(RATE, { exact: true });
       await waitForResult(page, 'Maturity value', '144.995');
       await expect(rate.inputValue()).resolves.toBe('7,5');
@@ -49,7 +42,7 @@ describe.each([PHONE, DESKTOP])('a calculator in a German browser at %i wide', (
       await waitForResult(page, 'Maturity value', '1.250.751');
       expect(errors).toEqual([]);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });

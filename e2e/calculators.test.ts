@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { seriousViolations, unnamedControls } from './support/accessibility';
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp, waitForPath } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE, waitForApp, waitForPath } from './support/app';
 
 // The worked examples are written the Indian way (1,41,478): the browser formats in en-IN.
 const INDIAN = 'en-IN';
@@ -15,14 +15,7 @@ afterAll(async () => {
 });
 
 async function openAt(path: string, width: number, locale = INDIAN) {
-  const context = await browser.newContext({ viewport: { width, height: 900 }, locale });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl(path));
-  await waitForApp(page);
-  return { page, errors, close: () => context.close() };
+  return openApp(browser, path, width, { context: { locale } });
 }
 
 /** The value shown beside a result row's label, once the row is there. */

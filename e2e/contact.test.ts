@@ -1,6 +1,6 @@
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import { createServer, IncomingHttpHeaders, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -262,15 +262,9 @@ describe('a build that posts to a contact endpoint', () => {
   });
 
   async function openContact(): Promise<{ page: Page; errors: string[]; close(): Promise<void> }> {
-    const context = await browser.newContext({ viewport: { width: PHONE, height: 844 } });
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(String(error)));
-    await page.goto(`${appUrl}/contactus`);
-    await waitForApp(page);
-    await page.getByLabel(labels.name, { exact: true }).waitFor();
-    return { page, errors, close: () => context.close() };
+    const app = await openApp(browser, '/contactus', PHONE, { height: 844, base: appUrl });
+    await app.page.getByLabel(labels.name, { exact: true }).waitFor();
+    return app;
   }
 
   test('a message arrives as JSON, the form empties and the confirmation closes by itself', async () => {

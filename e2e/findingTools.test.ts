@@ -1,9 +1,9 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
-  appUrl,
   DESKTOP,
   launchBrowser,
+  openApp,
   PHONE,
   TABLET,
   waitForApp,
@@ -269,19 +269,19 @@ describe('the category in the address', () => {
     ['/seotools', 'Domains Tools', 'Domain Age Checker'],
     ['/calculator', 'Finance', 'Finance Calculator'],
   ])('%s keeps its category too', async (path, label, card) => {
-    const context = await browser.newContext({ viewport: { width: PHONE, height: 900 } });
+    const { page, close } = await openApp(
+      browser,
+      `${path}?category=${encodeURIComponent(label)}`,
+      PHONE,
+    );
     try {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-      const page = await context.newPage();
-      await page.goto(appUrl(`${path}?category=${encodeURIComponent(label)}`));
-      await waitForApp(page);
       await page.getByTestId('tool-grid').getByRole('link', { name: card }).first().waitFor();
       await expect(isChosen(page, label)).resolves.toBe(true);
       await page.getByRole('button', { name: 'All', exact: true }).click();
       await waitForCategory(page, null);
       expect(new URL(page.url()).pathname).toBe(path);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });

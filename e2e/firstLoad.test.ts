@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
+import { appUrl, DESKTOP, launchBrowser, openApp, PHONE, waitForApp } from './support/app';
 import { frontOf } from './support/frame';
 
 let browser: Browser;
@@ -45,19 +45,16 @@ function recordFrames(): void {
 }
 
 async function recordedLoad(path: string, width: number, until: (page: Page) => Promise<unknown>) {
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  const { page, close } = await openApp(browser, path, width, {
+    prepare: (_context, tab) => tab.addInitScript(recordFrames),
+  });
   try {
-    const page = await context.newPage();
-    await page.addInitScript(recordFrames);
-    await page.goto(appUrl(path), { waitUntil: 'domcontentloaded' });
-    await waitForApp(page);
     await until(page);
     return await page.evaluate(() =>
       (window as unknown as { recorded: () => { frames: Frame[]; ringEver: boolean } }).recorded(),
     );
   } finally {
-    await context.close();
+    await close();
   }
 }
 
@@ -90,27 +87,26 @@ describe('what a page load asks for and logs', () => {
   test.each([PHONE, DESKTOP])(
     'at %i wide, "/view" with the default settings asks nothing of the placeholder site, and no page logs an error',
     async (width) => {
-      const context = await browser.newContext({ viewport: { width, height: 900 } });
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
       const asked: string[] = [];
       const logged: string[] = [];
-      context.on('request', (request) => asked.push(request.url()));
+      const { page, errors, close } = await openApp(browser, '/', width, {
+        prepare: async (context, tab) => {
+          context.on('request', (request) => asked.push(request.url()));
+          tab.on('console', (message) => {
+            if (message.type() === 'error') logged.push(message.text());
+          });
+        },
+      });
       try {
-        const page = await context.newPage();
-        page.on('console', (message) => {
-          if (message.type() === 'error') logged.push(message.text());
-        });
-        page.on('pageerror', (error) => logged.push(String(error)));
-        for (const path of ['/', '/view']) {
-          await page.goto(appUrl(path));
-          await waitForApp(page);
-          await page.waitForLoadState('networkidle');
-        }
+        await page.waitForLoadState('networkidle');
+        await page.goto(appUrl('/view'));
+        await waitForApp(page);
+        await page.waitForLoadState('networkidle');
         await frontOf(page).getByText('No tool was chosen').waitFor();
         expect(asked.filter((url) => url.includes('www.example.com'))).toEqual([]);
-        expect(logged).toEqual([]);
+        expect([...logged, ...errors]).toEqual([]);
       } finally {
-        await context.close();
+        await close();
       }
     },
   );

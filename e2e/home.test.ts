@@ -1,13 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import {
+  type AppPage,
   DESKTOP,
   launchBrowser,
   openApp,
   PHONE,
   TABLET,
   waitForPath,
-  type AppPage,
 } from './support/app';
 
 let browser: Browser;

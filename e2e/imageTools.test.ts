@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 import { PDFDocument } from 'pdf-lib';
 import type { Browser, Download, Page, Worker } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
+import { appUrl, DESKTOP, launchBrowser, openApp, PHONE } from './support/app';
 import { shownButton } from './support/frame';
 
 // The image pages in the exported app: files picked, dropped or pasted, converted in the
@@ -107,22 +107,17 @@ interface ImagePage {
 
 /** Opens an image page and waits until it is ready: its chunks loaded and its worker started. */
 async function openImagePage(slug: string, width: number): Promise<ImagePage> {
-  const context = await browser.newContext({
-    viewport: { width, height: 900 },
-    acceptDownloads: true,
-  });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
   const workers: Worker[] = [];
   const loadRequests: string[] = [];
   const requests: string[] = [];
   let watching = false;
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('worker', (worker) => workers.push(worker));
-  page.on('request', (request) => (watching ? requests : loadRequests).push(request.url()));
-  await page.goto(appUrl(`/tools/${slug}`), { waitUntil: 'domcontentloaded' });
-  await waitForApp(page);
+  const { page, errors, close } = await openApp(browser, `/tools/${slug}`, width, {
+    context: { acceptDownloads: true },
+    prepare: async (_context, tab) => {
+      tab.on('worker', (worker) => workers.push(worker));
+      tab.on('request', (request) => (watching ? requests : loadRequests).push(request.url()));
+    },
+  });
   await shownButton(page, /^Choose (pictures|a picture)$/).waitFor();
   await page.waitForLoadState('networkidle');
   return {
@@ -134,7 +129,7 @@ async function openImagePage(slug: string, width: number): Promise<ImagePage> {
     startWatching: () => {
       watching = true;
     },
-    close: () => context.close(),
+    close,
   };
 }
 

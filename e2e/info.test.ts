@@ -1,6 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
+  type AppPage,
   appUrl,
   DESKTOP,
   drawn,
@@ -9,7 +10,6 @@ import {
   PHONE,
   waitForApp,
   waitForPath,
-  type AppPage,
 } from './support/app';
 
 const AD_POLICY_URL = 'https://policies.google.com/technologies/ads';

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE, TABLET } from './support/app';
 import {
   chooseFooterLink,
   chooseMenuEntry,
@@ -167,14 +167,7 @@ interface Visit {
 }
 
 async function openAt(path: string, width: number): Promise<Visit> {
-  const context = await (await sharedBrowser()).newContext({ viewport: { width, height: 900 } });
-  // Pictures come from other sites, which this machine cannot reach: answer them at once.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl(path), { waitUntil: 'domcontentloaded', timeout: 60_000 });
-  await waitForApp(page);
+  const { page, errors } = await openApp(await sharedBrowser(), path, width);
   return { page, errors };
 }
 

@@ -2,11 +2,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   appUrl,
   DESKTOP,
+  keptProfile,
+  openApp,
   PHONE,
   pollUntil,
   waitForApp,
@@ -29,14 +31,8 @@ const OFFLINE_MESSAGE = "You're offline and this page isn't saved for offline us
 /** Visits "/" only, and waits until the worker has kept what every page needs. */
 async function visitHomeOnce(width: number): Promise<Page> {
   profile = mkdtempSync(path.join(tmpdir(), 'corvana-offline-'));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
-    viewport: { width, height: 900 },
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
-  const page = await context.newPage();
-  await page.goto(appUrl('/'));
-  await waitForApp(page);
+  context = await keptProfile(profile, width);
+  const { page } = await openApp(context, '/', width);
   await waitForServiceWorker(page);
   // Polled from here: a waiting function that returns a promise counts as done at once.
   await pollUntil(

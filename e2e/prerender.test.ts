@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { routeEntries } from '../src/navigation/routes';
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
 import { siteToolRows } from '../src/registry/siteToolRows';
-import { appUrl, DESKTOP, drawn, launchBrowser, PHONE, TABLET, waitForApp } from './support/app';
+import { appUrl, DESKTOP, drawn, launchBrowser, openApp, PHONE, TABLET } from './support/app';
 
 // Every address a visitor can land on paints from the page's HTML, before the
 // app's script has run, and reads the same once the app has drawn it.
@@ -18,12 +18,12 @@ afterAll(async () => {
 
 /** Opens `path` at `width`; with `script: false` no script of the app is served. */
 async function land(path: string, width: number, script: boolean): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  if (!script) await context.route(/\.js(\?|$)/, (route) => route.abort());
-  const page = await context.newPage();
-  await page.goto(appUrl(path), { waitUntil: script ? 'domcontentloaded' : 'load' });
-  if (script) await waitForApp(page);
+  const { page } = await openApp(browser, path, width, {
+    prepare: async (context) => {
+      if (!script) await context.route(/\.js(\?|$)/, (route) => route.abort());
+    },
+    until: script ? 'app' : 'load',
+  });
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
+import { appUrl, DESKTOP, launchBrowser, openApp, PHONE, waitForApp } from './support/app';
 
 // A visitor who has opened a tool finds it under "Recently opened" on the home
 // page: the page's copy holds that row's frame, so that the app, when it takes
@@ -24,14 +24,12 @@ async function visitor(
   const context = await browser.newContext({ viewport });
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   if (returning) {
-    const page = await context.newPage();
-    await page.goto(appUrl('/aitool/Chatgpt'));
-    await waitForApp(page);
+    const { page, close } = await openApp(context, '/aitool/Chatgpt', viewport.width);
     // Recorded in the device's storage once the page has shown its tool.
     await page.waitForFunction(() =>
       (localStorage.getItem('corvana.saves') ?? '').includes('Chatgpt'),
     );
-    await page.close();
+    await close();
   }
   return context;
 }

@@ -2,11 +2,12 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   appUrl,
   DESKTOP,
+  keptProfile,
   launchBrowser,
   openApp,
   PHONE,
@@ -169,26 +170,22 @@ test('an import of another file says why and leaves the list as it was', async (
 });
 
 test('a browser storage that refuses writes: saving works for the visit, and the page says it is not kept', async () => {
-  const context = await browser.newContext({ viewport: { width: PHONE, height: 900 } });
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await context.addInitScript(() => {
-    Storage.prototype.setItem = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
+  const { page, errors, close } = await openApp(browser, '/tools/ppf', PHONE, {
+    prepare: (context) =>
+      context.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        };
+      }),
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
   try {
-    await page.goto(appUrl('/tools/ppf'));
-    await waitForApp(page);
     await shownButton(page, 'Save PPF Calculator').click();
     await chooseMenuEntry(page, PHONE, 'Saved');
     await cardsAre(page, ['PPF Calculator']);
     await page.getByText(/This device is not keeping your saved tools/).waitFor();
     expect(errors).toEqual([]);
   } finally {
-    await context.close();
+    await close();
   }
 });
 
@@ -214,15 +211,9 @@ test('a corrupted stored list: the page starts empty and the text is kept aside'
 
 test('the Saved page reloads offline with its list', async () => {
   const profile = mkdtempSync(path.join(tmpdir(), 'corvana-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
-    viewport: { width: PHONE, height: 844 },
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  const context = await keptProfile(profile, PHONE, 844);
   try {
-    const page = await context.newPage();
-    await page.goto(appUrl('/tools/ppf'));
-    await waitForApp(page);
+    const { page } = await openApp(context, '/tools/ppf', PHONE);
     await shownButton(page, 'Save PPF Calculator').click();
     await waitForServiceWorker(page);
     await page.goto(appUrl('/saved'));

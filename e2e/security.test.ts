@@ -7,6 +7,7 @@ import {
   DESKTOP,
   drawn,
   launchBrowser,
+  openApp,
   PHONE,
   waitForApp,
   waitForPath,
@@ -100,19 +101,21 @@ describe('the content-security policy of the served app', () => {
   );
 
   test('the browser enforces it: the running app breaks no rule, and an inline script is refused', async () => {
-    const context = await browser.newContext({ viewport: { width: DESKTOP, height: 900 } });
+    const { page, close } = await openApp(browser, '/', DESKTOP, {
+      prepare: (context) =>
+        context.addInitScript(() => {
+          window.__violations = [];
+          document.addEventListener('securitypolicyviolation', (event) =>
+            window.__violations?.push(`${event.violatedDirective} ${event.blockedURI}`),
+          );
+        }),
+    });
     try {
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-      await context.addInitScript(() => {
-        window.__violations = [];
-        document.addEventListener('securitypolicyviolation', (event) =>
-          window.__violations?.push(`${event.violatedDirective} ${event.blockedURI}`),
-        );
-      });
-      const page = await context.newPage();
       for (const path of ['/', '/aitools', '/view', '/contactus']) {
-        await page.goto(appUrl(path));
-        await waitForApp(page);
+        if (path !== '/') {
+          await page.goto(appUrl(path));
+          await waitForApp(page);
+        }
         await page
           .locator('#root')
           .locator('button, iframe')
@@ -132,7 +135,7 @@ describe('the content-security policy of the served app', () => {
         expect.stringMatching(/^script-src/),
       ]);
     } finally {
-      await context.close();
+      await close();
     }
   });
 });

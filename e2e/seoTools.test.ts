@@ -2,14 +2,16 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import {
   type AppPage,
   appUrl,
   DESKTOP,
   drawn,
+  keptProfile,
   launchBrowser,
+  openApp,
   PHONE,
   waitForApp,
   waitForPath,
@@ -194,15 +196,9 @@ test('a tool the app does not run says so where its address leads', async () => 
 
 test('after one visit a built-in tool works offline', async () => {
   const profile = mkdtempSync(path.join(tmpdir(), 'corvana-seo-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
-    viewport: { width: PHONE, height: 844 },
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  const context = await keptProfile(profile, PHONE, 844);
   try {
-    const page = await context.newPage();
-    await page.goto(appUrl('/tools/word-counter'));
-    await waitForApp(page);
+    const { page } = await openApp(context, '/tools/word-counter', PHONE);
     await waitForServiceWorker(page);
     await context.setOffline(true);
     await page.goto(appUrl('/tools/word-counter'));

@@ -1,6 +1,6 @@
-import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { execFile, spawn, ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, Server, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -9,7 +9,7 @@ import { promisify } from 'node:util';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
+import { DESKTOP, launchBrowser, openApp, PHONE } from './support/app';
 import { frontOf } from './support/frame';
 
 declare global {
@@ -147,25 +147,22 @@ interface ToolPage {
 }
 
 async function openTool(address: string, width: number): Promise<ToolPage> {
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
   // Nothing leaves this machine: only the app and the fake services answer.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  await context.addInitScript(() => {
-    window.__violations = [];
-    document.addEventListener('securitypolicyviolation', (event) =>
-      window.__violations?.push(`${event.violatedDirective} ${event.blockedURI}`),
-    );
+  const { page, errors, close } = await openApp(browser, address, width, {
+    base: appUrl,
+    prepare: (context) =>
+      context.addInitScript(() => {
+        window.__violations = [];
+        document.addEventListener('securitypolicyviolation', (event) =>
+          window.__violations?.push(`${event.violatedDirective} ${event.blockedURI}`),
+        );
+      }),
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(appUrl + address, { waitUntil: 'domcontentloaded', timeout: 60_000 });
-  await waitForApp(page);
   return {
     page,
-    context,
+    context: page.context(),
     problems: async () => [...errors, ...((await page.evaluate(() => window.__violations)) ?? [])],
-    close: () => context.close(),
+    close,
   };
 }
 

@@ -2,11 +2,18 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { aiToolRows } from '../src/catalogue/data/aiToolRows';
 import { toolPath } from '../src/navigation/routes';
-import { appUrl, PHONE, waitForApp, waitForServiceWorker } from './support/app';
+import {
+  appUrl,
+  keptProfile,
+  openApp,
+  PHONE,
+  waitForApp,
+  waitForServiceWorker,
+} from './support/app';
 
 // Installability and offline use need a browser profile of its own (not an
 // incognito context), as a person's browser has.
@@ -14,11 +21,7 @@ let profile: string;
 let context: BrowserContext;
 beforeEach(async () => {
   profile = mkdtempSync(path.join(tmpdir(), 'corvana-profile-'));
-  context = await chromium.launchPersistentContext(profile, {
-    executablePath: process.env.CHROMIUM_PATH,
-    viewport: { width: PHONE, height: 844 },
-    args: ['--disable-background-networking', '--disable-component-update'],
-  });
+  context = await keptProfile(profile, PHONE, 844);
 });
 afterEach(async () => {
   await context.close();
@@ -26,8 +29,7 @@ afterEach(async () => {
 });
 
 async function visitOnce(): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(appUrl('/'));
+  const { page } = await openApp(context, '/', PHONE);
   await waitForServiceWorker(page);
   return page;
 }

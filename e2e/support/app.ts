@@ -1,4 +1,10 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from 'playwright-core';
 
 export const PHONE = 390;
 export const TABLET = 768;
@@ -25,22 +31,54 @@ export interface AppPage {
   close(): Promise<void>;
 }
 
-/** Opens the app at `path` in a fresh context of the given window width. */
+export interface OpenOptions {
+  readonly height?: number;
+  /** More of the window's make: its locale, its permissions. */
+  readonly context?: BrowserContextOptions;
+  /** Runs on the window before the page loads: routes, scripts to run first, listeners. */
+  readonly prepare?: (context: BrowserContext, page: Page) => Promise<unknown>;
+  /** Another server of the build (one started with other settings). */
+  readonly base?: string;
+  /** What to wait for: the app drawn in place of the page's copy (the default), or the loaded document only. */
+  readonly until?: 'app' | 'load';
+}
+
+/**
+ * Opens the app at `path` in a window of the given width: a fresh context of `browser`, or a
+ * new tab of `context` (a profile kept on disk, see `keptProfile`). Closing it closes what it
+ * opened.
+ */
 export async function openApp(
-  browser: Browser,
+  owner: Browser | BrowserContext,
   path: string,
   width: number,
-  height = 900,
+  { height = 900, context: contextOptions = {}, prepare, base, until = 'app' }: OpenOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width, height } });
+  const fresh = 'newContext' in owner;
+  const context = fresh
+    ? await owner.newContext({ viewport: { width, height }, ...contextOptions })
+    : owner;
   // Pictures come from other sites, which this machine cannot reach: answer them at once.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+  if (fresh) await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.goto(baseUrl() + path, { waitUntil: 'domcontentloaded', timeout: 60_000 });
-  await waitForApp(page);
-  return { page, errors, close: () => context.close() };
+  await prepare?.(context, page);
+  await page.goto((base ?? baseUrl()) + path, {
+    waitUntil: until === 'app' ? 'domcontentloaded' : 'load',
+    timeout: 60_000,
+  });
+  if (until === 'app') await waitForApp(page);
+  return { page, errors, close: () => (fresh ? context.close() : page.close()) };
+}
+
+/** A browser profile kept in `folder` for a window `width` wide: its service worker, storage and cache last across loads. */
+export function keptProfile(folder: string, width: number, height = 900): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, {
+    executablePath: process.env.CHROMIUM_PATH,
+    viewport: { width, height },
+    args: ['--disable-background-networking', '--disable-component-update'],
+  });
 }
 
 /** Opens `path` at `width`, runs `check` on it, requires that nothing threw, and closes it. */
