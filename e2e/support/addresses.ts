@@ -269,6 +269,9 @@ function mismatch(outcome: Outcome, shown: Shown): string | null {
 
 const FIRST_LOAD_MS = 45_000;
 
+/** The window does not show what the address asks for, yet. */
+class NotShownYet extends Error {}
+
 export interface Failure {
   readonly path: string;
   readonly problem: string;
@@ -294,10 +297,12 @@ export async function waitForOutcome(
     return problem;
   };
   const shownOrFailed = (now: string | null) => {
-    if (now !== null && errors.length === 0) throw new Error(now);
+    if (now !== null && errors.length === 0) throw new NotShownYet(now);
   };
-  // What is wrong at the timeout is told below.
-  await pollUntil(read, shownOrFailed, timeout).catch(() => undefined);
+  await pollUntil(read, shownOrFailed, timeout).catch((error: unknown) => {
+    // What is wrong at the timeout is told below.
+    if (!(error instanceof NotShownYet)) throw error;
+  });
   // Shown: the frames after it, for errors the load throws right after drawing.
   if (problem === null && errors.length === 0) await drawn(tab);
   if (errors.length > 0) return `uncaught error: ${errors.join(' / ')}`;
