@@ -145,9 +145,12 @@ export async function whenStill<T>(read: () => Promise<T>, timeout = 10_000): Pr
 export async function drawn(page: Page): Promise<void> {
   await page.evaluate(
     () =>
-      new Promise<void>((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
-      ),
+      new Promise<void>((done) => {
+        const tasks = () => setTimeout(done, 0);
+        // A hidden page draws no frames: its tasks still run.
+        if (document.visibilityState === 'hidden') setTimeout(tasks, 0);
+        else requestAnimationFrame(() => requestAnimationFrame(tasks));
+      }),
   );
 }
 
