@@ -164,9 +164,16 @@ describe('CalculatorPage', () => {
 
   test('choosing an option recomputes and goes into the address', () => {
     const { onQueryChange } = renderPage('fd-return');
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Quarterly');
+    // The page's footer holds the theme choice, radios of their own.
+    const compoundingChosen = () =>
+      screen
+        .getAllByRole('radio', { checked: true })
+        .filter((radio) => !['System', 'Light', 'Dark'].includes(radio.props.accessibilityLabel));
+    expect(compoundingChosen()).toHaveLength(1);
+    expect(compoundingChosen()[0]).toHaveTextContent('Quarterly');
     fireEvent.press(screen.getByRole('radio', { name: 'Yearly' }));
-    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Yearly');
+    expect(compoundingChosen()).toHaveLength(1);
+    expect(compoundingChosen()[0]).toHaveTextContent('Yearly');
     expect(resultValue('Maturity value')).toBe('1,40,255');
     waitForTypingPause();
     expect(onQueryChange).toHaveBeenLastCalledWith({
