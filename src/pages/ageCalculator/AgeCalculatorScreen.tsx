@@ -2,15 +2,15 @@ import { NavigationContext } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text } from 'react-native-paper';
+import { Appbar, Button } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { BackButton } from '@/shell/BackButton';
 import { AgeCalculatorDatePicker } from './AgeCalculatorDatePicker';
+import { Text } from '@/ui/Text';
 import { ageTexts, BIRTH_DATE_FORMAT, calculateAge } from './ageCalculation';
 
 registerTranslation('en', en);
@@ -98,16 +98,22 @@ export function AgeCalculatorScreen() {
         automaticallyAdjustKeyboardInsets
       >
         <View style={styles.content}>
-          <Text style={styles.label}>Select Birthdate:</Text>
+          <Text variant="bodyRegular" style={styles.label}>
+            Select Birthdate:
+          </Text>
           <Button mode="contained" onPress={state.selectDate} style={styles.button}>
             Choose Date
           </Button>
-          <Text style={styles.label}>Age:</Text>
-          <Text style={styles.result} testID="age-text">
+          <Text variant="bodyRegular" style={styles.label}>
+            Age:
+          </Text>
+          <Text variant="headline" style={styles.result} testID="age-text">
             {state.ageText}
           </Text>
-          <Text style={styles.label}>Next Birthday:</Text>
-          <Text style={styles.result} testID="next-birthday-text">
+          <Text variant="bodyRegular" style={styles.label}>
+            Next Birthday:
+          </Text>
+          <Text variant="headline" style={styles.result} testID="next-birthday-text">
             {state.nextBirthdayText}
           </Text>
         </View>
@@ -137,14 +143,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: typeScale.title.fontSize,
     lineHeight: LABEL_LINE_HEIGHT,
-    color: colors.darkText,
     marginTop: space.sm,
   },
   button: { alignSelf: 'flex-start' },
-  result: {
-    ...ralewayStyle(700),
-    ...typeScale.headline,
-    minHeight: typeScale.headline.lineHeight,
-    color: colors.darkText,
-  },
+  result: { minHeight: typeScale.headline.lineHeight },
 });

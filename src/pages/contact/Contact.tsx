@@ -1,8 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { theme } from '@/theme/paperTheme';
 import { radius, space, typeScale } from '@/theme/spacing';
@@ -12,7 +11,7 @@ import { ContactField } from './ContactField';
 import { emailKeyboard, phoneKeyboard } from './contactPlatform';
 import { SubmittedDialog } from './SubmittedDialog';
 import { mailFallbackText, NOT_SENT, useContactState, type ContactNotice } from './useContactState';
-import { textVariants } from '@/ui/Text';
+import { Text, textVariants } from '@/ui/Text';
 
 export { useContactState, type ContactState } from './useContactState';
 
@@ -113,6 +112,7 @@ function Notice({ notice }: { readonly notice: ContactNotice }) {
   if (notice.kind === 'notSent') {
     return (
       <Text
+        variant="body"
         role="alert"
         accessibilityLiveRegion="assertive"
         style={[styles.notice, styles.notSent]}
@@ -123,14 +123,14 @@ function Notice({ notice }: { readonly notice: ContactNotice }) {
   }
   return (
     <View role="status" accessibilityLiveRegion="polite" style={styles.fallback}>
-      <Text style={styles.notice} selectable>
+      <Text variant="body" style={styles.notice} selectable>
         {mailFallbackText(notice.address)}
       </Text>
       <View style={styles.copies}>
         <CopyButton text={notice.address} what="the address" />
         <CopyButton text={notice.text} what="your message" />
       </View>
-      <Text style={styles.mailText} selectable>
+      <Text variant="bodyMuted" style={styles.mailText} selectable>
         {notice.text}
       </Text>
     </View>
@@ -147,13 +147,12 @@ const styles = StyleSheet.create({
   },
   submit: { alignSelf: 'stretch', borderRadius: radius.sm },
   submitContent: { minHeight: SUBMIT_HEIGHT },
-  submitLabel: { ...ralewayStyle(700), fontSize: typeScale.bodyLarge.fontSize },
-  notice: { ...ralewayStyle(500), color: colors.darkText, marginTop: space.md },
+  submitLabel: { ...textVariants.emphasis, fontSize: typeScale.bodyLarge.fontSize },
+  notice: { marginTop: space.md },
   notSent: { color: theme.colors.error },
   fallback: { gap: space.sm },
   copies: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   mailText: {
-    ...textVariants.bodyMuted,
     backgroundColor: colors.pageBackground,
     borderRadius: radius.sm,
     padding: space.md,

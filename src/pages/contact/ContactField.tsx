@@ -2,9 +2,9 @@ import { useId } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { outlinedField } from '@/theme/outlinedField';
 import { space } from '@/theme/spacing';
+import { textVariants } from '@/ui/Text';
 import { fieldErrorProps } from './contactPlatform';
 
 /** Height of the line under a field that holds its error message, kept when there is none. */
@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
     maxHeight: MULTILINE_MAX_LINES * MULTILINE_LINE_HEIGHT,
   },
   messageLine: { minHeight: MESSAGE_LINE_HEIGHT },
-  message: ralewayStyle(500),
+  message: textVariants.fieldMessage,
 });

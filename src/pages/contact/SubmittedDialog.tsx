@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { space, typeScale } from '@/theme/spacing';
 import { focusView, useFocusInside } from '@/shell/drawerFocus';
+import { Text } from '@/ui/Text';
 
 /** How long the confirmation stays before it closes itself. */
 const DIALOG_SHOWN_MS = 1000;
@@ -55,7 +55,9 @@ function DialogBody({
       tabIndex={-1}
       style={[styles.body, style]}
     >
-      <Text style={styles.title}>{SUBMITTED_TEXT}</Text>
+      <Text variant="bodyMuted" style={typeScale.title}>
+        {SUBMITTED_TEXT}
+      </Text>
     </View>
   );
 }
@@ -88,5 +90,4 @@ export function SubmittedDialog({ visible, onClose, returnFocusTo }: SubmittedDi
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.white, alignSelf: 'center', maxWidth: DIALOG_MAX_WIDTH },
   body: { paddingHorizontal: space.xxl, paddingBottom: space.xxl },
-  title: { ...ralewayStyle(500), fontSize: typeScale.title.fontSize, color: colors.greyText },
 });

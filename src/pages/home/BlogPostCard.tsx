@@ -1,7 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { Category } from '@/catalogue/records';
@@ -9,6 +8,7 @@ import { useFrameWidthClass } from '@/shell/PageFrame';
 import { hrefOf } from '@/navigation/pageParams';
 import { LinkPressable } from '@/ui/LinkPressable';
 import { seeMoreTools, seeMoreToolsRequest } from './seeMoreTools';
+import { Text } from '@/ui/Text';
 import { SectionGrid } from './SectionGrid';
 
 export interface BlogPostCardProps {
@@ -34,7 +34,7 @@ function SectionTitle({ name }: { readonly name: string }) {
       style={({ pressed }) => [styles.titleButton, pressed && styles.titlePressed]}
     >
       <View style={styles.titleUnderline}>
-        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Text variant="title" accessibilityRole="header" aria-level={2}>
           {name}
         </Text>
       </View>
@@ -57,7 +57,9 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
           onPress={() => seeMoreTools(category.id)}
           style={({ pressed }) => [styles.link, pressed && styles.linkPressed]}
         >
-          <Text style={styles.linkText}>{SEE_MORE_TOOLS}</Text>
+          <Text variant="bodyBold" style={styles.linkText}>
+            {SEE_MORE_TOOLS}
+          </Text>
           <Icon name="keyboard-arrow-right" size={24} color={colors.brand} />
         </LinkPressable>
       </View>
@@ -88,7 +90,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: TITLE_UNDERLINE,
     borderBottomColor: colors.brand,
   },
-  title: { ...ralewayStyle(700), fontSize: typeScale.title.fontSize, color: colors.darkText },
   link: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,5 +98,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   linkPressed: { opacity: 0.6 },
-  linkText: { ...ralewayStyle(700), fontSize: typeScale.caption.fontSize, color: colors.brandText },
+  linkText: { ...typeScale.caption, color: colors.brandText },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ToolImage } from '@/ui/ToolImage';
@@ -10,11 +10,10 @@ import { deviceSaves, useSaves } from '@/saved/deviceSaves';
 import { toolKeyName } from '@/saved/savedTools';
 import { toolKeyId, type ToolKey } from '@/saved/toolKey';
 import { useFrameWidthClass } from '@/shell/PageFrame';
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import { siteToolBySlug } from '@/registry/siteTools';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 const TILE_SIDE = 32;
 const CHIP_MAX_WIDTH = 200;
@@ -38,7 +37,7 @@ function RecentTool({ toolKey }: { readonly toolKey: ToolKey }) {
       style={({ pressed }) => [styles.chip, pressed && styles.chipPressed]}
     >
       <ToolImage uri="" name={name} icon={icon} height={TILE_SIDE} width={TILE_SIDE} />
-      <Text numberOfLines={1} style={styles.name}>
+      <Text variant="bodyStrong" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
     </LinkPressable>
@@ -60,7 +59,7 @@ export function RecentlyOpened() {
       style={[styles.box, { padding: isMobile ? space.lg : space.xl }]}
     >
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text variant="title" accessibilityRole="header">
           Recently opened
         </Text>
         <Button
@@ -88,7 +87,6 @@ const styles = StyleSheet.create({
     gap: space.sm,
   },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...ralewayStyle(700), fontSize: typeScale.title.fontSize, color: colors.darkText },
   row: { gap: space.sm, paddingBottom: space.xs },
   chip: {
     flexDirection: 'row',
@@ -102,5 +100,5 @@ const styles = StyleSheet.create({
     borderColor: colors.divider,
   },
   chipPressed: { backgroundColor: colors.pageBackground },
-  name: { ...textVariants.bodyStrong, flexShrink: 1 },
+  name: { flexShrink: 1 },
 });

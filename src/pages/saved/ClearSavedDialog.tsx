@@ -1,9 +1,9 @@
 import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Text, useTheme } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
 import { ModalBackdrop } from '@/shell/ModalBackdrop';
 import { radius, space } from '@/theme/spacing';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface ClearSavedDialogProps {
   readonly visible: boolean;
@@ -34,10 +34,10 @@ export function ClearSavedDialog({ visible, onCancel, onConfirm }: ClearSavedDia
       <ModalBackdrop onPress={onCancel} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.box, { backgroundColor: theme.colors.elevation.level3 }]}>
-          <Text accessibilityRole="header" style={styles.title}>
+          <Text variant="headline" accessibilityRole="header">
             {TITLE}
           </Text>
-          <Text style={styles.text}>
+          <Text variant="bodyMuted">
             Every tool leaves your saved list on this device. Export the list first to keep a copy.
           </Text>
           <View style={styles.actions}>
@@ -59,7 +59,5 @@ const styles = StyleSheet.create({
     padding: space.xxl,
     gap: space.lg,
   },
-  title: { ...textVariants.headline },
-  text: { ...textVariants.bodyMuted },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.sm },
 });

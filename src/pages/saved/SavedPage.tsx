@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Snackbar } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
@@ -12,7 +12,7 @@ import { space } from '@/theme/spacing';
 import { ClearSavedDialog } from './ClearSavedDialog';
 import { SavedGrid } from './SavedGrid';
 import { useSavedPageState, type PageMessage, type SavedPageState } from './useSavedPageState';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 const FRAME: PageFrameValues = {
   title: 'Saved',
@@ -36,7 +36,7 @@ export function SavedPage() {
   return (
     <PageFrame {...FRAME}>
       <View style={styles.column}>
-        <Text accessibilityRole="header" aria-level={1} style={styles.heading}>
+        <Text variant="headline" accessibilityRole="header" aria-level={1}>
           Saved tools
         </Text>
         {state.notKept && <Line message={{ tone: 'error', text: NOT_KEPT }} />}
@@ -115,9 +115,10 @@ function Line({
 }) {
   return (
     <Text
+      variant="bodyMuted"
       role={live ? 'status' : undefined}
       accessibilityLiveRegion={live ? 'polite' : undefined}
-      style={[styles.line, message.tone === 'error' && styles.error]}
+      style={message.tone === 'error' && styles.error}
     >
       {message.text}
     </Text>
@@ -126,8 +127,6 @@ function Line({
 
 const styles = StyleSheet.create({
   column: { gap: space.lg },
-  heading: { ...textVariants.headline },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
-  line: { ...textVariants.bodyMuted },
   error: { color: colors.brandText },
 });

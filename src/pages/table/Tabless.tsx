@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Text } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { statusBarStyle } from '@/theme/statusBarStyle';
 import { useTheme } from '@/theme/ThemeProvider';
+import { Text } from '@/ui/Text';
 
 /** One table row: the label under "", then the two values. */
 export type TablessRow = Readonly<Record<'' | 'original_value' | 'updated_by_staff', string>>;
@@ -67,7 +67,7 @@ export function useTablessState(): TablessState {
 function TitleBar({ title }: { readonly title: string }) {
   return (
     <View style={styles.titleBar}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text variant="bodyRegular" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -87,7 +87,7 @@ function Table({ name, rows, dividerUnderLastRow }: TableProps) {
       <View style={styles.row}>
         {HEADINGS.map((heading, column) => (
           <View key={heading} style={[styles.cell, column > 0 && styles.cellAfterFirst]}>
-            <Text style={styles.heading}>{heading}</Text>
+            <Text variant="caption">{heading}</Text>
           </View>
         ))}
       </View>
@@ -95,7 +95,7 @@ function Table({ name, rows, dividerUnderLastRow }: TableProps) {
         <View key={index} style={[styles.row, styles.rowBelow]} testID={`${name}-row`}>
           {CELL_KEYS.map((key, column) => (
             <View key={key} style={[styles.cell, column > 0 && styles.cellAfterFirst]}>
-              <Text style={column === 0 ? styles.label : styles.value}>{tableRow[key]}</Text>
+              <Text variant={column === 0 ? 'tableHeading' : 'bodyRegular'}>{tableRow[key]}</Text>
             </View>
           ))}
         </View>
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
   },
-  title: { color: colors.white, fontSize: typeScale.title.fontSize, letterSpacing: 0.45 },
+  title: { color: colors.white, ...typeScale.title, letterSpacing: 0.45 },
   table: {
     borderWidth: BORDER_WIDTH,
     borderColor: colors.tableBorder,
@@ -152,11 +152,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.smPlus,
   },
   cellAfterFirst: { borderLeftWidth: BORDER_WIDTH, borderLeftColor: colors.tableBorder },
-  heading: {
-    ...ralewayStyle(500),
-    fontSize: typeScale.caption.fontSize,
-    color: colors.greyText,
-  },
-  label: { ...ralewayStyle(700), fontSize: typeScale.body.fontSize, color: colors.headingDark },
-  value: { fontSize: typeScale.body.fontSize, color: colors.darkText },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { radius, space } from '@/theme/spacing';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface PromptActionButtonProps {
   readonly label: string;
@@ -35,7 +35,9 @@ export function PromptActionButton({
         pressed && (primary ? styles.primaryPressed : styles.secondaryPressed),
       ]}
     >
-      <Text style={[styles.label, primary && styles.primaryLabel]}>{label}</Text>
+      <Text variant="bodyStrong" style={primary && styles.primaryLabel}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -52,6 +54,5 @@ const styles = StyleSheet.create({
   secondaryPressed: { backgroundColor: colors.pressedGrey },
   primary: { borderColor: colors.brandFill, backgroundColor: colors.brandFill },
   primaryPressed: { opacity: 0.85 },
-  label: { ...textVariants.bodyStrong },
   primaryLabel: { color: colors.white },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
@@ -10,7 +10,7 @@ import type { PromptCollection } from '@/catalogue/prompts/promptTypes';
 import { PromptThemeSection } from './PromptThemeSection';
 import { usePromptCollection } from './usePromptCollection';
 import { usePromptCollectionState } from './usePromptCollectionState';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 /** A prompt collection's page: its prompts by theme, a filter, and each prompt to fill in and copy. */
 export function PromptCollectionPage({ tool, query, onQueryChange }: ToolPageProps) {
@@ -57,7 +57,7 @@ function CollectionPrompts({
   return (
     <View style={styles.column}>
       <PromptFilterField text={state.filter} onChangeText={state.setFilter} count={total} />
-      <Text role="status" accessibilityLiveRegion="polite" style={styles.count}>
+      <Text variant="bodyMuted" role="status" accessibilityLiveRegion="polite">
         {filtered ? countLine(state.shownCount, total, state.filter.trim()) : `${total} prompts`}
       </Text>
       {state.sections.map((section) => (
@@ -83,5 +83,4 @@ function countLine(shown: number, total: number, filter: string): string {
 const styles = StyleSheet.create({
   column: { gap: space.lg },
   loading: { margin: space.xxl },
-  count: { ...textVariants.bodyMuted },
 });

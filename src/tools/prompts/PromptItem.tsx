@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
@@ -10,7 +10,7 @@ import { PromptCopyButton } from './PromptCopyButton';
 import { PromptText } from './PromptText';
 import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { revealView } from './revealView';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 const NO_VALUES: BlankValues = {};
 
@@ -53,10 +53,10 @@ export const PromptItem = memo(function PromptItem({
   return (
     <View ref={card} style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
       <View style={styles.head}>
-        <Text role="heading" aria-level={3} style={styles.title}>
+        <Text variant="bodyLargeStrong" role="heading" aria-level={3}>
           {prompt.title}
         </Text>
-        <Text style={styles.whenToUse}>{prompt.whenToUse}</Text>
+        <Text variant="bodyMuted">{prompt.whenToUse}</Text>
       </View>
       <PromptText text={text} />
       {open && blanks.length > 0 && (
@@ -81,7 +81,5 @@ export const PromptItem = memo(function PromptItem({
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.md },
   head: { gap: space.xxs },
-  title: { ...textVariants.bodyLargeStrong },
-  whenToUse: { ...textVariants.bodyMuted },
   actions: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
 });

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import type { BlankValues } from '@/catalogue/prompts/fillIn';
 import { PromptItem } from './PromptItem';
 import type { PromptSection } from './promptSections';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface PromptThemeSectionProps {
   readonly section: PromptSection;
@@ -27,7 +27,7 @@ export const PromptThemeSection = memo(function PromptThemeSection({
 }: PromptThemeSectionProps) {
   return (
     <View style={styles.section}>
-      <Text role="heading" aria-level={2} style={styles.heading}>
+      <Text variant="title" role="heading" aria-level={2}>
         {section.theme}
       </Text>
       {section.prompts.map((prompt) => (
@@ -47,5 +47,4 @@ export const PromptThemeSection = memo(function PromptThemeSection({
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
-  heading: { ...textVariants.title },
 });

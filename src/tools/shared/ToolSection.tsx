@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { cardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 export interface ToolSectionProps {
   /** The section's heading, read out as a level-2 heading. */
@@ -16,7 +16,7 @@ export function ToolSection({ title, children }: ToolSectionProps) {
   return (
     <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
       {title !== undefined && (
-        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
+        <Text variant="title" accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
       )}
@@ -27,5 +27,4 @@ export function ToolSection({ title, children }: ToolSectionProps) {
 
 const styles = StyleSheet.create({
   card: { padding: space.lg, gap: space.md },
-  title: { ...textVariants.title },
 });
