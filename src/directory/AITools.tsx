@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import { aiCatalogueReviewedOn } from '@/catalogue/data/ai/aiCatalogueReviewedOn';
 import type { BasicTile, ToolsData } from '@/catalogue/records';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
-import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
   ALL_TOOLS_TILE,
@@ -23,6 +21,7 @@ import { cardSurface } from '@/theme/cardSurface';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from './useSkipToTools';
 import { CATEGORY_SHEET_TITLE, CategorySheet } from './CategorySheet';
+import { Text } from '@/ui/Text';
 import { FilterTile } from './FilterTile';
 import { useAddressCategory } from './listing/useAddressCategory';
 
@@ -247,7 +246,9 @@ function AIToolsContent({
           {grid}
         </View>
       </View>
-      <Text style={styles.reviewed}>Tool addresses last reviewed on {REVIEWED_ON}</Text>
+      <Text variant="caption" style={styles.reviewed}>
+        Tool addresses last reviewed on {REVIEWED_ON}
+      </Text>
     </>
   );
 }
@@ -264,9 +265,6 @@ const styles = StyleSheet.create({
   treeCard: { paddingVertical: space.sm },
   grid: { flex: 3, minWidth: 0 },
   reviewed: {
-    ...ralewayStyle(500),
-    ...typeScale.caption,
-    color: colors.greyText,
     textAlign: 'right',
     marginVertical: space.sm,
   },

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { OPEN_TRACKING, radius, space, typeScale } from '@/theme/spacing';
+import { OPEN_TRACKING, radius, space } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
@@ -35,7 +34,7 @@ import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { textVariants } from '@/ui/Text';
+import { Text, textVariants } from '@/ui/Text';
 
 export interface AIToolsDetailsProps {
   readonly toolsData?: ToolsData;
@@ -109,7 +108,7 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
         />
         <View style={styles.headingText}>
           <View style={styles.nameLine}>
-            <Text accessibilityRole="header" style={styles.name}>
+            <Text variant="titleMuted" accessibilityRole="header" style={styles.name}>
               {tool.name}
             </Text>
             <IconButton
@@ -123,9 +122,9 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
               style={styles.openButton}
             />
           </View>
-          {category === '' ? null : <Text style={styles.category}>{category}</Text>}
+          {category === '' ? null : <Text variant="caption">{category}</Text>}
           {marks.map((mark) => (
-            <Text key={mark} style={styles.category}>
+            <Text key={mark} variant="caption">
               {mark}
             </Text>
           ))}
@@ -153,9 +152,11 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
         resizeMode="cover"
         style={styles.picture}
       />
-      <Text style={styles.description}>{tool.description}</Text>
+      <Text variant="bodyMuted" style={styles.description}>
+        {tool.description}
+      </Text>
       {notes.map((note) => (
-        <Text key={note} style={[styles.description, styles.note]}>
+        <Text key={note} variant="bodyMuted" style={[styles.description, styles.note]}>
           {note}
         </Text>
       ))}
@@ -168,12 +169,10 @@ function DetailsCard({ tool }: { readonly tool: ToolsData }) {
           borderRadius={radius.pill}
           textStyle={styles.visitLabel}
         />
-        {visitAction.domain !== undefined && (
-          <Text style={styles.visitDomain}>{visitAction.domain}</Text>
-        )}
+        {visitAction.domain !== undefined && <Text variant="bodyMuted">{visitAction.domain}</Text>}
       </View>
       <Divider style={[styles.divider, styles.lightDivider]} />
-      <Text accessibilityRole="header" style={styles.relatedHeading}>
+      <Text variant="titleMuted" accessibilityRole="header" style={styles.relatedHeading}>
         Related AI Tools
       </Text>
       <View style={[styles.related, { padding: isMobile ? INSET.narrow : INSET.wide }]}>
@@ -209,30 +208,13 @@ const styles = StyleSheet.create({
   headingPicture: { marginLeft: space.sm, marginRight: space.lgPlus },
   headingText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   nameLine: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
-  name: {
-    ...ralewayStyle(700),
-    fontSize: typeScale.title.fontSize,
-    letterSpacing: OPEN_TRACKING,
-    color: colors.greyText,
-    flexShrink: 1,
-  },
+  name: { letterSpacing: OPEN_TRACKING, flexShrink: 1 },
   openButton: { margin: space.none },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  category: {
-    ...ralewayStyle(500),
-    fontSize: typeScale.caption.fontSize,
-    color: colors.greyText,
-  },
   divider: { height: 1 },
   lightDivider: { backgroundColor: colors.pageBackground },
   picture: { marginTop: space.smPlus, marginHorizontal: PICTURE_SIDE_SPACE },
-  description: {
-    ...ralewayStyle(500),
-    ...typeScale.body,
-    letterSpacing: OPEN_TRACKING,
-    color: colors.greyText,
-    margin: space.lgPlus,
-  },
+  description: { letterSpacing: OPEN_TRACKING, margin: space.lgPlus },
   note: { marginTop: 0, fontStyle: 'italic' },
   visitRow: {
     flexDirection: 'row',
@@ -242,13 +224,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.lgPlus,
     marginBottom: space.lgPlus,
   },
-  visitLabel: { ...ralewayStyle(600), ...typeScale.body },
-  visitDomain: { ...textVariants.bodyMuted },
-  relatedHeading: {
-    ...ralewayStyle(700),
-    fontSize: typeScale.title.fontSize,
-    color: colors.greyText,
-    margin: space.lgPlus,
-  },
+  visitLabel: textVariants.bodyStrong,
+  relatedHeading: { margin: space.lgPlus },
   related: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
 });

@@ -1,14 +1,13 @@
 import { useMemo, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/theme/Icon';
 import { colors } from '@/theme/colors';
-import { ralewayStyle } from '@/theme/fonts';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { radius, space } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
 import { SearchBox } from '@/ui/SearchBox';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 import { useReducedMotion } from '@/theme/useReducedMotion';
 
 /** One category of the sheet and how many tools it holds. */
@@ -75,7 +74,7 @@ export function CategorySheet({
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={[styles.sheet, { paddingBottom: bottom + space.lg }]}>
           <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text variant="headline" accessibilityRole="header">
               {CATEGORY_SHEET_TITLE}
             </Text>
             <Pressable
@@ -114,12 +113,21 @@ export function CategorySheet({
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={[styles.name, chosen && styles.chosenText]}>{category}</Text>
-                  <Text style={styles.count}>{count}</Text>
+                  <Text
+                    variant={chosen ? 'bodyBold' : 'body'}
+                    style={[styles.name, chosen && styles.chosenText]}
+                  >
+                    {category}
+                  </Text>
+                  <Text variant="bodyMuted">{count}</Text>
                 </Pressable>
               );
             })}
-            {shown.length === 0 && <Text style={styles.none}>No category of that name</Text>}
+            {shown.length === 0 && (
+              <Text variant="bodyMuted" style={styles.none}>
+                No category of that name
+              </Text>
+            )}
           </ScrollView>
         </View>
       </View>
@@ -140,7 +148,6 @@ const styles = StyleSheet.create({
     gap: space.md,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { ...textVariants.headline },
   close: { padding: space.sm, borderRadius: radius.pill },
   pressed: { backgroundColor: colors.brandHighlight },
   list: { flexGrow: 0, flexShrink: 1 },
@@ -153,8 +160,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
   },
   chosenRow: { backgroundColor: colors.brandHighlight },
-  name: { ...ralewayStyle(500), ...typeScale.body, color: colors.darkText, flexShrink: 1 },
-  chosenText: { ...ralewayStyle(700), color: colors.brandText },
-  count: { ...textVariants.bodyMuted },
-  none: { ...textVariants.bodyMuted, padding: space.sm },
+  name: { flexShrink: 1 },
+  chosenText: { color: colors.brandText },
+  none: { padding: space.sm },
 });

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { List } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
-import { OPEN_TRACKING, space, typeScale } from '@/theme/spacing';
+import { OPEN_TRACKING, space } from '@/theme/spacing';
+import { textVariants } from '@/ui/Text';
 import type { BasicTile } from '@/catalogue/records';
 
 export interface FilterTileProps {
@@ -103,13 +103,12 @@ function FilterGroup({
 
 const styles = StyleSheet.create({
   leaf: { paddingVertical: space.xs },
-  leafTitle: { ...ralewayStyle(600), ...typeScale.caption, letterSpacing: OPEN_TRACKING },
+  leafTitle: { ...textVariants.captionStrong, letterSpacing: OPEN_TRACKING },
   plain: { color: colors.black },
   selected: { color: colors.brandText },
   group: { paddingVertical: space.xs, paddingRight: space.sm },
   groupTitle: {
-    ...ralewayStyle(700),
-    ...typeScale.bodyLarge,
+    ...textVariants.bodyLargeStrong,
     letterSpacing: OPEN_TRACKING,
     color: colors.black,
   },

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
 import { ToolGrid } from '@/cards/ToolGrid';
@@ -9,7 +9,7 @@ import { radius, space } from '@/theme/spacing';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from '../useSkipToTools';
 import type { CategoryFilterState } from './categoryFilter';
-import { textVariants } from '@/ui/Text';
+import { Text } from '@/ui/Text';
 
 /** The frame values the four smaller listing screens share; each adds its title, key and menu entry. */
 export function listingFrame(
@@ -42,7 +42,7 @@ function ListingContent({
       )}
       <View style={isMobile ? styles.narrowGap : styles.wideGap} />
       {filter?.notice !== undefined && (
-        <Text role="status" style={styles.notice}>
+        <Text variant="bodyStrong" role="status" style={styles.notice}>
           {filter.notice}
         </Text>
       )}
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   narrowGap: { height: 4 },
   wideGap: { height: 12 },
   notice: {
-    ...textVariants.bodyStrong,
     backgroundColor: colors.white,
     borderRadius: radius.md,
     paddingVertical: space.sm,
