@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
 
-import { ralewayStyle } from '@/theme/fonts';
+import { Text } from '@/ui/Text';
 import { indexTerm } from './queryTerms';
 
 /** A word with what surrounds it up to the next word. */
@@ -34,7 +33,7 @@ export function markedText(text: string, terms: string): ReactNode {
       parts.push(plain);
       plain = '';
       parts.push(
-        <Text key={parts.length} style={styles.matched}>
+        <Text key={parts.length} variant="emphasis">
           {piece}
         </Text>,
       );
@@ -45,5 +44,3 @@ export function markedText(text: string, terms: string): ReactNode {
   parts.push(plain);
   return parts.length === 1 ? text : parts;
 }
-
-const styles = StyleSheet.create({ matched: { ...ralewayStyle(700) } });

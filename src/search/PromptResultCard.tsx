@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { cardSurface } from '@/theme/cardSurface';
 import { push } from '@/navigation/operations';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
+import { Text } from '@/ui/Text';
 import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { markedText } from './MarkedText';
 
@@ -40,8 +39,8 @@ export const PromptResultCard = memo(function PromptResultCard({
         pressed && cardSurface.pressed,
       ]}
     >
-      <Text style={styles.title}>{markedText(prompt.title, matched)}</Text>
-      <Text numberOfLines={2} style={styles.whenToUse}>
+      <Text variant="bodyBold">{markedText(prompt.title, matched)}</Text>
+      <Text variant="caption" numberOfLines={2}>
         {markedText(prompt.whenToUse, matched)}
       </Text>
     </Pressable>
@@ -50,6 +49,4 @@ export const PromptResultCard = memo(function PromptResultCard({
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: space.lg, paddingVertical: space.md, gap: space.xxs },
-  title: { ...ralewayStyle(700), ...typeScale.body, color: colors.darkText },
-  whenToUse: { ...ralewayStyle(500), ...typeScale.caption, color: colors.greyText },
 });

@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
-import { ralewayStyle } from '@/theme/fonts';
 import { colors } from '@/theme/colors';
 import { radius, space, typeScale } from '@/theme/spacing';
+import { Text } from '@/ui/Text';
 import { matchedTermsOf } from './MarkedText';
 import { PromptResultCard } from './PromptResultCard';
 import { ResultCard } from './ResultCard';
@@ -57,10 +57,10 @@ export function ResultGroup({
   return (
     <View style={styles.group}>
       <View style={styles.head}>
-        <Text role="heading" style={styles.heading}>
+        <Text variant="bodyStrong" role="heading" style={typeScale.title}>
           {group.heading}
         </Text>
-        <Text style={styles.count}>{String(groupSize(group))}</Text>
+        <Text variant="bodyRegularMuted">{String(groupSize(group))}</Text>
       </View>
       {group.kind === 'prompts' ? (
         <View style={styles.list}>
@@ -93,7 +93,7 @@ export function ResultGroup({
           onPress={() => onShowMore(group.key)}
           style={({ pressed }) => [styles.more, pressed && styles.morePressed]}
         >
-          <Text style={styles.moreLabel}>{`Show more (${hidden})`}</Text>
+          <Text variant="bodyStrong">{`Show more (${hidden})`}</Text>
         </Pressable>
       )}
     </View>
@@ -103,8 +103,6 @@ export function ResultGroup({
 const styles = StyleSheet.create({
   group: { marginTop: space.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginBottom: space.xs },
-  heading: { ...ralewayStyle(600), ...typeScale.title, color: colors.darkText },
-  count: { ...ralewayStyle(400), fontSize: typeScale.body.fontSize, color: colors.greyText },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
   list: { gap: space.sm },
   more: {
@@ -118,5 +116,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   morePressed: { backgroundColor: colors.pressedGrey },
-  moreLabel: { ...ralewayStyle(600), fontSize: typeScale.body.fontSize, color: colors.darkText },
 });

@@ -1,10 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PageFrame } from '@/shell/PageFrame';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
+import { Text } from '@/ui/Text';
 import { SearchField } from './SearchField';
 import { SearchResults } from './SearchResults';
 import { useSearchState } from './useSearchState';
@@ -40,7 +39,7 @@ const SearchPanel = memo(function SearchPanel({ q }: { readonly q: string }) {
     <View style={styles.panel}>
       <SearchField ref={field} text={text} onChangeText={setText} />
       {query === '' ? (
-        <Text style={styles.hint}>
+        <Text variant="bodyRegularMuted">
           Type a tool&apos;s name, a category or what you want to do: results show as you type.
         </Text>
       ) : (
@@ -52,5 +51,4 @@ const SearchPanel = memo(function SearchPanel({ q }: { readonly q: string }) {
 
 const styles = StyleSheet.create({
   panel: { gap: space.md },
-  hint: { ...ralewayStyle(400), ...typeScale.body, color: colors.greyText },
 });

@@ -1,13 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { navigate } from '@/navigation/operations';
 import { aiToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from '@/shell/PageFrame';
-import { ralewayStyle } from '@/theme/fonts';
-import { colors } from '@/theme/colors';
-import { space, typeScale } from '@/theme/spacing';
+import { space } from '@/theme/spacing';
+import { Text } from '@/ui/Text';
 import { ResultGroup } from './ResultGroup';
 import type { ToolSearchResults } from './toolSearch';
 
@@ -57,21 +56,19 @@ export const SearchResults = memo(function SearchResults({
   if (results.onlyCommonWords) {
     return (
       <View style={styles.nothing} accessibilityLiveRegion="polite">
-        <Text
-          style={styles.nothingLine}
-        >{`“${echo(results.query)}” holds only common words. ${HINT}`}</Text>
+        <Text variant="bodyLarge">{`“${echo(results.query)}” holds only common words. ${HINT}`}</Text>
       </View>
     );
   }
   if (results.total === 0) {
     return (
       <View style={styles.nothing} accessibilityLiveRegion="polite">
-        <Text style={styles.nothingLine}>
+        <Text variant="bodyLarge">
           {`No tools match “${echo(results.query)}”. Try another word, or browse the directory.`}
         </Text>
         {results.nearCategories.length > 0 && (
           <View style={styles.near}>
-            <Text style={styles.nearLabel}>Closest categories:</Text>
+            <Text variant="body">Closest categories:</Text>
             {results.nearCategories.map((category) => (
               <Button
                 key={category}
@@ -92,8 +89,8 @@ export const SearchResults = memo(function SearchResults({
   }
   return (
     <View>
-      <Text style={styles.count} accessibilityLiveRegion="polite">
-        <Text style={styles.countNumber}>{countLine(results.total, results.prompts)}</Text>
+      <Text variant="bodyRegularMuted" style={styles.count} accessibilityLiveRegion="polite">
+        <Text variant="bodyStrong">{countLine(results.total, results.prompts)}</Text>
         {` for “${echo(results.query)}”`}
       </Text>
       {results.groups.map((group, at) =>
@@ -113,16 +110,8 @@ export const SearchResults = memo(function SearchResults({
 });
 
 const styles = StyleSheet.create({
-  count: {
-    ...ralewayStyle(400),
-    fontSize: typeScale.body.fontSize,
-    color: colors.greyText,
-    marginBottom: space.xs,
-  },
-  countNumber: { ...ralewayStyle(600), color: colors.darkText },
+  count: { marginBottom: space.xs },
   nothing: { alignItems: 'flex-start', gap: space.md, paddingVertical: space.sm },
-  nothingLine: { ...ralewayStyle(400), ...typeScale.bodyLarge, color: colors.darkText },
   browse: { alignSelf: 'flex-start' },
   near: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: space.sm },
-  nearLabel: { ...ralewayStyle(500), ...typeScale.body, color: colors.darkText },
 });
