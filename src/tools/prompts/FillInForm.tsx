@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space } from '@/theme/spacing';
 import type { BlankValues } from '@/catalogue/prompts/fillIn';
-import { Text, textVariants } from '@/ui/Text';
+import { Text, textRecipes } from '@/ui/Text';
 
 /** A blank's label as a field's: "target audience" → "Target audience". */
 function fieldLabel(blank: string): string {
@@ -19,6 +20,8 @@ export interface FillInFormProps {
 
 /** One field per blank of a prompt. */
 export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View style={styles.form}>
       {blanks.map((blank) => (
@@ -29,7 +32,7 @@ export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
             onChangeText={(value) => onChange(blank, value)}
             accessibilityLabel={fieldLabel(blank)}
             placeholder={blank}
-            placeholderTextColor={colors.greyText}
+            placeholderTextColor={colors.mutedText}
             style={styles.input}
           />
         </View>
@@ -38,16 +41,16 @@ export function FillInForm({ blanks, values, onChange }: FillInFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   form: { gap: space.md },
   field: { gap: space.xs },
   input: {
-    ...textVariants.bodyLarge,
-    backgroundColor: colors.white,
+    ...textRecipes(colors).bodyLarge,
+    backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.outline,
     borderRadius: radius.sm,
     paddingHorizontal: space.smPlus,
     paddingVertical: space.sm,
   },
-});
+}));

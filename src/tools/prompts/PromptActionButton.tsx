@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 
@@ -23,6 +23,7 @@ export function PromptActionButton({
   expanded,
   primary = false,
 }: PromptActionButtonProps) {
+  const styles = useStyles();
   return (
     <Pressable
       role="button"
@@ -42,7 +43,7 @@ export function PromptActionButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   button: {
     minHeight: 40,
     justifyContent: 'center',
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
   },
-  secondary: { borderColor: colors.outline, backgroundColor: colors.white },
-  secondaryPressed: { backgroundColor: colors.pressedGrey },
+  secondary: { borderColor: colors.outline, backgroundColor: colors.surface },
+  secondaryPressed: { backgroundColor: colors.pressed },
   primary: { borderColor: colors.brandFill, backgroundColor: colors.brandFill },
   primaryPressed: { opacity: 0.85 },
-  primaryLabel: { color: colors.white },
-});
+  primaryLabel: { color: colors.onBrand },
+}));

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Animated, Platform, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Animated, Platform, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 import { copyText, type CopyOutcome } from '@/ui/copyText';
 import { useReducedMotion } from '@/theme/useReducedMotion';
@@ -30,6 +30,7 @@ export function PromptCopyButton({
   readonly text: string;
   readonly title: string;
 }) {
+  const styles = useStyles();
   // A new object per press, so that each press starts its own confirmation.
   const [outcome, setOutcome] = useState<{ readonly kind: CopyOutcome } | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -77,8 +78,8 @@ export function PromptCopyButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.sm, flexShrink: 1 },
   message: { color: colors.brandText },
-  failed: { color: colors.darkText },
-});
+  failed: { color: colors.text },
+}));

@@ -1,6 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { blankPattern } from '@/catalogue/prompts/fillIn';
 import { Text } from '@/ui/Text';
@@ -10,6 +8,7 @@ const AROUND_BLANKS = new RegExp(blankPattern.source);
 
 /** A prompt's text, the blanks still to fill marked out. */
 export function PromptText({ text }: { readonly text: string }) {
+  const styles = useStyles();
   return (
     <Text variant="bodyRegular" selectable style={styles.text}>
       {text.split(AROUND_BLANKS).map((part, at) =>
@@ -25,11 +24,11 @@ export function PromptText({ text }: { readonly text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   text: {
-    backgroundColor: colors.pageBackground,
+    backgroundColor: colors.page,
     borderRadius: radius.sm,
     padding: space.md,
   },
   blank: { color: colors.brandText },
-});
+}));

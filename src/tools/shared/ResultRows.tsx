@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 import type { ResultRow } from '../seo/shared/results';
 import { CopyButton } from '@/ui/CopyButton';
@@ -16,6 +16,7 @@ export interface ResultRowsProps {
 
 /** Labelled values, one a row, each with its own copy button. */
 export function ResultRows({ rows, monospace = false, subject }: ResultRowsProps) {
+  const styles = useStyles();
   return (
     <View>
       {rows.map((row, index) => (
@@ -36,8 +37,8 @@ export function ResultRows({ rows, monospace = false, subject }: ResultRowsProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.outline },
   text: { flex: 1, minWidth: 0 },
-});
+}));

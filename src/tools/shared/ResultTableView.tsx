@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import type { ResultTable } from '../seo/shared/results';
 import { CopyButton } from '@/ui/CopyButton';
 import { shownPart } from './longList';
 import { TableCells } from '@/ui/TableCells';
-import { Text, textVariants } from '@/ui/Text';
+import { Text, textRecipes } from '@/ui/Text';
 import { toolStyles } from '@/ui/toolStyles';
 
 /** The narrowest a column gets before the table scrolls sideways. */
@@ -44,6 +44,7 @@ function columnWidths(columns: readonly string[], rows: readonly (readonly strin
 export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
   const { shown, note } = shownPart(table.rows);
   const widths = columnWidths(table.columns, shown);
+  const styles = useStyles();
   return (
     <View style={styles.block}>
       <View style={toolStyles.actions}>
@@ -74,7 +75,7 @@ export function ResultTableView({ table, emptyText }: ResultTableViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   block: { gap: space.sm },
   caption: { flex: 1 },
   table: { borderWidth: 1, borderColor: colors.tableBorder, borderRadius: radius.sm },
@@ -83,11 +84,11 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.tableBorder,
   },
-  head: { borderTopWidth: 0, backgroundColor: colors.pressedGrey },
+  head: { borderTopWidth: 0, backgroundColor: colors.pressed },
   cell: {
-    ...textVariants.body,
+    ...textRecipes(colors).body,
     paddingHorizontal: space.sm,
     paddingVertical: space.xsPlus,
   },
-  headCell: textVariants.emphasis,
-});
+  headCell: textRecipes(colors).emphasis,
+}));

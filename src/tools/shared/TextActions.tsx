@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
 import { downloadsFiles, handOutTextFile, type TextFile } from '@/services/files/textFile';
-import { colors } from '@/theme/colors';
 import { CopyButton } from '@/ui/CopyButton';
 import { COPY_LIMIT } from '@/ui/copyText';
 import { MessageLine } from '@/ui/MessageLine';
@@ -59,7 +58,6 @@ export function TextActions({ text, what, file, lead, trail }: TextActionsProps)
             compact
             onPress={() => handOut(file)}
             accessibilityLabel={`${SAVE_TEXT_LABEL} ${file.name}`}
-            textColor={colors.brandText}
             icon={({ size, color }) => (
               <Icon name={downloadsFiles ? 'download' : 'share'} size={size} color={color} />
             )}

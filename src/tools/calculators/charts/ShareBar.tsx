@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius } from '@/theme/spacing';
-import { chartColors } from './chartColors';
+import { useTheme } from '@/theme/ThemeProvider';
+import { shareColors } from './shareColors';
 
 const BAR_HEIGHT = 24;
 
@@ -13,10 +14,11 @@ export interface ShareBarProps {
 /** A bar split in two parts by their share of the whole; decorative beside its figures. */
 export function ShareBar({ share }: ShareBarProps) {
   const first = Math.min(1, Math.max(0, share));
+  const [firstColour, secondColour] = shareColors(useTheme().colors);
   return (
     <View aria-hidden style={styles.bar}>
-      <View style={{ flexGrow: first, backgroundColor: chartColors.first }} />
-      <View style={{ flexGrow: 1 - first, backgroundColor: chartColors.second }} />
+      <View style={{ flexGrow: first, backgroundColor: firstColour }} />
+      <View style={{ flexGrow: 1 - first, backgroundColor: secondColour }} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { space } from '@/theme/spacing';
-import { chartColors } from './chartColors';
+import { themedStyles } from '@/theme/themedStyles';
 
 const CHART_HEIGHT = 140;
 /** The gap between bars, as a share of a bar's slot. */
@@ -17,6 +17,7 @@ export interface TrendBarsProps {
 /** One bar per value, scaled to the largest, standing on a baseline. */
 export function TrendBars({ values, description }: TrendBarsProps) {
   const largest = Math.max(...values, 0);
+  const styles = useStyles();
   return (
     <View accessible role="img" aria-label={description} style={styles.chart}>
       {values.map((value, index) => (
@@ -33,13 +34,13 @@ export function TrendBars({ values, description }: TrendBarsProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   chart: {
     flexDirection: 'row',
     alignItems: 'flex-end',
     height: CHART_HEIGHT,
     borderBottomWidth: 2,
-    borderBottomColor: chartColors.baseline,
+    borderBottomColor: colors.tableBorder,
     paddingHorizontal: space.xxs,
   },
   slot: {
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
-  bar: { width: `${(1 - GAP_SHARE) * 100}%`, backgroundColor: chartColors.bar },
-});
+  bar: { width: `${(1 - GAP_SHARE) * 100}%`, backgroundColor: colors.brand },
+}));

@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { radius, space } from '@/theme/spacing';
+import { useTheme } from '@/theme/ThemeProvider';
 import type { CalculatorChart, MoneyDigits } from '../calculatorTypes';
-import { chartColors } from '../charts/chartColors';
+import { shareColors } from '../charts/shareColors';
 import { ShareBar } from '../charts/ShareBar';
 import { TrendBars } from '../charts/TrendBars';
 import { formatMoney, formatPercent } from '../formatNumber';
 import { Text } from '@/ui/Text';
 
 const SWATCH_SIDE = 12;
-const SWATCH_COLORS = [chartColors.first, chartColors.second];
 
 export interface ChartSectionProps {
   readonly chart: CalculatorChart<number>;
@@ -42,6 +42,7 @@ interface KindProps {
 function ShareChart({ chart, money, locale }: KindProps & { readonly locale: string }) {
   const total = chart.points.reduce((sum, point) => sum + point.value, 0);
   const shareOf = (value: number) => (total > 0 ? value / total : 0);
+  const swatches = shareColors(useTheme().colors);
   return (
     <>
       <ShareBar share={shareOf(chart.points[0]?.value ?? 0)} />
@@ -50,10 +51,7 @@ function ShareChart({ chart, money, locale }: KindProps & { readonly locale: str
           <View key={point.label} style={styles.legendRow}>
             <View
               aria-hidden
-              style={[
-                styles.swatch,
-                { backgroundColor: SWATCH_COLORS[index % SWATCH_COLORS.length] },
-              ]}
+              style={[styles.swatch, { backgroundColor: swatches[index % swatches.length] }]}
             />
             <Text variant="caption" style={styles.figures}>
               {`${point.label}: ${money(point.value)} (${formatPercent(shareOf(point.value) * 100, locale)})`}

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 import type { CalculatorDefinition, CalculatorOutcome } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
@@ -20,6 +20,7 @@ export interface ResultPanelProps {
  */
 export function ResultPanel({ definition, outcome, errors, locale }: ResultPanelProps) {
   const { colors: themeColors } = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.panel} aria-live="polite">
       <Text variant="title" role="heading" aria-level={2}>
@@ -57,7 +58,7 @@ export function ResultPanel({ definition, outcome, errors, locale }: ResultPanel
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   panel: { gap: space.sm },
   fixes: { gap: space.xs },
   row: {
@@ -69,4 +70,4 @@ const styles = StyleSheet.create({
   },
   value: { fontVariant: ['tabular-nums'] },
   mainValue: { color: colors.brandText },
-});
+}));

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { withAlpha } from '@/theme/withAlpha';
 import { space, typeScale } from '@/theme/spacing';
 import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
 import { TableCells } from '@/ui/TableCells';
-import { Text, textVariants } from '@/ui/Text';
+import { Text, textRecipes } from '@/ui/Text';
 import { sectionStyles } from './sectionStyles';
 
 /** The narrowest a column gets at full size. */
@@ -61,6 +62,8 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
     content: 0,
     scrolled: 0,
   }));
+  const styles = useStyles();
+  const { colors } = useTheme();
   // A pixel's rounding is no column.
   const scrolls = widths.content > widths.box + 1;
   const moreAhead = scrolls && widths.scrolled + widths.box < widths.content - 1;
@@ -127,7 +130,7 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
             {FADE_STEPS.map((alpha) => (
               <View
                 key={alpha}
-                style={[styles.fadeStep, { backgroundColor: withAlpha(colors.white, alpha) }]}
+                style={[styles.fadeStep, { backgroundColor: withAlpha(colors.surface, alpha) }]}
               />
             ))}
           </View>
@@ -138,7 +141,7 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: { gap: space.md },
   scrolled: { flexGrow: 1 },
   table: { flexGrow: 1 },
@@ -148,15 +151,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.tableBorder,
   },
   headRow: { borderBottomWidth: 1 },
-  band: { backgroundColor: colors.pageBackground },
+  band: { backgroundColor: colors.page },
   cell: {
-    ...textVariants.body,
+    ...textRecipes(colors).body,
     paddingVertical: space.sm,
     paddingHorizontal: space.sm,
     textAlign: 'right',
     fontVariant: ['tabular-nums'],
   },
-  headCell: textVariants.tableHeading,
+  headCell: textRecipes(colors).tableHeading,
   closeCell: { ...typeScale.caption, paddingHorizontal: space.xs },
   firstColumn: { flexGrow: 0, flexShrink: 0, minWidth: FIRST_COLUMN_MIN_WIDTH },
   column: { flexGrow: 1, flexBasis: 0, minWidth: COLUMN_MIN_WIDTH },
@@ -164,4 +167,4 @@ const styles = StyleSheet.create({
   closeColumn: { flexGrow: 1, flexBasis: 0, minWidth: CLOSE_COLUMN_MIN_WIDTH },
   fade: { position: 'absolute', top: 0, bottom: 0, right: 0, flexDirection: 'row' },
   fadeStep: { width: FADE_STEP_WIDTH },
-});
+}));

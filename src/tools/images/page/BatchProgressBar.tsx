@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 import type { BatchProgress } from '../batch';
@@ -19,11 +18,7 @@ export function BatchProgressBar({ progress }: { readonly progress: BatchProgres
   return (
     <View style={styles.box} accessibilityLiveRegion="polite">
       <Text variant="body">{text}</Text>
-      <ProgressBar
-        progress={total === 0 ? 0 : done / total}
-        color={colors.brandFill}
-        accessibilityLabel={text}
-      />
+      <ProgressBar progress={total === 0 ? 0 : done / total} accessibilityLabel={text} />
     </View>
   );
 }

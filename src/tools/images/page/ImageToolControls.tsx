@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ToolField } from '@/ui/ToolField';
@@ -144,6 +144,7 @@ function LabelledSlider({
   readonly max: number;
   readonly onChange: (value: number) => void;
 }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.field}>
       <Text variant="bodyStrong">{`${label}: ${shown}`}</Text>
@@ -154,9 +155,10 @@ function LabelledSlider({
         maximumValue={max}
         step={1}
         onValueChange={(next) => onChange(Math.round(next))}
-        minimumTrackTintColor={colors.brandFill}
+        // The brand's readable shade, as the toolkit draws its primary controls.
+        minimumTrackTintColor={colors.brandText}
         maximumTrackTintColor={colors.outline}
-        thumbTintColor={colors.brandFill}
+        thumbTintColor={colors.brandText}
         style={styles.slider}
       />
     </View>

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
-import { colors } from '@/theme/colors';
 import { MessageLine } from '@/ui/MessageLine';
 import { ToolPageFrame } from '../../shared/ToolPageFrame';
 import { ToolSection } from '../../shared/ToolSection';
@@ -57,7 +56,7 @@ function ImageTool({
         <PicturePicker onFiles={state.takeFiles} chosen={chosenText(files.length)} />
         {files.length > 0 && progress === null && config.controls.length > 0 && (
           <View style={toolStyles.actions}>
-            <Button mode="outlined" textColor={colors.brandText} onPress={state.convertAgain}>
+            <Button mode="outlined" onPress={state.convertAgain}>
               Convert again
             </Button>
           </View>

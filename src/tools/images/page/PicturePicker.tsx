@@ -1,9 +1,10 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
 import { Text } from '@/ui/Text';
@@ -11,7 +12,6 @@ import type { InputFile } from '../imageTypes';
 import { OTHER_WAYS_IN, PICK_LABEL, pickPictures, usePictureDrop } from './pictureFiles';
 
 const ICON_SIZE = 36;
-const DRAGGING_TINT = withAlpha(colors.brand, 20);
 
 export interface PicturePickerProps {
   readonly onFiles: (files: InputFile[]) => void;
@@ -22,14 +22,23 @@ export interface PicturePickerProps {
 /** The drop zone: the button that opens the picker, and on the web drag and drop and paste. */
 export function PicturePicker({ onFiles, chosen }: PicturePickerProps) {
   const zone = useRef<View>(null);
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { dragging } = usePictureDrop(zone, onFiles);
   const pick = () => {
     pickPictures().then(onFiles, () => onFiles([]));
   };
   return (
-    <View ref={zone} testID="picture-drop-zone" style={[styles.zone, dragging && styles.dragging]}>
+    <View
+      ref={zone}
+      testID="picture-drop-zone"
+      style={[
+        styles.zone,
+        dragging && { borderColor: colors.brand, backgroundColor: withAlpha(colors.brand, 20) },
+      ]}
+    >
       <Icon name="add-photo-alternate" size={ICON_SIZE} color={colors.brand} />
-      <Button mode="contained" onPress={pick} buttonColor={colors.brandFill}>
+      <Button mode="contained" onPress={pick}>
         {PICK_LABEL}
       </Button>
       {OTHER_WAYS_IN !== null && <Text variant="caption">{OTHER_WAYS_IN}</Text>}
@@ -38,7 +47,7 @@ export function PicturePicker({ onFiles, chosen }: PicturePickerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   zone: {
     alignItems: 'center',
     gap: space.sm,
@@ -48,5 +57,4 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     borderRadius: radius.md,
   },
-  dragging: { borderColor: colors.brand, backgroundColor: DRAGGING_TINT },
-});
+}));

@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/palettes';
 import { radius } from '@/theme/spacing';
 import type { Previewable } from '../imageTypes';
 import { previewSource } from './pictureFiles';
@@ -14,6 +14,12 @@ export interface PicturePreviewProps {
   /** What the picture is, for screen readers. */
   readonly label: string;
 }
+
+/**
+ * What shows through a picture's transparent parts, in every theme: the light page grey, on
+ * which dark and light marks both stay visible, as they do in the light theme.
+ */
+const PICTURE_BACKDROP = palettes.light.page;
 
 /** The picture of one result, fitted into a box of fixed height. */
 export function PicturePreview({ file, label }: PicturePreviewProps) {
@@ -33,7 +39,7 @@ const styles = StyleSheet.create({
   box: {
     height: PREVIEW_HEIGHT,
     borderRadius: radius.md,
-    backgroundColor: colors.pageBackground,
+    backgroundColor: PICTURE_BACKDROP,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { countText } from '@/services/locale/countText';
 import { radius, space } from '@/theme/spacing';
 import { MessageLine } from '@/ui/MessageLine';
@@ -23,6 +23,7 @@ export interface ResultCardProps {
 
 /** One file of the batch: its result with a download, or why it has none. */
 export function ResultCard({ row, onSave, onScaleDown, onPreview }: ResultCardProps) {
+  const styles = useStyles();
   return (
     <View style={styles.card} testID="image-result" accessibilityLabel={`Result for ${row.name}`}>
       {row.ok ? (
@@ -35,7 +36,6 @@ export function ResultCard({ row, onSave, onScaleDown, onPreview }: ResultCardPr
             <View style={toolStyles.actions}>
               <Button
                 mode="outlined"
-                textColor={colors.brandText}
                 onPress={() => onScaleDown(row.id, row.problem.scaleDown ?? 1)}
               >
                 Scale down to fit
@@ -120,7 +120,6 @@ function Done({
           {output !== null && (
             <Button
               mode="contained"
-              buttonColor={colors.brandFill}
               onPress={() => onSave(output)}
               accessibilityLabel={`${SAVE_LABEL} ${output.name}`}
             >
@@ -128,7 +127,7 @@ function Done({
             </Button>
           )}
           {onPreview !== undefined && (
-            <Button mode="text" textColor={colors.brandText} onPress={onPreview}>
+            <Button mode="text" onPress={onPreview}>
               Preview
             </Button>
           )}
@@ -138,7 +137,7 @@ function Done({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     gap: space.xs,
     padding: space.md,
@@ -146,4 +145,4 @@ const styles = StyleSheet.create({
     borderColor: colors.outline,
     borderRadius: radius.md,
   },
-});
+}));

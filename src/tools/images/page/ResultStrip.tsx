@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import type { OutputFile, Previewable } from '../imageTypes';
 import type { PickedFile, ResultRow } from './convertFiles';
@@ -41,12 +40,7 @@ export function ResultStrip({ rows, files, onSave, onScaleDown, onZipAll }: Resu
         <PicturePreview file={preview} label={`Preview of ${shown.name}`} />
       )}
       {onZipAll !== null && (
-        <Button
-          mode="contained"
-          buttonColor={colors.brandFill}
-          onPress={onZipAll}
-          style={styles.zip}
-        >
+        <Button mode="contained" onPress={onZipAll} style={styles.zip}>
           {SAVE_ALL_LABEL}
         </Button>
       )}

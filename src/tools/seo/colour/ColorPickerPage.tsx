@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/palettes';
 import { ColourWell } from '@/ui/ColourWell';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
 import { OutcomeMessage } from '../../shared/OutcomeMessage';
@@ -17,7 +17,7 @@ import { ColourResult } from './ColourResult';
 import { describeColour } from './describeColour';
 
 // The brand colour as the sample to start from.
-const DEFAULTS = { colour: colors.brand } as const;
+const DEFAULTS = { colour: palettes.light.brand } as const;
 
 /** Color Picker: pick or type a colour, nudge it, and copy it in every notation. */
 export function ColorPickerPage(props: ToolPageProps) {
@@ -46,7 +46,6 @@ export function ColorPickerPage(props: ToolPageProps) {
               mode="outlined"
               compact
               disabled={hex === undefined}
-              textColor={colors.brandText}
               onPress={() => hex !== undefined && update({ colour: adjustColour(hex, adjustment) })}
             >
               {adjustment[0].toUpperCase() + adjustment.slice(1)}

@@ -1,16 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 import { ResultRows } from '../../shared/ResultRows';
 import { ToolSection } from '../../shared/ToolSection';
-import type { ColourReport } from './colourReport';
+import { SAMPLE_BLACK, SAMPLE_WHITE, type ColourReport } from './colourReport';
 
 const SWATCH_HEIGHT = 96;
 
 /** The Colour section: a colour's swatch with white and black text on it, then its notations and contrast, each to copy. */
 export function ColourResult({ report }: { readonly report: ColourReport }) {
+  const styles = useStyles();
   return (
     <ToolSection title="Colour">
       <View
@@ -18,10 +19,10 @@ export function ColourResult({ report }: { readonly report: ColourReport }) {
         accessibilityLabel={`Swatch of ${report.hex}`}
         role="img"
       >
-        <Text variant="bodyLargeStrong" style={{ color: colors.white }}>
+        <Text variant="bodyLargeStrong" style={{ color: SAMPLE_WHITE }}>
           White text
         </Text>
-        <Text variant="bodyLargeStrong" style={{ color: colors.black }}>
+        <Text variant="bodyLargeStrong" style={{ color: SAMPLE_BLACK }}>
           Black text
         </Text>
       </View>
@@ -30,7 +31,7 @@ export function ColourResult({ report }: { readonly report: ColourReport }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   swatch: {
     height: SWATCH_HEIGHT,
     borderRadius: radius.md,
@@ -40,4 +41,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { palettes } from '@/theme/palettes';
 import { space } from '@/theme/spacing';
 import { ChoiceField } from '@/ui/ChoiceField';
 import { ColourWell } from '@/ui/ColourWell';
@@ -21,7 +21,13 @@ const DIRECTIONS = [
   { value: 'hex', label: 'Hex to RGB' },
 ] as const;
 // The brand colour as the sample to start from.
-const DEFAULTS = { from: 'rgb', red: '255', green: '59', blue: '29', hex: colors.brand } as const;
+const DEFAULTS = {
+  from: 'rgb',
+  red: '255',
+  green: '59',
+  blue: '29',
+  hex: palettes.light.brand,
+} as const;
 const CHANNELS = [
   ['red', 'Red (0–255)'],
   ['green', 'Green (0–255)'],

@@ -1,6 +1,10 @@
 import type { ResultRow } from '../shared/results';
 import type { Colord } from './colours';
 
+/** The text colours a colour is measured against and shown with: plain white and black, whatever the theme. */
+export const SAMPLE_WHITE = '#FFFFFF';
+export const SAMPLE_BLACK = '#000000';
+
 /** A colour in every notation, with its contrast against white and black text or backgrounds. */
 export interface ColourReport {
   /** Upper-case hex, `#RRGGBB`, or `#RRGGBBAA` when the colour is see-through. */
@@ -30,8 +34,8 @@ function contrastText(ratio: number): string {
 export function colourReport(colour: Colord): ColourReport {
   const hex = colour.toHex().toUpperCase();
   const name = colour.toName() ?? null;
-  const contrastWithWhite = colour.contrast('#ffffff');
-  const contrastWithBlack = colour.contrast('#000000');
+  const contrastWithWhite = colour.contrast(SAMPLE_WHITE);
+  const contrastWithBlack = colour.contrast(SAMPLE_BLACK);
   const notations = {
     hex,
     rgb: colour.toRgbString(),

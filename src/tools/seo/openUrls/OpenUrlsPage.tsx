@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { launchUrl } from '@/services/launch/launchUrl';
-import { colors } from '@/theme/colors';
 import { space } from '@/theme/spacing';
 import { shownPart } from '../../shared/longList';
 import { MessageLine } from '@/ui/MessageLine';
@@ -91,7 +90,6 @@ function AddressList({ addresses }: { readonly addresses: readonly string[] }) {
           <Button
             mode="outlined"
             compact
-            textColor={colors.brandText}
             onPress={() => launchUrl(address)}
             accessibilityLabel={`Open ${address}`}
           >

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { Button } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
 import { CopyOutput } from '../../shared/CopyOutput';
 import { MessageLine } from '@/ui/MessageLine';
 import { ON_DEVICE_NOTE } from '../../shared/onDevice';
@@ -82,7 +81,6 @@ export function RobotsTxtPage(props: ToolPageProps) {
           {groups.length > 1 && (
             <Button
               mode="text"
-              textColor={colors.brandText}
               onPress={() => setGroups(groups.filter((_, at) => at !== index))}
               accessibilityLabel={`Remove group ${index + 1}`}
             >
@@ -92,11 +90,7 @@ export function RobotsTxtPage(props: ToolPageProps) {
         </ToolSection>
       ))}
       <ToolSection>
-        <Button
-          mode="outlined"
-          textColor={colors.brandText}
-          onPress={() => setGroups([...groups, EMPTY_GROUP])}
-        >
+        <Button mode="outlined" onPress={() => setGroups([...groups, EMPTY_GROUP])}>
           Add a group for another crawler
         </Button>
         <ToolField

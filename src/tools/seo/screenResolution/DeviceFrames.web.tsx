@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 import { frameScale, type DeviceSize } from './deviceSizes';
+
+/** What a browser paints behind a page that sets no background of its own, whatever the app's theme. */
+const PAGE_CANVAS = '#FFFFFF';
 
 // Scripts and forms run so that the page looks as it does. Without allow-same-origin the page
 // runs in an origin of its own: even a page of this app's origin (or one that redirects to
@@ -22,6 +25,7 @@ export interface DeviceFramesProps {
 
 /** The page in a sandboxed frame of each size, drawn at the device's size and scaled down to fit. */
 export function DeviceFrames({ address, devices, rotated, availableWidth }: DeviceFramesProps) {
+  const styles = useStyles();
   // Nothing is drawn until the page has measured the room the frames have.
   if (availableWidth === 0) return <View />;
   return (
@@ -48,7 +52,7 @@ export function DeviceFrames({ address, devices, rotated, availableWidth }: Devi
                   border: 0,
                   transform: `scale(${scale})`,
                   transformOrigin: '0 0',
-                  background: colors.white,
+                  background: PAGE_CANVAS,
                 }}
               />
             </View>
@@ -59,7 +63,7 @@ export function DeviceFrames({ address, devices, rotated, availableWidth }: Devi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   frames: { gap: space.xl },
   device: { gap: space.xs },
   screen: {
@@ -69,4 +73,4 @@ const styles = StyleSheet.create({
     borderRadius: radius.sm,
     boxSizing: 'content-box',
   },
-});
+}));

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { ChoiceField, type Choice } from '@/ui/ChoiceField';
 import { MessageLine } from '@/ui/MessageLine';
@@ -33,6 +33,7 @@ export interface ServiceToolPageProps extends ToolPageProps {
 /** A tool that asks a public service: what to ask about, the Check button, then the answer's tables. */
 export function ServiceToolPage({ tool, query, onQueryChange, definition }: ServiceToolPageProps) {
   const page = useServiceToolPage(definition, query, onQueryChange, tool.slug);
+  const { colors } = useTheme();
   const { input } = definition;
   const { state } = page;
   return (
