@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useCallback, useContext, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Appbar, Button } from 'react-native-paper';
 import { en, registerTranslation } from 'react-native-paper-dates';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space, typeScale } from '@/theme/spacing';
 import { back } from '@/navigation/operations';
 import { BackButton } from '@/shell/BackButton';
@@ -81,6 +81,7 @@ export function useAgeCalculatorScreenState(): AgeCalculatorScreenState {
 
 /** Picks a birth date and shows the age and the days until the next birthday. */
 export function AgeCalculatorScreen() {
+  const styles = useStyles();
   const state = useAgeCalculatorScreenState();
   // Outside a navigator (never in the app) there is simply no back action.
   const navigation = useContext(NavigationContext);
@@ -128,9 +129,9 @@ export function AgeCalculatorScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  appBar: { backgroundColor: colors.surface },
   scroll: { flexGrow: 1 },
   content: {
     width: '100%',
@@ -147,4 +148,4 @@ const styles = StyleSheet.create({
   },
   button: { alignSelf: 'flex-start' },
   result: { minHeight: typeScale.headline.lineHeight },
-});
+}));

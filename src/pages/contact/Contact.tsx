@@ -1,9 +1,8 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button, useTheme } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
-import { theme } from '@/theme/paperTheme';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { PageFrame } from '@/shell/PageFrame';
 import { CopyButton } from '@/ui/CopyButton';
@@ -21,6 +20,7 @@ const SUBMIT_HEIGHT = 42;
 
 /** The contact page: name, phone, e-mail and message, sent with "Submit". */
 export function Contact() {
+  const styles = useStyles();
   const state = useContactState();
   const { fields, setField } = state;
   const { height } = useWindowDimensions();
@@ -109,13 +109,15 @@ export function Contact() {
 
 /** The line under Submit: the message failed, or the mail app has it (if there is one). */
 function Notice({ notice }: { readonly notice: ContactNotice }) {
+  const styles = useStyles();
+  const toolkit = useTheme();
   if (notice.kind === 'notSent') {
     return (
       <Text
         variant="body"
         role="alert"
         accessibilityLiveRegion="assertive"
-        style={[styles.notice, styles.notSent]}
+        style={[styles.notice, { color: toolkit.colors.error }]}
       >
         {NOT_SENT}
       </Text>
@@ -137,9 +139,9 @@ function Notice({ notice }: { readonly notice: ContactNotice }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.outline,
@@ -149,12 +151,11 @@ const styles = StyleSheet.create({
   submitContent: { minHeight: SUBMIT_HEIGHT },
   submitLabel: { ...textVariants.emphasis, fontSize: typeScale.bodyLarge.fontSize },
   notice: { marginTop: space.md },
-  notSent: { color: theme.colors.error },
   fallback: { gap: space.sm },
   copies: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   mailText: {
-    backgroundColor: colors.pageBackground,
+    backgroundColor: colors.page,
     borderRadius: radius.sm,
     padding: space.md,
   },
-});
+}));

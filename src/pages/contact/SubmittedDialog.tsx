@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space, typeScale } from '@/theme/spacing';
 import { focusView, useFocusInside } from '@/shell/drawerFocus';
 import { Text } from '@/ui/Text';
@@ -37,6 +37,7 @@ function DialogBody({
   readonly returnFocusTo: () => View | null;
   readonly style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles();
   const box = useRef<View>(null);
   // Declared before the focus move, so its cleanup runs first.
   useFocusInside(box, active);
@@ -67,6 +68,7 @@ function DialogBody({
  * tap outside or the back button; it closes itself after one second.
  */
 export function SubmittedDialog({ visible, onClose, returnFocusTo }: SubmittedDialogProps) {
+  const styles = useStyles();
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setTimeout(onClose, DIALOG_SHOWN_MS);
@@ -87,7 +89,7 @@ export function SubmittedDialog({ visible, onClose, returnFocusTo }: SubmittedDi
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { backgroundColor: colors.white, alignSelf: 'center', maxWidth: DIALOG_MAX_WIDTH },
+const useStyles = themedStyles((colors) => ({
+  dialog: { backgroundColor: colors.surface, alignSelf: 'center', maxWidth: DIALOG_MAX_WIDTH },
   body: { paddingHorizontal: space.xxl, paddingBottom: space.xxl },
-});
+}));

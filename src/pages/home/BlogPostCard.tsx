@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { Category } from '@/catalogue/records';
 import { useFrameWidthClass } from '@/shell/PageFrame';
@@ -26,6 +27,7 @@ const UNDERLINE_GAP = 5;
 
 /** The section title: drawn as a flat text button, whose press does nothing. */
 function SectionTitle({ name }: { readonly name: string }) {
+  const styles = useStyles();
   return (
     // The heading is the text itself: a heading element holds no boxes.
     <Pressable
@@ -44,6 +46,8 @@ function SectionTitle({ name }: { readonly name: string }) {
 
 /** One home section: its name, the link to its directory page and its first cards. */
 export function BlogPostCard({ category }: BlogPostCardProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { isMobile } = useFrameWidthClass();
   const space = isMobile ? NARROW : WIDE;
 
@@ -68,8 +72,8 @@ export function BlogPostCard({ category }: BlogPostCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: colors.white, borderRadius: radius.md, alignSelf: 'stretch' },
+const useStyles = themedStyles((colors) => ({
+  box: { backgroundColor: colors.surface, borderRadius: radius.md, alignSelf: 'stretch' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -99,4 +103,4 @@ const styles = StyleSheet.create({
   },
   linkPressed: { opacity: 0.6 },
   linkText: { ...typeScale.caption, color: colors.brandText },
-});
+}));

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ToolImage } from '@/ui/ToolImage';
@@ -10,7 +10,7 @@ import { deviceSaves, useSaves } from '@/saved/deviceSaves';
 import { toolKeyName } from '@/saved/savedTools';
 import { toolKeyId, type ToolKey } from '@/saved/toolKey';
 import { useFrameWidthClass } from '@/shell/PageFrame';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { siteToolBySlug } from '@/registry/siteTools';
 import { Text } from '@/ui/Text';
@@ -26,6 +26,7 @@ function pageOf(key: ToolKey): RouteRequest {
 }
 
 function RecentTool({ toolKey }: { readonly toolKey: ToolKey }) {
+  const styles = useStyles();
   const name = toolKeyName(toolKey);
   const icon = toolKey.kind === 'site' ? siteToolBySlug(toolKey.slug)?.icon : undefined;
   const page = pageOf(toolKey);
@@ -49,6 +50,7 @@ function RecentTool({ toolKey }: { readonly toolKey: ToolKey }) {
  * on this device, newest first, with a way to clear them. Hidden while empty.
  */
 export function RecentlyOpened() {
+  const styles = useStyles();
   const recent = useSaves((state) => state.recent);
   const { isMobile } = useFrameWidthClass();
   if (recent.length === 0) return null;
@@ -78,9 +80,9 @@ export function RecentlyOpened() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     alignSelf: 'stretch',
     marginBottom: space.sm,
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.divider,
   },
-  chipPressed: { backgroundColor: colors.pageBackground },
+  chipPressed: { backgroundColor: colors.page },
   name: { flexShrink: 1 },
-});
+}));

@@ -1,10 +1,10 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { shadows } from '@/theme/shadows';
 import { radius, space, typeScale } from '@/theme/spacing';
 import type { TextBlock } from './content/TextBlock';
-import { infoText } from './infoTextStyles';
+import { useInfoText } from './infoTextStyles';
 import { lastLineBreakSpace } from './lastLineBreak';
 import { LinkText } from './LinkText';
 
@@ -32,6 +32,8 @@ function Block({
   readonly block: TextBlock;
   readonly onLinkPress?: (url: string) => void;
 }) {
+  const styles = useStyles();
+  const infoText = useInfoText();
   if (block.kind === 'link') {
     const { url } = block;
     return (
@@ -69,6 +71,7 @@ export interface InfoCardProps {
 
 /** A white card with a page's texts, left-aligned unless a text says otherwise. */
 export function InfoCard({ blocks, minHeight, onLinkPress }: InfoCardProps) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, minHeight !== undefined && { minHeight }]}>
       {blocks.map((block, index) => (
@@ -78,12 +81,12 @@ export function InfoCard({ blocks, minHeight, onLinkPress }: InfoCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   card: {
     padding: CARD_PADDING,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.xl,
     boxShadow: shadows.card,
   },
   gapAfter: { marginBottom: SECTION_GAP },
-});
+}));

@@ -1,17 +1,18 @@
-import { StyleSheet } from 'react-native';
-
-import { colors } from '@/theme/colors';
 import { theme } from '@/theme/paperTheme';
 import { OPEN_TRACKING } from '@/theme/spacing';
-import { textVariants } from '@/ui/Text';
+import { themedStyles } from '@/theme/themedStyles';
+import { textRecipes } from '@/ui/Text';
 
-/** The text styles of the information pages. */
-export const infoText = StyleSheet.create({
-  heading: { ...textVariants.titleMuted, letterSpacing: OPEN_TRACKING },
-  body: { ...textVariants.bodyRegular, letterSpacing: OPEN_TRACKING },
-  /** The theme's own text style. */
-  default: { ...theme.fonts.bodyMedium, color: theme.colors.onSurface },
-  link: { ...textVariants.captionStrong, color: colors.brandText },
-  accent: { color: colors.linkBlue },
-  centred: { textAlign: 'center' },
+/** The text styles of the information pages, in the theme's colours. */
+export const useInfoText = themedStyles((colors) => {
+  const recipes = textRecipes(colors);
+  return {
+    heading: { ...recipes.titleMuted, letterSpacing: OPEN_TRACKING },
+    body: { ...recipes.bodyRegular, letterSpacing: OPEN_TRACKING },
+    /** The toolkit's own body text. */
+    default: { ...theme.fonts.bodyMedium, color: colors.text },
+    link: { ...recipes.captionStrong, color: colors.brandText },
+    accent: { color: colors.link },
+    centred: { textAlign: 'center' },
+  };
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Button, Portal, Snackbar } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
@@ -7,7 +7,7 @@ import { aiToolsRequest } from '@/navigation/requests';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 import { ClearSavedDialog } from './ClearSavedDialog';
 import { SavedGrid } from './SavedGrid';
@@ -32,6 +32,7 @@ const SET_ASIDE =
 
 /** The page at "/saved": the tools saved on this device, newest first, with their export and import. */
 export function SavedPage() {
+  const styles = useStyles();
   const state = useSavedPageState();
   return (
     <PageFrame {...FRAME}>
@@ -78,6 +79,7 @@ const IMPORT_ICON = buttonIcon('upload');
 const CLEAR_ICON = buttonIcon('delete-outline');
 
 function SavedActions({ state }: { readonly state: SavedPageState }) {
+  const styles = useStyles();
   const empty = state.tools.length === 0;
   return (
     <View style={styles.actions}>
@@ -113,6 +115,7 @@ function Line({
   readonly message: PageMessage;
   readonly live?: boolean;
 }) {
+  const styles = useStyles();
   return (
     <Text
       variant="bodyMuted"
@@ -125,8 +128,8 @@ function Line({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   column: { gap: space.lg },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
   error: { color: colors.brandText },
-});
+}));

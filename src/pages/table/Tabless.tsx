@@ -1,10 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { statusBarStyle } from '@/theme/statusBarStyle';
 import { useTheme } from '@/theme/ThemeProvider';
@@ -65,6 +65,7 @@ export function useTablessState(): TablessState {
 }
 
 function TitleBar({ title }: { readonly title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.titleBar}>
       <Text variant="bodyRegular" style={styles.title} accessibilityRole="header">
@@ -82,6 +83,7 @@ interface TableProps {
 }
 
 function Table({ name, rows, dividerUnderLastRow }: TableProps) {
+  const styles = useStyles();
   return (
     <View style={styles.table} testID={`${name}-table`}>
       <View style={styles.row}>
@@ -107,6 +109,7 @@ function Table({ name, rows, dividerUnderLastRow }: TableProps) {
 
 /** A sample page: two fixed tables comparing original values with staff updates. */
 export function Tabless() {
+  const styles = useStyles();
   const { transactionRows, saleRows } = useTablessState();
   const { name: theme } = useTheme();
   return (
@@ -123,19 +126,19 @@ export function Tabless() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: space.xxl },
   gap: { height: TITLE_GAP },
   titleBar: {
     minHeight: 48,
     justifyContent: 'center',
     paddingLeft: TITLE_INDENT,
-    backgroundColor: colors.headingDark,
+    backgroundColor: colors.headingText,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
   },
-  title: { color: colors.white, ...typeScale.title, letterSpacing: 0.45 },
+  title: { color: colors.surface, ...typeScale.title, letterSpacing: 0.45 },
   table: {
     borderWidth: BORDER_WIDTH,
     borderColor: colors.tableBorder,
@@ -152,4 +155,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.smPlus,
   },
   cellAfterFirst: { borderLeftWidth: BORDER_WIDTH, borderLeftColor: colors.tableBorder },
-});
+}));
