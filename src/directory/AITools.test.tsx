@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
+import { palettes } from '@/theme/palettes';
 import type { ToolsData } from '@/catalogue/records';
 import { AITools } from './AITools';
 import { AIToolGrid } from '@/cards/AIToolGrid';
@@ -22,8 +23,9 @@ jest.mock('@/cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
 
 const grid = AIToolGrid as unknown as jest.Mock<null, [{ tools: readonly ToolsData[] }]>;
-// Chosen tiles are drawn in the readable brand shade.
-const BRAND = '#C4290E';
+// Chosen tiles are drawn in the readable brand shade, the others in the strongest ink.
+const BRAND = palettes.light.brandText;
+const PLAIN = palettes.light.strongText;
 
 /** The rows the grid shows now. */
 function shownRows(): readonly ToolsData[] {
@@ -109,7 +111,7 @@ describe('in a wide window', () => {
     renderAt(1280, 'Image AI');
     expect(screen.queryByRole('button', { name: 'video AI' })).toBeNull();
     expect(tileColour('All AI Tools')).toBe(BRAND);
-    expect(tileColour("Image Generation AI's")).toBe('#000000');
+    expect(tileColour("Image Generation AI's")).toBe(PLAIN);
     expect(categoriesShown()).toEqual(['Image AI']);
   });
 
@@ -124,7 +126,7 @@ describe('in a wide window', () => {
     expect(categoriesShown()).toEqual([category]);
     expect(shownRows()).toHaveLength(count);
     expect(tileColour(label)).toBe(BRAND);
-    expect(tileColour('All AI Tools')).toBe('#000000');
+    expect(tileColour('All AI Tools')).toBe(PLAIN);
     expect(log).toHaveBeenCalledWith(`tile.title: ${label}`);
   });
 
@@ -134,7 +136,7 @@ describe('in a wide window', () => {
     const before = shownRows();
     fireEvent.press(screen.getByText("Religion AI's"));
     expect(tileColour("Religion AI's")).toBe(BRAND);
-    expect(tileColour("Music Generation AI's")).toBe('#000000');
+    expect(tileColour("Music Generation AI's")).toBe(PLAIN);
     expect(shownRows()).toBe(before);
     expect(log).toHaveBeenLastCalledWith("tile.title: Religion AI's");
   });
@@ -190,7 +192,7 @@ describe('the category in the address', () => {
   test('a page opened by its address highlights the tile of its category', () => {
     renderAddressed(1280, { category: 'Audio AI' });
     expect(tileColour("Music Generation AI's")).toBe(BRAND);
-    expect(tileColour('All AI Tools')).toBe('#000000');
+    expect(tileColour('All AI Tools')).toBe(PLAIN);
   });
 });
 

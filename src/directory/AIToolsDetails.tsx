@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { OPEN_TRACKING, radius, space } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { WebViewWidgetArgs } from '@/navigation/args';
@@ -34,7 +35,7 @@ import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
 import { launchUrl } from '@/services/launch/launchUrl';
-import { Text, textVariants } from '@/ui/Text';
+import { Text, textRecipes } from '@/ui/Text';
 
 export interface AIToolsDetailsProps {
   readonly toolsData?: ToolsData;
@@ -82,6 +83,8 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
 }
 
 function DetailsCard({ tool }: { readonly tool: ToolsData }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const { isMobile } = useFrameWidthClass();
   const relatedTools = useMemo(() => relatedAITools(tool), [tool]);
   const toolKey = useMemo(() => aiToolKey(tool), [tool]);
@@ -197,7 +200,7 @@ function ToolNotFound({ name }: { readonly name: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -212,7 +215,7 @@ const styles = StyleSheet.create({
   openButton: { margin: space.none },
   actions: { flexDirection: 'row', alignItems: 'center' },
   divider: { height: 1 },
-  lightDivider: { backgroundColor: colors.pageBackground },
+  lightDivider: { backgroundColor: colors.page },
   picture: { marginTop: space.smPlus, marginHorizontal: PICTURE_SIDE_SPACE },
   description: { letterSpacing: OPEN_TRACKING, margin: space.lgPlus },
   note: { marginTop: 0, fontStyle: 'italic' },
@@ -224,7 +227,7 @@ const styles = StyleSheet.create({
     marginHorizontal: space.lgPlus,
     marginBottom: space.lgPlus,
   },
-  visitLabel: textVariants.bodyStrong,
+  visitLabel: textRecipes(colors).bodyStrong,
   relatedHeading: { margin: space.lgPlus },
   related: { width: '100%', maxWidth: MAX_CONTENT_WIDTH, alignSelf: 'center' },
-});
+}));

@@ -3,7 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { radius, space } from '@/theme/spacing';
 import { countText } from '@/services/locale/countText';
 import { SearchBox } from '@/ui/SearchBox';
@@ -52,6 +53,8 @@ export function CategorySheet({
   onChoose,
   onClose,
 }: CategorySheetProps) {
+  const styles = useStyles();
+  const { colors } = useTheme();
   const [text, setText] = useState('');
   const shown = useMemo(() => matchingCategories(categories, text), [categories, text]);
   const { bottom } = useSafeAreaInsets();
@@ -84,7 +87,7 @@ export function CategorySheet({
               hitSlop={space.sm}
               style={({ pressed }) => [styles.close, pressed && styles.pressed]}
             >
-              <Icon name="close" size={24} color={colors.darkText} />
+              <Icon name="close" size={24} color={colors.text} />
             </Pressable>
           </View>
           <SearchBox
@@ -135,12 +138,12 @@ export function CategorySheet({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   backdrop: { backgroundColor: colors.backdrop, opacity: 0.4 },
   bottom: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     maxHeight: SHEET_MAX_HEIGHT,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: radius.sheet,
     borderTopRightRadius: radius.sheet,
     paddingTop: space.lg,
@@ -163,4 +166,4 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   chosenText: { color: colors.brandText },
   none: { padding: space.sm },
-});
+}));

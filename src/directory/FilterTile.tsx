@@ -1,11 +1,11 @@
-import { memo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useMemo, useState } from 'react';
 import { List } from 'react-native-paper';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { OPEN_TRACKING, space } from '@/theme/spacing';
-import { textVariants } from '@/ui/Text';
+import { textRecipes } from '@/ui/Text';
 import type { BasicTile } from '@/catalogue/records';
 
 export interface FilterTileProps {
@@ -28,9 +28,6 @@ function holds(tile: BasicTile, label: string): boolean {
   return tile.title === label || tile.tiles.some((child) => holds(child, label));
 }
 
-// The sections sit on the white card, not on the page's grey.
-const groupTheme = { colors: { background: colors.white } };
-
 /**
  * One node of the AI directory's filter tree: a leaf is a row that filters the
  * grid when tapped; a group is an expandable section, open at first, whose
@@ -43,6 +40,7 @@ export const FilterTile = memo(function FilterTile({
   onTap,
   onChildTap,
 }: FilterTileProps) {
+  const styles = useStyles();
   if (tile.tiles.length === 0) {
     const selected = tile.title === selectedTile;
     return (
@@ -69,6 +67,10 @@ function FilterGroup({
   readonly selectedTile: string;
   readonly onChildTap: (label: string) => void;
 }) {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  // The sections sit on the card's surface, not on the page.
+  const groupTheme = useMemo(() => ({ colors: { background: colors.surface } }), [colors.surface]);
   const [expanded, setExpanded] = useState(true);
   return (
     <List.Accordion
@@ -83,7 +85,7 @@ function FilterGroup({
         <Icon
           name={isExpanded ? 'expand-less' : 'expand-more'}
           size={CHEVRON_SIZE}
-          color={colors.black}
+          color={colors.strongText}
           aria-hidden
         />
       )}
@@ -101,15 +103,15 @@ function FilterGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   leaf: { paddingVertical: space.xs },
-  leafTitle: { ...textVariants.captionStrong, letterSpacing: OPEN_TRACKING },
-  plain: { color: colors.black },
+  leafTitle: { ...textRecipes(colors).captionStrong, letterSpacing: OPEN_TRACKING },
+  plain: { color: colors.strongText },
   selected: { color: colors.brandText },
   group: { paddingVertical: space.xs, paddingRight: space.sm },
   groupTitle: {
-    ...textVariants.bodyLargeStrong,
+    ...textRecipes(colors).bodyLargeStrong,
     letterSpacing: OPEN_TRACKING,
-    color: colors.black,
+    color: colors.strongText,
   },
-});
+}));

@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
-import { colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeProvider';
 import { space } from '@/theme/spacing';
 import { withAlpha } from '@/theme/withAlpha';
 import { deviceSaves, useIsSaved } from './deviceSaves';
@@ -39,6 +39,7 @@ export function SaveToggle({
   onBlur,
 }: SaveToggleProps) {
   const saved = useIsSaved(toolKey);
+  const { colors } = useTheme();
   const { save, remove } = deviceSaves.saves.getState();
   const side = size + 2 * space.sm;
   return (
@@ -51,7 +52,7 @@ export function SaveToggle({
       style={({ pressed }) => [
         styles.button,
         { width: side, height: side, borderRadius: side / 2 },
-        pressed && styles.pressed,
+        pressed && { backgroundColor: withAlpha(colors.brand, 20) },
         style,
       ]}
     >
@@ -62,5 +63,4 @@ export function SaveToggle({
 
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: withAlpha(colors.brand, 20) },
 });

@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space, typeScale } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 import { matchedTermsOf } from './MarkedText';
@@ -53,6 +53,7 @@ export function ResultGroup({
   readonly onShowMore?: (group: string) => void;
   readonly isMobile: boolean;
 }) {
+  const styles = useStyles();
   const hidden = groupSize(group) - shown;
   return (
     <View style={styles.group}>
@@ -100,7 +101,7 @@ export function ResultGroup({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   group: { marginTop: space.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginBottom: space.xs },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.xxl,
     borderWidth: 1,
     borderColor: colors.outline,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-  morePressed: { backgroundColor: colors.pressedGrey },
-});
+  morePressed: { backgroundColor: colors.pressed },
+}));

@@ -1,10 +1,10 @@
 import type { RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
 import { ToolGrid } from '@/cards/ToolGrid';
 import { PageFrame, useFrameWidthClass, type PageFrameValues } from '@/shell/PageFrame';
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from '../useSkipToTools';
@@ -30,6 +30,7 @@ function ListingContent({
   filter,
   gridBox,
 }: Omit<ListingPageProps, 'frame'> & { readonly gridBox: RefObject<View | null> }) {
+  const styles = useStyles();
   const { isMobile } = useFrameWidthClass();
   return (
     <View>
@@ -63,14 +64,14 @@ export function ListingPage({ frame, tools, filter }: ListingPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   narrowGap: { height: 4 },
   wideGap: { height: 12 },
   notice: {
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
     borderRadius: radius.md,
     paddingVertical: space.sm,
     paddingHorizontal: space.md,
     marginBottom: space.sm,
   },
-});
+}));

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme/colors';
+import { themedStyles } from '@/theme/themedStyles';
+import { useTheme } from '@/theme/ThemeProvider';
 import { Logo } from '@/theme/Logo';
 import { settings } from '@/config/settings';
 import { back, replace } from '@/navigation/operations';
@@ -96,22 +97,24 @@ function NoToolChosen() {
  * indicator or navigation bar.
  */
 function WebPageScreen({ url }: WebViewWidgetProps) {
+  const styles = useStyles();
+  const { colors, name } = useTheme();
   const state = useWebViewWidgetState(url);
   const { isDesktop } = useResponsive();
   const { top, bottom } = useSafeAreaInsets();
 
   return (
     <View style={[styles.page, { paddingBottom: bottom }]}>
-      <StatusBar style="dark" />
+      <StatusBar style={name === 'dark' ? 'light' : 'dark'} />
       {state.page.showsAppBar ? (
         <Appbar.Header style={styles.appBar} elevated={false} mode="small">
-          <BackButton color={colors.black} onPress={state.goBack} />
+          <BackButton color={colors.strongText} onPress={state.goBack} />
           <Logo height={logoHeight(isDesktop)} label="Corvana" />
           <View style={styles.barSpace} />
           {state.page.opensOutside ? (
             <Appbar.Action
               icon="open-in-new"
-              color={colors.black}
+              color={colors.strongText}
               accessibilityLabel="Open in browser"
               onPress={state.openInBrowser}
             />
@@ -145,6 +148,7 @@ function WebPageScreen({ url }: WebViewWidgetProps) {
 
 /** Over a page that did not load: what happened, and the browser as the way on. */
 function LoadFailed({ state }: { readonly state: WebViewWidgetState }) {
+  const styles = useStyles();
   return (
     <View style={styles.failed} accessibilityRole="alert">
       <Text variant="titleMedium">This page could not be loaded</Text>
@@ -157,9 +161,9 @@ function LoadFailed({ state }: { readonly state: WebViewWidgetState }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white },
-  appBar: { backgroundColor: colors.white, elevation: 0, shadowOpacity: 0 },
+const useStyles = themedStyles((colors) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+  appBar: { backgroundColor: colors.surface, elevation: 0, shadowOpacity: 0 },
   body: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   barSpace: { flex: 1 },
@@ -169,6 +173,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: space.md,
     padding: space.lg,
-    backgroundColor: colors.white,
+    backgroundColor: colors.surface,
   },
-});
+}));
