@@ -17,7 +17,7 @@ import {
   tileOfCategory,
 } from './aiToolFilters';
 import { AIToolGrid } from '@/cards/AIToolGrid';
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { CategoryStrip } from '@/ui/CategoryStrip';
 import { useSkipToTools } from './useSkipToTools';
 import { CATEGORY_SHEET_TITLE, CategorySheet } from './CategorySheet';
@@ -178,6 +178,7 @@ function AIToolsContent({
   readonly title: string | undefined;
   readonly gridBox: RefObject<View | null>;
 }) {
+  const cardSurface = useCardSurface();
   const state = useAIToolsState(title);
   const { isMobile } = useFrameWidthClass();
   const { filteredTools, buildTiles } = state;

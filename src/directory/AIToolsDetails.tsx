@@ -29,7 +29,7 @@ import {
   visitButton,
   visitControl,
 } from '@/cards/aiToolVisit';
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { opensToolsInApp } from '@/cards/opensToolsInApp';
 import { ShareButton } from '@/ui/ShareButton';
@@ -83,6 +83,7 @@ export function AIToolsDetails({ toolsData, toolName }: AIToolsDetailsProps) {
 }
 
 function DetailsCard({ tool }: { readonly tool: ToolsData }) {
+  const cardSurface = useCardSurface();
   const styles = useStyles();
   const { colors } = useTheme();
   const { isMobile } = useFrameWidthClass();

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { push } from '@/navigation/operations';
 import { space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
@@ -23,6 +23,7 @@ export const PromptResultCard = memo(function PromptResultCard({
   /** The terms of the card's texts the query matched: see `matchedTermsOf`. */
   readonly matched: string;
 }) {
+  const cardSurface = useCardSurface();
   return (
     <Pressable
       testID="prompt-result"

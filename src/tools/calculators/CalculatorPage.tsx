@@ -12,7 +12,7 @@ import { CalculatorForm } from './view/CalculatorForm';
 import { ChartSection } from './view/ChartSection';
 import { ResultPanel } from './view/ResultPanel';
 import { ResultTable } from './view/ResultTable';
-import { sectionStyles } from './view/sectionStyles';
+import { useSectionCard } from './view/sectionStyles';
 
 export interface CalculatorPageProps extends ToolPageProps {
   /** The locale amounts are written in; the device's by default. */
@@ -50,12 +50,13 @@ interface CalculatorProps extends Pick<ToolPageProps, 'query' | 'onQueryChange'>
 }
 
 function Calculator({ definition, query, onQueryChange, locale }: CalculatorProps) {
+  const sectionCard = useSectionCard();
   const state = useCalculatorState(definition, query, onQueryChange, locale);
   const result = state.outcome?.ok === true ? state.outcome.result : undefined;
   return (
     <>
       <CalculatorForm definition={definition} state={state} />
-      <View style={sectionStyles.card}>
+      <View style={sectionCard}>
         <ResultPanel
           definition={definition}
           outcome={state.outcome}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
 import { blanksOf, fillIn, type BlankValues } from '@/catalogue/prompts/fillIn';
 import { FillInForm } from './FillInForm';
@@ -38,6 +38,7 @@ export const PromptItem = memo(function PromptItem({
   onToggle,
   onValueChange,
 }: PromptItemProps) {
+  const cardSurface = useCardSurface();
   const blanks = useMemo(() => blanksOf(prompt.text), [prompt.text]);
   const text = useMemo(() => fillIn(prompt.text, values), [prompt.text, values]);
   const card = useRef<View>(null);

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { TextActions, type TextFileName } from './TextActions';
-import { toolStyles } from '@/ui/toolStyles';
+import { useToolStyles } from '@/ui/toolStyles';
 import { Text } from '@/ui/Text';
 
 export interface CopyOutputProps {
@@ -16,6 +16,7 @@ export interface CopyOutputProps {
 
 /** A generated text (code, a file's contents) in the fixed-width face, to copy or save. */
 export function CopyOutput({ label, text, file, wrap = false }: CopyOutputProps) {
+  const toolStyles = useToolStyles();
   const output = (
     <Text variant={wrap ? 'body' : 'code'} selectable>
       {text}

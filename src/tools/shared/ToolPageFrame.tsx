@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ShareButton } from '@/ui/ShareButton';
 import { ToolImage } from '@/ui/ToolImage';
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { siteToolKey } from '@/saved/savedTools';
 import { SaveToggle } from '@/saved/SaveToggle';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
@@ -58,6 +58,7 @@ function usePagePath(tool: SiteTool): string {
  * and its save and share buttons, then the tool.
  */
 export function ToolPageFrame({ tool, note, children }: ToolPageFrameProps) {
+  const cardSurface = useCardSurface();
   const path = usePagePath(tool);
   return (
     <PageFrame {...toolFrame(tool)}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 
@@ -13,6 +13,7 @@ export interface ToolSectionProps {
 
 /** One card of a tool page: its inputs, or one of its results. */
 export function ToolSection({ title, children }: ToolSectionProps) {
+  const cardSurface = useCardSurface();
   return (
     <View style={[cardSurface.base, cardSurface.elevation1, styles.card]}>
       {title !== undefined && (

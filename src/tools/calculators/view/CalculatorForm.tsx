@@ -6,7 +6,7 @@ import { Text } from '@/ui/Text';
 import type { CalculatorDefinition } from '../calculatorTypes';
 import type { CalculatorState } from '../useCalculatorState';
 import { NumberFieldInput } from './NumberFieldInput';
-import { sectionStyles } from './sectionStyles';
+import { useSectionCard } from './sectionStyles';
 
 /** The narrowest a number field gets before the next one wraps below it. */
 const FIELD_MIN_WIDTH = 240;
@@ -18,8 +18,9 @@ export interface CalculatorFormProps {
 
 /** A calculator's fields in the order they are asked, with the calculator's note under them. */
 export function CalculatorForm({ definition, state }: CalculatorFormProps) {
+  const sectionCard = useSectionCard();
   return (
-    <View style={sectionStyles.card}>
+    <View style={sectionCard}>
       <View style={styles.fields}>
         {definition.fields.map((field) =>
           field.kind === 'choice' ? (

@@ -9,7 +9,7 @@ import type { CalculatorTable, MoneyDigits } from '../calculatorTypes';
 import { formatValue } from '../formatNumber';
 import { TableCells } from '@/ui/TableCells';
 import { Text, textRecipes } from '@/ui/Text';
-import { sectionStyles } from './sectionStyles';
+import { useSectionCard } from './sectionStyles';
 
 /** The narrowest a column gets at full size. */
 const COLUMN_MIN_WIDTH = 120;
@@ -55,6 +55,7 @@ export interface ResultTableProps {
 
 /** A result's table under its caption, as wide as the card and scrolling sideways when narrower. */
 export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
+  const sectionCard = useSectionCard();
   const window = useWindowDimensions();
   // Until the box has been measured: its last width at this window width, or the window's.
   const [widths, setWidths] = useState<Widths>(() => ({
@@ -80,7 +81,7 @@ export function ResultTable({ table, locale, moneyDigits }: ResultTableProps) {
         : styles.column,
   ];
   return (
-    <View style={[sectionStyles.card, styles.card]}>
+    <View style={[sectionCard, styles.card]}>
       <Text variant="title" role="heading" aria-level={2}>
         {table.caption}
       </Text>

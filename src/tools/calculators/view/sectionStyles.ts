@@ -1,9 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { cardSurface } from '@/theme/cardSurface';
+import { useCardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
 
-/** The cards of a calculator's page (form, result, table). */
-export const sectionStyles = StyleSheet.create({
-  card: { ...StyleSheet.flatten([cardSurface.base, cardSurface.elevation1]), padding: space.lg },
-});
+const styles = StyleSheet.create({ padded: { padding: space.lg } });
+
+/** The card of a calculator page's section (form, result, table), in the theme's colours. */
+export function useSectionCard(): StyleProp<ViewStyle> {
+  const surface = useCardSurface();
+  return [surface.base, surface.elevation1, styles.padded];
+}

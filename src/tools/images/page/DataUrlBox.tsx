@@ -4,7 +4,7 @@ import { downloadsFiles } from '@/services/files/textFile';
 import { space } from '@/theme/spacing';
 import { MessageLine } from '@/ui/MessageLine';
 import { TextActions } from '../../shared/TextActions';
-import { toolStyles } from '@/ui/toolStyles';
+import { useToolStyles } from '@/ui/toolStyles';
 import { Text } from '@/ui/Text';
 import type { DataUrlPicture } from '../conversions';
 import { outputName } from '../fileNames';
@@ -24,6 +24,7 @@ export interface DataUrlBoxProps {
  * clipboard takes; the browser's clipboard takes any length.
  */
 export function DataUrlBox({ dataUrl, name }: DataUrlBoxProps) {
+  const toolStyles = useToolStyles();
   const shown =
     dataUrl.url.length > SHOWN_CHARACTERS
       ? `${dataUrl.url.slice(0, SHOWN_CHARACTERS)}…`
