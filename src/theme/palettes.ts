@@ -82,3 +82,6 @@ export const palettes: Readonly<Record<ThemeName, Palette>> = tokens.palettes;
 
 /** The palette's keys, in the tokens' order. */
 export const PALETTE_KEYS = Object.keys(tokens.palettes.light) as readonly PaletteKey[];
+
+/** What a browser paints behind a page that sets no background of its own, whatever the app's theme. */
+export const UNSTYLED_PAGE_CANVAS = '#FFFFFF';

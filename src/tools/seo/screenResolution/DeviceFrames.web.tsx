@@ -1,12 +1,10 @@
 import { View } from 'react-native';
 
+import { UNSTYLED_PAGE_CANVAS } from '@/theme/palettes';
 import { themedStyles } from '@/theme/themedStyles';
 import { radius, space } from '@/theme/spacing';
 import { Text } from '@/ui/Text';
 import { frameScale, type DeviceSize } from './deviceSizes';
-
-/** What a browser paints behind a page that sets no background of its own, whatever the app's theme. */
-const PAGE_CANVAS = '#FFFFFF';
 
 // Scripts and forms run so that the page looks as it does. Without allow-same-origin the page
 // runs in an origin of its own: even a page of this app's origin (or one that redirects to
@@ -52,7 +50,7 @@ export function DeviceFrames({ address, devices, rotated, availableWidth }: Devi
                   border: 0,
                   transform: `scale(${scale})`,
                   transformOrigin: '0 0',
-                  background: PAGE_CANVAS,
+                  background: UNSTYLED_PAGE_CANVAS,
                 }}
               />
             </View>
