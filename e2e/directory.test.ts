@@ -28,10 +28,11 @@ function shownGrid(page: Page): Locator {
 /** The labels that name a card: wide cards carry "Detail …" and "Visit …" buttons beside the card, every card its bookmark. */
 const CARD_LABEL = /^(?!(Detail|Visit|Save|Search the web for) )/;
 
-/** The names of the cards of the grid in front that are built now, in order. */
+/** The names of the cards of the grid in front that are built and shown now, in order. */
 async function builtCardNames(page: Page): Promise<string[]> {
   const labels = await shownGrid(page)
     .getByRole('link')
+    .filter({ visible: true })
     .evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label') ?? ''));
   return labels.filter((label) => CARD_LABEL.test(label));
 }
@@ -63,7 +64,7 @@ async function cardNames(page: Page): Promise<string[]> {
     // The grid builds its rows a frame after the scroll, and draws them in the next.
     const frame = () =>
       new Promise((done) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 0))),
+        requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, 50))),
       );
     scroller.scrollTop += grid.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
     await frame();
@@ -85,6 +86,8 @@ async function cardNames(page: Page): Promise<string[]> {
 
 /** Waits until the grid in front has built exactly `count` cards. */
 async function waitForCards(page: Page, count: number): Promise<void> {
+  // A new category draws in a transition, which scrolling would keep interrupting.
+  await whenStill(() => builtCardNames(page));
   await pollUntil(
     () => cardNames(page),
     (names) => expect(names).toHaveLength(count),
@@ -104,13 +107,19 @@ async function topOf(page: Page, name: string): Promise<number> {
   return Math.round(box.y);
 }
 
-/** The first card whose top edge is in the window. */
-async function firstCardInView(page: Page): Promise<string> {
-  for (const name of await builtCardNames(page)) {
-    const top = await topOf(page, name);
-    if (top > 60 && top < 700) return name;
-  }
-  throw new Error('no card in view');
+/** The first card whose top edge is in the window, read in one go: rows come and go as the grid scrolls. */
+async function firstCardInView(page: Page): Promise<readonly [string, number]> {
+  const tops = await shownGrid(page)
+    .getByRole('link')
+    .filter({ visible: true })
+    .evaluateAll((links) =>
+      links.map(
+        (link) => [link.getAttribute('aria-label') ?? '', link.getBoundingClientRect().y] as const,
+      ),
+    );
+  const first = tops.find(([name, top]) => CARD_LABEL.test(name) && top > 60 && top < 700);
+  if (first === undefined) throw new Error('no card in view');
+  return [first[0], Math.round(first[1])];
 }
 
 describe('on a phone', () => {
@@ -122,8 +131,7 @@ describe('on a phone', () => {
 
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 400);
-      const first = await firstCardInView(page);
-      const top = await topOf(page, first);
+      const [first, top] = await firstCardInView(page);
 
       await shownGrid(page).getByRole('link', { name: first, exact: true }).click();
       await waitForPath(page, `/aitool/${encodeURIComponent(first)}`);
@@ -156,10 +164,7 @@ describe('on a phone', () => {
       await page.mouse.move(200, 500);
       await page.mouse.wheel(0, 3000);
       // Once the scroll has stopped: the same first card, at the same height.
-      const [card, top] = await whenStill(async () => {
-        const first = await firstCardInView(page);
-        return [first, await topOf(page, first)] as const;
-      });
+      const [card, top] = await whenStill(() => firstCardInView(page));
       expect((await cardNames(page)).indexOf(card)).toBeGreaterThan(6);
 
       await shownGrid(page).getByRole('link', { name: card, exact: true }).click();

@@ -118,7 +118,7 @@ describe('the content-security policy of the served app', () => {
         }
         await page
           .locator('#root')
-          .locator('button, iframe')
+          .locator('a[href], button, iframe')
           .filter({ visible: true })
           .first()
           .waitFor({ timeout: 15_000 });

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
 import { themedStyles } from '@/theme/themedStyles';
@@ -25,22 +25,17 @@ const WIDE = { below: space.md, padding: space.xl, headingGap: space.md } as con
 /** The space between the title and its underline. */
 const UNDERLINE_GAP = 5;
 
-/** The section title: drawn as a flat text button, whose press does nothing. */
+/** The section title, underlined in the brand colour; the heading is the text itself. */
 function SectionTitle({ name }: { readonly name: string }) {
   const styles = useStyles();
   return (
-    // The heading is the text itself: a heading element holds no boxes.
-    <Pressable
-      focusable={false}
-      onPress={() => {}}
-      style={({ pressed }) => [styles.titleButton, pressed && styles.titlePressed]}
-    >
+    <View style={styles.titleBox}>
       <View style={styles.titleUnderline}>
         <Text variant="title" accessibilityRole="header" aria-level={2}>
           {name}
         </Text>
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -81,13 +76,12 @@ const useStyles = themedStyles((colors) => ({
     flexWrap: 'wrap',
     gap: space.sm,
   },
-  titleButton: {
+  titleBox: {
     paddingVertical: space.xsPlus,
     paddingHorizontal: space.xs,
     borderRadius: radius.sm,
     flexShrink: 1,
   },
-  titlePressed: { backgroundColor: colors.titleHighlight },
   titleUnderline: {
     alignSelf: 'flex-start',
     paddingBottom: UNDERLINE_GAP,
