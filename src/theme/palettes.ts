@@ -59,8 +59,6 @@ export interface Palette {
   readonly brandHighlight: string;
   /** The tile behind a tool's icon where its picture is missing. */
   readonly brandTint: string;
-  /** Hovered or pressed titles on the surface. */
-  readonly titleHighlight: string;
   /** The tap splash of a brand-filled button. */
   readonly onBrandSplash: string;
   /** The tap splash of a button on the surface. */

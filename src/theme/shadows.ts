@@ -1,7 +1,9 @@
-import { colors } from './colors';
 import { withOpacity } from './withAlpha';
 
-const shade = (opacity: number): string => withOpacity(colors.black, opacity);
+/** Shadows are black in every theme. */
+const SHADOW = '#000000';
+
+const shade = (opacity: number): string => withOpacity(SHADOW, opacity);
 
 /** The shadows of raised surfaces, as box-shadow values. */
 export const shadows = {

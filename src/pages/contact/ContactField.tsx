@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View, type TextInputProps } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { outlinedField } from '@/theme/outlinedField';
+import { useOutlinedField } from '@/theme/outlinedField';
 import { space } from '@/theme/spacing';
 import { textVariants } from '@/ui/Text';
 import { fieldErrorProps } from './contactPlatform';
@@ -48,6 +48,7 @@ export function ContactField({
   multiline = false,
   inputProps,
 }: ContactFieldProps) {
+  const outlinedField = useOutlinedField();
   const errorId = useId();
   const invalid = error !== undefined && error !== null;
   return (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { outlinedField } from '@/theme/outlinedField';
+import { useOutlinedField } from '@/theme/outlinedField';
 import { textVariants } from '@/ui/Text';
 import type { NumberField } from '../calculatorTypes';
 import { FIELD_DECIMALS } from '../parseInputs';
@@ -18,6 +18,7 @@ export interface NumberFieldInputProps {
 
 /** A labelled number field with a numeric keyboard and its message below it. */
 export function NumberFieldInput({ field, text, error, onChangeText }: NumberFieldInputProps) {
+  const outlinedField = useOutlinedField();
   return (
     <View>
       <TextInput
