@@ -243,7 +243,7 @@ describe('a details address typed directly', () => {
     await withApp(browser, '/aitool/No%20Such%20Tool', DESKTOP, async ({ page }) => {
       await page.getByText('Tool not found', { exact: true }).waitFor();
       await page.waitForFunction(() => document.title === 'Tool not found · Corvana');
-      await page.getByRole('button', { name: 'Search the tools' }).click();
+      await page.getByRole('link', { name: 'Search the tools' }).click();
       await waitForPath(page, '/search');
       expect(new URL(page.url()).searchParams.get('q')).toBe('No Such Tool');
     });
@@ -253,8 +253,12 @@ describe('a details address typed directly', () => {
     await withApp(browser, '/tools/no-such-tool', PHONE, async ({ page }) => {
       await page.getByText('Tool not found', { exact: true }).waitFor();
       await page.waitForFunction(() => document.title === 'Tool not found · Corvana');
-      await page.getByRole('button', { name: 'Search the tools' }).waitFor();
-      await page.getByRole('button', { name: 'Browse the directory' }).click();
+      const search = page.getByRole('link', { name: 'Search the tools' });
+      expect(await search.getAttribute('href')).toBe('/search?q=no%20such%20tool');
+      expect(
+        await page.getByRole('link', { name: 'Browse the directory' }).getAttribute('href'),
+      ).toBe('/');
+      await page.getByRole('link', { name: 'Browse the directory' }).click();
       await waitForPath(page, '/');
     });
   });
@@ -262,7 +266,7 @@ describe('a details address typed directly', () => {
   test('an unknown name says "Tool not found" and leads to the directory', async () => {
     await withApp(browser, '/aitool/No%20Such%20Tool', PHONE, async ({ page }) => {
       await page.getByText('Tool not found').waitFor();
-      await page.getByRole('button', { name: 'Browse all AI tools' }).click();
+      await page.getByRole('link', { name: 'Browse all AI tools' }).click();
       await waitForPath(page, '/aitools');
       await shownGrid(page).getByRole('link', { name: 'Chatgpt', exact: true }).waitFor();
       expect(await stripFill(page, 'All')).toBe(BRAND_FILL);

@@ -65,7 +65,7 @@ test('an unknown location shows the not-found page with a way home', async () =>
   const app = await openApp(browser, '/no/such/page', PHONE);
   try {
     await app.page.getByText('Page not found').waitFor();
-    await app.page.getByRole('button', { name: 'Go to the main page' }).click();
+    await app.page.getByRole('link', { name: 'Go to the main page' }).click();
     await waitForPath(app.page, '/');
     expect(app.errors).toEqual([]);
   } finally {

@@ -8,7 +8,11 @@ export function NotFoundPage() {
       kind="notice"
       title="Page not found"
       body="There is no page at this address. It may have moved, or the link may be mistyped."
-      action={{ label: 'Go to the main page', onPress: () => replace({ name: 'MainRoute' }) }}
+      action={{
+        label: 'Go to the main page',
+        onPress: () => replace({ name: 'MainRoute' }),
+        href: '/',
+      }}
     />
   );
 }

@@ -152,7 +152,7 @@ describe('a page opened by its address alone', () => {
       expect(screen.queryByText('Related AI Tools')).toBeNull();
       expect(grid).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByRole('button', { name: 'Browse all AI tools' }));
+      fireEvent.press(screen.getByRole('link', { name: 'Browse all AI tools' }));
       expect((navigate as jest.Mock).mock.calls).toStrictEqual([
         [{ name: 'AITools', args: new AIToolsArgs({ title: 'All' }) }],
       ]);

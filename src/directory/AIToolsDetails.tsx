@@ -9,7 +9,8 @@ import { OPEN_TRACKING, radius, space } from '@/theme/spacing';
 import type { ToolsData } from '@/catalogue/records';
 import { WebViewWidgetArgs } from '@/navigation/args';
 import { navigate } from '@/navigation/operations';
-import { aiToolsRequest, openSearch } from '@/navigation/requests';
+import { hrefOf } from '@/navigation/pageParams';
+import { aiToolsRequest, openSearch, searchRequest } from '@/navigation/requests';
 import { useCanonicalParam } from '@/directory/useCanonicalParam';
 import { usePageTitle } from '@/directory/usePageTitle';
 import { toolPath } from '@/navigation/routes';
@@ -192,8 +193,16 @@ function ToolNotFound({ name }: { readonly name: string }) {
   return (
     <NoticeCard
       title={TOOL_NOT_FOUND}
-      action={{ label: 'Search the tools', onPress: () => openSearch(name) }}
-      secondAction={{ label: 'Browse all AI tools', onPress: () => navigate(aiToolsRequest()) }}
+      action={{
+        label: 'Search the tools',
+        onPress: () => openSearch(name),
+        href: hrefOf(searchRequest(name)),
+      }}
+      secondAction={{
+        label: 'Browse all AI tools',
+        onPress: () => navigate(aiToolsRequest()),
+        href: hrefOf(aiToolsRequest()),
+      }}
     >
       There is no AI tool of that name in the directory. It may have been renamed, or the link may
       be mistyped.

@@ -20,7 +20,7 @@ export function calculatorsRequest(title: string = ALL_CATEGORIES): RouteRequest
 }
 
 /** The search page on `text` (trimmed and cut to the searched length); empty without text. */
-function searchRequest(text = ''): RouteRequest {
+export function searchRequest(text = ''): RouteRequest {
   const q = searchedText(text);
   return q === '' ? { name: 'Search' } : { name: 'Search', queryParameters: { q } };
 }

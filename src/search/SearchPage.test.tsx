@@ -152,7 +152,7 @@ test('nothing found: a calm line and a way to the directory', async () => {
   await openSearchPage();
   type('zzqqxx');
   expect(screen.getByText(/No tools match “zzqqxx”/)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Browse all AI tools' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Browse all AI tools' }));
   const { name, params } = topRoute();
   expect(name).toBe('AITools');
   expect(params?.args).toEqual(new AIToolsArgs({ title: 'All' }));

@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { navigate } from '@/navigation/operations';
+import { hrefOf } from '@/navigation/pageParams';
 import { aiToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
+import { NoticeActions, type NoticeAction } from '@/ui/NoticeActions';
 import { Text } from '@/ui/Text';
 import { ResultGroup } from './ResultGroup';
 import type { ToolSearchResults } from './toolSearch';
@@ -30,7 +31,18 @@ function countLine(total: number, prompts: number): string {
   return `${parts.join(' and ')} found`;
 }
 
-const browseAllAITools = (): void => navigate(aiToolsRequest());
+const browseAllAITools: NoticeAction = {
+  label: 'Browse all AI tools',
+  onPress: () => navigate(aiToolsRequest()),
+  href: hrefOf(aiToolsRequest()),
+};
+
+/** A way to the directory's page of a category. */
+const categoryLink = (category: string): NoticeAction => ({
+  label: category,
+  onPress: () => navigate(aiToolsRequest(category)),
+  href: hrefOf(aiToolsRequest(category)),
+});
 
 /** The words the count line suggests when a query held only common ones. */
 const HINT = 'Add a word for what you want done, such as “logo”, “compress photo” or “loan”.';
@@ -69,21 +81,12 @@ export const SearchResults = memo(function SearchResults({
         {results.nearCategories.length > 0 && (
           <View style={styles.near}>
             <Text variant="body">Closest categories:</Text>
-            {results.nearCategories.map((category) => (
-              <Button
-                key={category}
-                mode="outlined"
-                accessibilityRole="link"
-                onPress={() => navigate(aiToolsRequest(category))}
-              >
-                {category}
-              </Button>
-            ))}
+            <NoticeActions actions={results.nearCategories.map(categoryLink)} first="outlined" />
           </View>
         )}
-        <Button mode="contained" onPress={browseAllAITools} style={styles.browse}>
-          Browse all AI tools
-        </Button>
+        <View style={styles.browse}>
+          <NoticeActions actions={[browseAllAITools]} first="filled" />
+        </View>
       </View>
     );
   }

@@ -7,7 +7,8 @@ import { settings, webSearchUrl } from '@/config/settings';
 import { NoticeCard } from '@/ui/NoticeCard';
 import { launchUrl } from '@/services/launch/launchUrl';
 import { replace } from '@/navigation/operations';
-import { openSearch } from '@/navigation/requests';
+import { hrefOf } from '@/navigation/pageParams';
+import { openSearch, searchRequest } from '@/navigation/requests';
 import type { RootStackParamList } from '@/navigation/routes';
 import { useRecordOpened } from '@/saved/deviceSaves';
 import { siteToolKey } from '@/saved/savedTools';
@@ -118,6 +119,7 @@ function AgeCalculatorHandOver() {
 
 /** An address naming no tool: a search for what it names, and the whole directory. */
 function UnknownTool({ slug }: { readonly slug: string }) {
+  const words = slug.replace(/-/g, ' ');
   return (
     <PageFrame
       title="Tools"
@@ -128,10 +130,15 @@ function UnknownTool({ slug }: { readonly slug: string }) {
     >
       <NoticeCard
         title="Tool not found"
-        action={{ label: 'Search the tools', onPress: () => openSearch(slug.replace(/-/g, ' ')) }}
+        action={{
+          label: 'Search the tools',
+          onPress: () => openSearch(words),
+          href: hrefOf(searchRequest(words)),
+        }}
         secondAction={{
           label: 'Browse the directory',
           onPress: () => replace({ name: 'MainRoute' }),
+          href: '/',
         }}
       >
         There is no tool at this address. It may have been renamed, or the link may be mistyped.

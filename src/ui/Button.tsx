@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import { space } from '@/theme/spacing';
 import { themedStyles } from '@/theme/themedStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { currentEntryProps } from '@/ui/currentEntry';
+import { LinkPressable } from '@/ui/LinkPressable';
 
 /** How a button is drawn. */
 export type ButtonType = 'filled' | 'outlined' | 'duoTone';
@@ -47,6 +47,11 @@ export interface ButtonProps {
   readonly label?: string;
   /** The tap action; without one the button is disabled. */
   readonly onPressed?: () => void;
+  /**
+   * The address the button goes to, for a button that moves to a page: with
+   * one (and an action) it is a link, whose plain click runs `onPressed`.
+   */
+  readonly href?: string;
   readonly borderRadius?: number | CornerRadii;
   readonly type: ButtonType;
   readonly size: ButtonSize;
@@ -111,10 +116,11 @@ function radiusStyle(radius: number | CornerRadii | undefined): ViewStyle {
 /** The opacity of the fill of a button without an action: 50 of 255. */
 const DISABLED_FILL_OPACITY = 50 / 255;
 
-/** The app's own button: the pills of the category strips and the details page's visit button. */
+/** The app's own button: the pills of the category strips, the details page's visit button, a notice's ways on. */
 export function Button({
   label,
   onPressed,
+  href,
   borderRadius,
   type,
   size,
@@ -133,14 +139,14 @@ export function Button({
   const shape = radiusStyle(borderRadius);
 
   return (
-    <Pressable
+    <LinkPressable
       testID={testID}
-      accessibilityRole="button"
+      href={disabled ? undefined : href}
       accessibilityLabel={accessibilityLabel ?? label}
       {...currentEntryProps(selected === true, 'choice')}
       accessibilityState={{ disabled, selected: selected === true }}
       disabled={disabled}
-      onPress={onPressed}
+      onPress={onPressed ?? noAction}
       onHoverIn={() => setHovered(true)}
       onHoverOut={() => setHovered(false)}
       style={[
@@ -186,9 +192,11 @@ export function Button({
           )}
         </>
       )}
-    </Pressable>
+    </LinkPressable>
   );
 }
+
+function noAction(): void {}
 
 const useStyles = themedStyles((colors) => ({
   button: {

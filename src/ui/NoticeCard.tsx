@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { space } from '@/theme/spacing';
 import { useCardSurface } from '@/theme/cardSurface';
+import { NoticeActions, type NoticeAction } from './NoticeActions';
 import { Text } from './Text';
 
 export interface NoticeCardProps {
@@ -14,11 +14,6 @@ export interface NoticeCardProps {
   readonly action?: NoticeAction;
   /** Another way on, beside the first. */
   readonly secondAction?: NoticeAction;
-}
-
-export interface NoticeAction {
-  readonly label: string;
-  readonly onPress: () => void;
 }
 
 /** A card that says plainly why a page has nothing to show, and where to go instead. */
@@ -32,14 +27,10 @@ export function NoticeCard({ title, children, action, secondAction }: NoticeCard
       <Text variant="bodyMuted">{children}</Text>
       {action !== undefined && (
         <View style={styles.actions}>
-          <Button mode="contained" onPress={action.onPress}>
-            {action.label}
-          </Button>
-          {secondAction !== undefined && (
-            <Button mode="outlined" onPress={secondAction.onPress}>
-              {secondAction.label}
-            </Button>
-          )}
+          <NoticeActions
+            actions={secondAction === undefined ? [action] : [action, secondAction]}
+            first="filled"
+          />
         </View>
       )}
     </View>
@@ -48,5 +39,5 @@ export function NoticeCard({ title, children, action, secondAction }: NoticeCard
 
 const styles = StyleSheet.create({
   card: { padding: space.xxl, alignItems: 'flex-start', gap: space.md },
-  actions: { marginTop: space.xs, flexDirection: 'row', flexWrap: 'wrap', gap: space.sm },
+  actions: { marginTop: space.xs },
 });

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { CentredPage } from './CentredPage';
+import { NoticeActions, type NoticeAction } from './NoticeActions';
 
 export interface PageMessageProps {
   readonly title: string;
   readonly body: string;
-  readonly action: { readonly label: string; readonly onPress: () => void };
+  readonly action: NoticeAction;
   /**
    * 'notice': the title is the page's heading; 'alert': the whole message is
    * announced as an alert, as soon as it shows.
@@ -29,9 +30,7 @@ export function PageMessage({ title, body, action, kind }: PageMessageProps) {
       <Text variant="bodyLarge" style={[styles.text, !alert && styles.notice]}>
         {body}
       </Text>
-      <Button mode="contained" onPress={action.onPress}>
-        {action.label}
-      </Button>
+      <NoticeActions actions={[action]} first="filled" />
     </CentredPage>
   );
 }

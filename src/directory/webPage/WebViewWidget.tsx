@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeProvider';
 import { Logo } from '@/theme/Logo';
 import { settings } from '@/config/settings';
 import { back, replace } from '@/navigation/operations';
+import { hrefOf } from '@/navigation/pageParams';
 import { seoToolsRequest } from '@/navigation/requests';
 import { BackButton } from '@/shell/BackButton';
 import { FramedMessage } from '@/shell/FramedMessage';
@@ -83,7 +84,11 @@ function NoToolChosen() {
         kind: 'notice',
         title: 'No tool was chosen',
         body: 'This page shows a tool from its own site. Choose one of the SEO tools to open it.',
-        action: { label: 'Browse the SEO tools', onPress: () => replace(seoToolsRequest()) },
+        action: {
+          label: 'Browse the SEO tools',
+          onPress: () => replace(seoToolsRequest()),
+          href: hrefOf(seoToolsRequest()),
+        },
       }}
     />
   );

@@ -3,6 +3,7 @@ import { Button, Portal, Snackbar } from 'react-native-paper';
 
 import { NoticeCard } from '@/ui/NoticeCard';
 import { navigate } from '@/navigation/operations';
+import { hrefOf } from '@/navigation/pageParams';
 import { aiToolsRequest } from '@/navigation/requests';
 import { PageFrame, type PageFrameValues } from '@/shell/PageFrame';
 import { Icon } from '@/theme/Icon';
@@ -101,7 +102,11 @@ function SavedList({ state }: { readonly state: SavedPageState }) {
   return (
     <NoticeCard
       title="No saved tools yet"
-      action={{ label: 'Browse AI tools', onPress: () => navigate(aiToolsRequest()) }}
+      action={{
+        label: 'Browse AI tools',
+        onPress: () => navigate(aiToolsRequest()),
+        href: hrefOf(aiToolsRequest()),
+      }}
     >
       {EMPTY_TEXT}
     </NoticeCard>
