@@ -84,7 +84,7 @@ describe('search from the header', () => {
     async (path) => {
       await withApp(browser, path, PHONE, async ({ page }) => {
         await expect(headerField(page).count()).resolves.toBe(0);
-        await page.getByRole('button', { name: 'Search', exact: true }).click();
+        await page.getByRole('link', { name: 'Search', exact: true }).click();
         await waitForPath(page, '/search');
         const field = page.getByRole('searchbox', { name: 'Search tools' });
         await field.waitFor();

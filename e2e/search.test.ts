@@ -40,15 +40,13 @@ test('at 1280 the sidebar box opens the search page on its text with the Enter k
 
 test('at 390 the app bar search button opens the search page, its field focused', async () => {
   await withApp(browser, '/seotools', PHONE, async ({ page }) => {
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('link', { name: 'Search', exact: true }).click();
     await waitForPath(page, '/search');
     const field = searchField(page);
     await field.waitFor();
     await expect(isFocused(field)).resolves.toBe(true);
     // The search page offers no search button of its own.
-    await expect(page.getByRole('button', { name: 'Search', exact: true }).count()).resolves.toBe(
-      0,
-    );
+    await expect(page.getByRole('link', { name: 'Search', exact: true }).count()).resolves.toBe(0);
   });
 });
 

@@ -1,8 +1,8 @@
-import { Pressable, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ToolsData } from '@/catalogue/records';
-import { themedStyles } from '@/theme/themedStyles';
-import { radius, space, typeScale } from '@/theme/spacing';
+import { space, typeScale } from '@/theme/spacing';
+import { ActionButtons } from '@/ui/ActionButtons';
 import { Text } from '@/ui/Text';
 import { matchedTermsOf } from './MarkedText';
 import { PromptResultCard } from './PromptResultCard';
@@ -53,7 +53,6 @@ export function ResultGroup({
   readonly onShowMore?: (group: string) => void;
   readonly isMobile: boolean;
 }) {
-  const styles = useStyles();
   const hidden = groupSize(group) - shown;
   return (
     <View style={styles.group}>
@@ -88,33 +87,27 @@ export function ResultGroup({
         </View>
       )}
       {hidden > 0 && onShowMore !== undefined && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Show more ${group.heading}`}
-          onPress={() => onShowMore(group.key)}
-          style={({ pressed }) => [styles.more, pressed && styles.morePressed]}
-        >
-          <Text variant="bodyStrong">{`Show more (${hidden})`}</Text>
-        </Pressable>
+        <View style={styles.more}>
+          <ActionButtons
+            actions={[
+              {
+                label: `Show more (${hidden})`,
+                accessibilityLabel: `Show more ${group.heading}`,
+                onPress: () => onShowMore(group.key),
+              },
+            ]}
+            first="outlined"
+          />
+        </View>
       )}
     </View>
   );
 }
 
-const useStyles = themedStyles((colors) => ({
+const styles = StyleSheet.create({
   group: { marginTop: space.sm },
   head: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginBottom: space.xs },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -space.xs },
   list: { gap: space.sm },
-  more: {
-    alignSelf: 'center',
-    marginTop: space.sm,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.sm,
-    borderRadius: radius.xxl,
-    borderWidth: 1,
-    borderColor: colors.outline,
-    backgroundColor: colors.surface,
-  },
-  morePressed: { backgroundColor: colors.pressed },
-}));
+  more: { alignSelf: 'center', marginTop: space.sm },
+});

@@ -6,7 +6,7 @@ import { hrefOf } from '@/navigation/pageParams';
 import { aiToolsRequest } from '@/navigation/requests';
 import { useFrameWidthClass } from '@/shell/PageFrame';
 import { space } from '@/theme/spacing';
-import { NoticeActions, type NoticeAction } from '@/ui/NoticeActions';
+import { ActionButtons, type ButtonAction } from '@/ui/ActionButtons';
 import { Text } from '@/ui/Text';
 import { ResultGroup } from './ResultGroup';
 import type { ToolSearchResults } from './toolSearch';
@@ -31,14 +31,14 @@ function countLine(total: number, prompts: number): string {
   return `${parts.join(' and ')} found`;
 }
 
-const browseAllAITools: NoticeAction = {
+const browseAllAITools: ButtonAction = {
   label: 'Browse all AI tools',
   onPress: () => navigate(aiToolsRequest()),
   href: hrefOf(aiToolsRequest()),
 };
 
 /** A way to the directory's page of a category. */
-const categoryLink = (category: string): NoticeAction => ({
+const categoryLink = (category: string): ButtonAction => ({
   label: category,
   onPress: () => navigate(aiToolsRequest(category)),
   href: hrefOf(aiToolsRequest(category)),
@@ -81,11 +81,11 @@ export const SearchResults = memo(function SearchResults({
         {results.nearCategories.length > 0 && (
           <View style={styles.near}>
             <Text variant="body">Closest categories:</Text>
-            <NoticeActions actions={results.nearCategories.map(categoryLink)} first="outlined" />
+            <ActionButtons actions={results.nearCategories.map(categoryLink)} first="outlined" />
           </View>
         )}
         <View style={styles.browse}>
-          <NoticeActions actions={[browseAllAITools]} first="filled" />
+          <ActionButtons actions={[browseAllAITools]} first="filled" />
         </View>
       </View>
     );

@@ -68,13 +68,13 @@ describe('the sidebar search box at 1280', () => {
 describe('the app bar at 390', () => {
   test('its search button opens the search page', () => {
     renderFrame(390);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('link', { name: 'Search' }));
     expect(navigateMock).toHaveBeenCalledWith({ name: 'Search' });
   });
 
   test('a page can do without it (the search page itself)', () => {
     renderFrame(390, { searchAction: false });
-    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Search' })).toBeNull();
   });
 
   test('wide windows have no app bar, so no such button', () => {

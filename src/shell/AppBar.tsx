@@ -5,6 +5,7 @@ import { Icon } from '@/theme/Icon';
 import { themedStyles } from '@/theme/themedStyles';
 import { useTheme } from '@/theme/ThemeProvider';
 import { OPEN_TRACKING, space } from '@/theme/spacing';
+import { LinkPressable } from '@/ui/LinkPressable';
 import { textRecipes } from '@/ui/Text';
 import { useHover } from './useHover';
 
@@ -66,8 +67,8 @@ export function AppBar({
           {title}
         </Text>
         {onSearch !== undefined && (
-          <Pressable
-            accessibilityRole="button"
+          <LinkPressable
+            href="/search"
             accessibilityLabel="Search"
             onPress={onSearch}
             onHoverIn={searchHover.onHoverIn}
@@ -78,7 +79,7 @@ export function AppBar({
             ]}
           >
             <Icon name="search" size={24} color={paint.onBrand} />
-          </Pressable>
+          </LinkPressable>
         )}
       </View>
     </View>

@@ -108,15 +108,15 @@ export function Header({
         {isDesktop && <WebMenu menuValue={menuValue} />}
         {search && isMobile && (
           // A page with the header on a phone has no app bar: its search button stands here.
-          <Pressable
-            accessibilityRole="button"
+          <LinkPressable
+            href="/search"
             accessibilityLabel="Search"
             hitSlop={space.sm}
             style={styles.searchButton}
             onPress={() => openSearch()}
           >
             <Icon name="search" size={24} color={paint.brand} />
-          </Pressable>
+          </LinkPressable>
         )}
         <View style={styles.endGap} />
       </View>

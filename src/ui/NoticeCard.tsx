@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { useCardSurface } from '@/theme/cardSurface';
-import { NoticeActions, type NoticeAction } from './NoticeActions';
+import { ActionButtons, type ButtonAction } from './ActionButtons';
 import { Text } from './Text';
 
 export interface NoticeCardProps {
@@ -11,9 +11,9 @@ export interface NoticeCardProps {
   /** What the page has to say, in plain words. */
   readonly children: ReactNode;
   /** The way on from here. */
-  readonly action?: NoticeAction;
+  readonly action?: ButtonAction;
   /** Another way on, beside the first. */
-  readonly secondAction?: NoticeAction;
+  readonly secondAction?: ButtonAction;
 }
 
 /** A card that says plainly why a page has nothing to show, and where to go instead. */
@@ -27,7 +27,7 @@ export function NoticeCard({ title, children, action, secondAction }: NoticeCard
       <Text variant="bodyMuted">{children}</Text>
       {action !== undefined && (
         <View style={styles.actions}>
-          <NoticeActions
+          <ActionButtons
             actions={secondAction === undefined ? [action] : [action, secondAction]}
             first="filled"
           />

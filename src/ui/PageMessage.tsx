@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CentredPage } from './CentredPage';
-import { NoticeActions, type NoticeAction } from './NoticeActions';
+import { ActionButtons, type ButtonAction } from './ActionButtons';
 
 export interface PageMessageProps {
   readonly title: string;
   readonly body: string;
-  readonly action: NoticeAction;
+  readonly action: ButtonAction;
   /**
    * 'notice': the title is the page's heading; 'alert': the whole message is
    * announced as an alert, as soon as it shows.
@@ -30,7 +30,7 @@ export function PageMessage({ title, body, action, kind }: PageMessageProps) {
       <Text variant="bodyLarge" style={[styles.text, !alert && styles.notice]}>
         {body}
       </Text>
-      <NoticeActions actions={[action]} first="filled" />
+      <ActionButtons actions={[action]} first="filled" />
     </CentredPage>
   );
 }

@@ -5,22 +5,24 @@ import { themedStyles } from '@/theme/themedStyles';
 import { Button } from './Button';
 import { textRecipes } from './Text';
 
-/** A way on from a notice: what it says, what a tap does, and the page's address when it goes to one. */
-export interface NoticeAction {
+/** What a button says, what a tap does, and the page's address when it goes to one. */
+export interface ButtonAction {
   readonly label: string;
+  /** What a screen reader says, when the label alone says too little. */
+  readonly accessibilityLabel?: string;
   readonly onPress: () => void;
   /** The address of the page the action opens; with one the action is a link. */
   readonly href?: string;
 }
 
-export interface NoticeActionsProps {
-  readonly actions: readonly NoticeAction[];
+export interface ActionButtonsProps {
+  readonly actions: readonly ButtonAction[];
   /** How the first action is drawn; the others are outlined. */
   readonly first: 'filled' | 'outlined';
 }
 
-/** A notice's ways on, side by side, wrapping on a narrow screen. */
-export function NoticeActions({ actions, first }: NoticeActionsProps) {
+/** A row of round-ended buttons (a notice's ways on, a list's "Show more"), wrapping on a narrow screen. */
+export function ActionButtons({ actions, first }: ActionButtonsProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -30,6 +32,7 @@ export function NoticeActions({ actions, first }: NoticeActionsProps) {
           <Button
             key={entry.label}
             label={entry.label}
+            accessibilityLabel={entry.accessibilityLabel}
             onPressed={entry.onPress}
             href={entry.href}
             type={type}
