@@ -59,6 +59,8 @@ export interface ButtonProps {
   readonly textStyle?: StyleProp<TextStyle>;
   /** Whether this button is the chosen entry of a strip (for assistive technology). */
   readonly selected?: boolean;
+  /** For a button that opens a part of the page: whether that part is open. */
+  readonly expanded?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly accessibilityLabel?: string;
   readonly testID?: string;
@@ -126,6 +128,7 @@ export function Button({
   size,
   textStyle,
   selected,
+  expanded,
   style,
   accessibilityLabel,
   testID,
@@ -144,7 +147,7 @@ export function Button({
       href={disabled ? undefined : href}
       accessibilityLabel={accessibilityLabel ?? label}
       {...currentEntryProps(selected === true, 'choice')}
-      accessibilityState={{ disabled, selected: selected === true }}
+      accessibilityState={{ disabled, selected: selected === true, expanded }}
       disabled={disabled}
       onPress={onPressed ?? noAction}
       onHoverIn={() => setHovered(true)}

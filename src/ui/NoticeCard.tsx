@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/theme/spacing';
 import { useCardSurface } from '@/theme/cardSurface';
-import { ActionButtons, type ButtonAction } from './ActionButtons';
+import { ActionButtons } from './ActionButtons';
+import type { ButtonAction } from './RoundButton';
 import { Text } from './Text';
 
 export interface NoticeCardProps {

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { CentredPage } from './CentredPage';
-import { ActionButtons, type ButtonAction } from './ActionButtons';
+import { ActionButtons } from './ActionButtons';
+import type { ButtonAction } from './RoundButton';
 
 export interface PageMessageProps {
   readonly title: string;

@@ -5,8 +5,8 @@ import { themedStyles } from '@/theme/themedStyles';
 import { space } from '@/theme/spacing';
 import { copyText, type CopyOutcome } from '@/ui/copyText';
 import { useReducedMotion } from '@/theme/useReducedMotion';
+import { RoundButton } from '@/ui/RoundButton';
 import { Text } from '@/ui/Text';
-import { PromptActionButton } from './PromptActionButton';
 
 /** How long "Copied" stays before it fades, and how long the fade takes. */
 export const CONFIRM_MS = 1500;
@@ -63,7 +63,10 @@ export function PromptCopyButton({
 
   return (
     <View style={styles.row}>
-      <PromptActionButton label="Copy" accessibilityLabel={`Copy ${title}`} onPress={copy} />
+      <RoundButton
+        action={{ label: 'Copy', accessibilityLabel: `Copy ${title}`, onPress: copy }}
+        look="outlined"
+      />
       <Animated.View style={{ opacity }}>
         <Text
           variant="bodyStrong"

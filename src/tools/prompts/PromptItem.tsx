@@ -5,11 +5,11 @@ import { useCardSurface } from '@/theme/cardSurface';
 import { space } from '@/theme/spacing';
 import { blanksOf, fillIn, type BlankValues } from '@/catalogue/prompts/fillIn';
 import { FillInForm } from './FillInForm';
-import { PromptActionButton } from './PromptActionButton';
 import { PromptCopyButton } from './PromptCopyButton';
 import { PromptText } from './PromptText';
 import type { Prompt } from '@/catalogue/prompts/promptTypes';
 import { revealView } from './revealView';
+import { RoundButton } from '@/ui/RoundButton';
 import { Text } from '@/ui/Text';
 
 const NO_VALUES: BlankValues = {};
@@ -65,12 +65,14 @@ export const PromptItem = memo(function PromptItem({
       )}
       <View style={styles.actions}>
         {blanks.length > 0 && (
-          <PromptActionButton
-            label="Fill in"
-            accessibilityLabel={`Fill in ${prompt.title}`}
+          <RoundButton
+            action={{
+              label: 'Fill in',
+              accessibilityLabel: `Fill in ${prompt.title}`,
+              onPress: () => onToggle(id),
+            }}
+            look={open ? 'outlined' : 'filled'}
             expanded={open}
-            primary={!open}
-            onPress={() => onToggle(id)}
           />
         )}
         <PromptCopyButton text={text} title={prompt.title} />
