@@ -147,7 +147,8 @@ export function Button({
       href={disabled ? undefined : href}
       accessibilityLabel={accessibilityLabel ?? label}
       {...currentEntryProps(selected === true, 'choice')}
-      accessibilityState={{ disabled, selected: selected === true, expanded }}
+      accessibilityState={{ disabled, selected: selected === true }}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={onPressed ?? noAction}
       onHoverIn={() => setHovered(true)}
