@@ -2,7 +2,6 @@ import { Pressable, Text, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
 import { themedStyles } from '@/theme/themedStyles';
-import { ralewayStyle } from '@/theme/fonts';
 import { radius, space } from '@/theme/spacing';
 import { useToolStyles } from './toolStyles';
 import { textRecipes } from './Text';
@@ -98,5 +97,5 @@ const useStyles = themedStyles((colors) => ({
   pressed: { backgroundColor: colors.pressed },
   text: textRecipes(colors).bodyStrong,
   chosenText: { color: colors.onBrand },
-  message: ralewayStyle(500),
+  message: textRecipes(colors).fieldMessage,
 }));

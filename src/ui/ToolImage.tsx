@@ -3,9 +3,9 @@ import { Image, Text, View, type StyleProp, type ViewStyle } from 'react-native'
 
 import { Icon } from '@/theme/Icon';
 import type { IconName } from '@/theme/iconName';
-import { ralewayStyle } from '@/theme/fonts';
 import { themedStyles } from '@/theme/themedStyles';
 import { useTheme } from '@/theme/ThemeProvider';
+import { textRecipes } from './Text';
 
 export interface ToolImageProps {
   /** The picture's address; an empty one shows the tile. */
@@ -89,5 +89,5 @@ const useStyles = themedStyles((colors) => ({
   centre: { alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   tile: { backgroundColor: colors.brandTint, alignItems: 'center', justifyContent: 'center' },
-  initial: { color: colors.brand, ...ralewayStyle(700) },
+  initial: { ...textRecipes(colors).emphasis, color: colors.brand },
 }));
