@@ -2,6 +2,7 @@
 // address in its root (one per width class, chosen by media queries), the
 // page's own head, and the style rules its copies use.
 import { WIDTH_CLASSES } from './draw.mjs';
+import { toolkitColourRules } from './toolkitColours.mjs';
 
 /** The attribute the start script sets on the page while its address holds inputs. */
 const OTHER_INPUTS_MARK = 'data-address-inputs';
@@ -11,6 +12,9 @@ const OTHER_INPUTS_HIDDEN = `html[${OTHER_INPUTS_MARK}] #prerender :is([role="ma
 const RETURNING_MARK = 'data-returning';
 /** The recently opened row's frame, shown to a returning visitor; its tools are the app's to draw. */
 const RECENT_ROW_SHOWN = `html:not([${RETURNING_MARK}]) #prerender [data-recent-row] { display: none; } #prerender [data-recent-tools] { visibility: hidden; }`;
+
+/** The toolkit's parts in the theme's colours (they are drawn in the light theme's). */
+const TOOLKIT_COLOURS = toolkitColourRules();
 
 const escapeStyle = (css) => css.replace(/<\/style/gi, '<\\/style');
 const escapeAttribute = (text) =>
@@ -89,7 +93,7 @@ export function composePage({ shell, drawings, head, styles, fonts, startScript,
   const headTags = [
     `<meta name="description" content="${escapeAttribute(head.description)}" />`,
     head.canonical ? `<link rel="canonical" href="${escapeAttribute(head.canonical)}" />` : '',
-    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}${marks}\n${escapeStyle(css.join('\n'))}</style>`,
+    `<style data-prerender>#prerender { display: contents; } #prerender > div { display: none; } ${switches}${marks}\n${TOOLKIT_COLOURS}\n${escapeStyle(css.join('\n'))}</style>`,
   ].join('');
   return startScriptsAfterCopy(
     page.replace('</head>', () => `${headTags}</head>`),

@@ -224,7 +224,7 @@ const useStyles = themedStyles((colors) => ({
   name: { letterSpacing: OPEN_TRACKING, flexShrink: 1 },
   openButton: { margin: space.none },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1 },
+  divider: { height: 1, backgroundColor: colors.divider },
   lightDivider: { backgroundColor: colors.page },
   picture: { marginTop: space.smPlus, marginHorizontal: PICTURE_SIDE_SPACE },
   description: { letterSpacing: OPEN_TRACKING, margin: space.lgPlus },

@@ -68,9 +68,9 @@ function FilterGroup({
   readonly onChildTap: (label: string) => void;
 }) {
   const styles = useStyles();
-  const { colors } = useTheme();
+  const { paint } = useTheme();
   // The sections sit on the card's surface, not on the page.
-  const groupTheme = useMemo(() => ({ colors: { background: colors.surface } }), [colors.surface]);
+  const groupTheme = useMemo(() => ({ colors: { background: paint.surface } }), [paint.surface]);
   const [expanded, setExpanded] = useState(true);
   return (
     <List.Accordion
@@ -85,7 +85,7 @@ function FilterGroup({
         <Icon
           name={isExpanded ? 'expand-less' : 'expand-more'}
           size={CHEVRON_SIZE}
-          color={colors.strongText}
+          color={paint.strongText}
           aria-hidden
         />
       )}

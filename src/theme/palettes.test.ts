@@ -36,8 +36,16 @@ const PAIRS: readonly Pair[] = [
   ['brandText', 'page', TEXT],
   ['link', 'surface', TEXT],
   ['onBrand', 'brandFill', TEXT],
+  ['toolkitPrimary', 'surface', TEXT],
+  ['toolkitPrimary', 'page', TEXT],
+  ['onToolkitPrimary', 'toolkitPrimary', TEXT],
   ['text', 'pressed', TEXT],
   ['brand', 'surface', LARGE],
+  // A chosen strip entry and a filled button: the fill is the control's shape on the page.
+  ['brandFill', 'page', LARGE],
+  ['brandFill', 'surface', LARGE],
+  // The focus ring of a card.
+  ['brandText', 'surface', LARGE],
   ['loadingIndicator', 'page', LARGE],
   ['socialFacebook', 'surface', LARGE],
   ['socialInstagram', 'surface', LARGE],
@@ -45,10 +53,19 @@ const PAIRS: readonly Pair[] = [
 ];
 
 /**
- * Control outlines at 3 : 1, which the light theme's pale field outline keeps
- * from before; the contrast theme outlines its cards too.
+ * Control outlines at 3 : 1, which the light theme's pale outlines keep from
+ * before (its outlined buttons stand out by their fill alone); the contrast
+ * theme outlines its cards too.
  */
-const OUTLINES: readonly Pair[] = [['outline', 'surface', LARGE]];
+const OUTLINES: readonly Pair[] = [
+  // Fields, search boxes and the round-ended buttons' outline.
+  ['outline', 'surface', LARGE],
+  ['outline', 'page', LARGE],
+  // The outlined buttons: a strip's entries on the page, the buttons of a card.
+  ['buttonOutline', 'page', LARGE],
+  ['buttonOutline', 'surface', LARGE],
+  ['faintOutline', 'surface', LARGE],
+];
 const CARD_OUTLINE: readonly Pair[] = [['cardBorder', 'surface', LARGE]];
 
 const cases = (pairs: readonly Pair[], names: readonly ThemeName[]) =>
@@ -91,4 +108,13 @@ describe('the palettes', () => {
     expect(contrast(primary, background)).toBeGreaterThanOrEqual(TEXT);
     expect(contrast(primary, surface)).toBeGreaterThanOrEqual(TEXT);
   });
+
+  test.each(['dark', 'contrast'] as const)(
+    "the toolkit's %s theme: the outline of its fields and buttons",
+    (name) => {
+      const { outline, surface, background } = paperThemes[name].colors;
+      expect(contrast(outline, surface)).toBeGreaterThanOrEqual(LARGE);
+      expect(contrast(outline, background)).toBeGreaterThanOrEqual(LARGE);
+    },
+  );
 });

@@ -29,6 +29,14 @@ export interface Palette {
   readonly brandFill: string;
   /** Text and icons on the brand fill. */
   readonly onBrand: string;
+  /**
+   * The toolkit's primary colour, which it draws as text (text buttons, a focused field's label)
+   * and as the fill of its contained buttons: the readable brand shade for both, so the light
+   * text shade in the dark theme.
+   */
+  readonly toolkitPrimary: string;
+  /** Labels on the toolkit's primary fill. */
+  readonly onToolkitPrimary: string;
   /** The narrow windows' app bar: the brand fill, the page faintly through it in the light theme. */
   readonly appBarFill: string;
   /** Links written in blue (the about page's closing line). */
@@ -43,6 +51,8 @@ export interface Palette {
   readonly cardBorder: string;
   /** The outline of the buttons on a card. */
   readonly faintOutline: string;
+  /** The outline of an outlined button (a strip's entries): the surface's own in the light theme, where the fill sets the button off. */
+  readonly buttonOutline: string;
   /** The buttons on a card while pressed. */
   readonly faintPress: string;
   /** What dims the page behind an open drawer (at the drawer's opacity). */

@@ -41,13 +41,7 @@ const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
   },
 };
 
-/**
- * The toolkit's theme of one of the app's themes. Its primary colour is the
- * readable shade of the brand: the toolkit draws primary as text (text
- * buttons, focused field labels) and as the fill under white labels
- * (contained buttons), so in the dark theme, where the brand's text shade is
- * light, primary is that shade with dark labels on it.
- */
+/** The toolkit's theme of one of the app's themes. */
 function paperThemeOf(name: ThemeName): MD3Theme {
   const palette = palettes[name];
   const base = name === 'dark' ? MD3DarkTheme : MD3LightTheme;
@@ -56,8 +50,8 @@ function paperThemeOf(name: ThemeName): MD3Theme {
     animation: { scale: 1 },
     colors: {
       ...base.colors,
-      primary: name === 'dark' ? palette.brandText : palette.brandFill,
-      onPrimary: name === 'dark' ? palette.page : palette.onBrand,
+      primary: palette.toolkitPrimary,
+      onPrimary: palette.onToolkitPrimary,
       background: palette.page,
       surface: palette.surface,
       onSurface: palette.text,

@@ -207,7 +207,7 @@ const useStyles = themedStyles((colors) => ({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    borderColor: colors.surface,
+    borderColor: colors.buttonOutline,
     overflow: 'hidden',
     paddingVertical: space.none,
   },
