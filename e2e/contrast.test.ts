@@ -132,3 +132,55 @@ test('"Dark" chosen in the drawer draws the pages as the dark theme does, as rea
     await findingsIn('dark', PHONE, ['/tools/ppf'], { asked: ASKED.light, first: chooseDark }),
   ).toEqual({});
 }, 90_000);
+
+describe.each([PHONE, DESKTOP])('the prerendered copy in the dark theme at %i wide', (width) => {
+  test("paints the toolkit's fields, buttons and titles in the dark theme before any script", async () => {
+    const context = await browser.newContext({
+      viewport: { width, height: 900 },
+      colorScheme: 'dark',
+    });
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+    await context.route(/\.js(\?|$)/, (route) => route.abort());
+    const page = await context.newPage();
+    const rgb = (hex: string) => colord(hex).toRgbString();
+    const { dark } = tokens.palettes;
+    const paintOf = (selector: string, property: 'backgroundColor' | 'borderColor' | 'color') =>
+      page
+        .locator(`#prerender ${selector}`)
+        .filter({ visible: true })
+        .evaluateAll(
+          (elements, key) => [
+            ...new Set(elements.map((element) => getComputedStyle(element)[key])),
+          ],
+          property,
+        );
+    try {
+      await page.goto(appUrl('/tools/ppf'), { waitUntil: 'load' });
+      expect(await paintOf('[data-testid="text-input-outline"]', 'backgroundColor')).toEqual([
+        rgb(dark.surface),
+      ]);
+      expect(await paintOf('[data-testid="text-input-outline"]', 'borderColor')).toEqual([
+        rgb(dark.text),
+      ]);
+      expect(await paintOf('[data-testid="text-input-outlined-label-inactive"]', 'color')).toEqual([
+        rgb(dark.mutedText),
+      ]);
+      expect(await paintOf('[data-testid="text-input-outlined"]', 'color')).toEqual([
+        rgb(dark.text),
+      ]);
+      await page.goto(appUrl('/contactus'), { waitUntil: 'load' });
+      expect(await paintOf('[data-testid="button-container"]', 'backgroundColor')).toEqual([
+        rgb(dark.toolkitPrimary),
+      ]);
+      expect(await paintOf('[data-testid="button-text"]', 'color')).toEqual([
+        rgb(dark.onToolkitPrimary),
+      ]);
+      await page.goto(appUrl('/ageCalculator'), { waitUntil: 'load' });
+      expect(await paintOf('[data-testid="appbar-content-title-text"]', 'color')).toEqual([
+        rgb(dark.text),
+      ]);
+    } finally {
+      await context.close();
+    }
+  });
+});
