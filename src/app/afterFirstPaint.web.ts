@@ -7,6 +7,7 @@
 // page the address names loads: the first render then draws the page in the
 // copy's place at once, with no loading view between them.
 import { preloadPageAt } from '@/app/preloadPage';
+import { noteGridWidth } from '@/ui/useGridSize';
 
 /** The longest wait for the first screen's fonts: the browser's own wait for a held face. */
 const FONT_WAIT_MS = 3000;
@@ -39,6 +40,25 @@ function dropCopyStylesOnceReplaced(copy: HTMLElement, root: Node): void {
   observer.observe(root, { childList: true });
 }
 
+/** The copy's grid boxes (by their test ids, which all end in "grid"). */
+const COPY_GRIDS = '[data-testid$="grid"]';
+
+/**
+ * Notes the width of the copy's first grid in view (the copy holds one for
+ * each width class; the others are hidden) for the app's first grids, which
+ * then draw at their width at once. Read after a frame, when the copy's
+ * layout is at hand.
+ */
+function noteCopyGridWidth(copy: HTMLElement): void {
+  for (const grid of copy.querySelectorAll(COPY_GRIDS)) {
+    const { width } = grid.getBoundingClientRect();
+    if (width > 0) {
+      noteGridWidth(width);
+      return;
+    }
+  }
+}
+
 /**
  * Runs `start` once what the page already holds has been painted and the code
  * of the page the address names has loaded: at once where there is no copy.
@@ -53,6 +73,9 @@ export function afterFirstPaint(start: () => void): void {
     return;
   }
   dropCopyStylesOnceReplaced(copy, root);
-  const painted = nextFrame().then(fontsOrTimeout).then(nextFrame);
+  const painted = nextFrame()
+    .then(fontsOrTimeout)
+    .then(nextFrame)
+    .then(() => noteCopyGridWidth(copy));
   Promise.all([painted, pageCode]).then(start, start);
 }

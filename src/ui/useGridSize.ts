@@ -6,9 +6,10 @@ import {
   type ComponentRef,
   type RefObject,
 } from 'react';
-import { useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
+import { Dimensions, useWindowDimensions, type LayoutChangeEvent, type View } from 'react-native';
 
 import { gridLayout, type GridShape } from './gridLayout';
+import { observeFirstWidth } from './observeFirstWidth';
 
 export interface GridSizeInput extends GridShape {
   readonly items: readonly unknown[];
@@ -33,6 +34,14 @@ export interface GridSize {
 const lastMeasured = new Map<number, number>();
 
 /**
+ * Notes the width of a grid laid out outside the app (a prerendered copy's, at
+ * the window's width): the app's first grid then starts at it.
+ */
+export function noteGridWidth(width: number): void {
+  if (width > 0) lastMeasured.set(Dimensions.get('window').width, width);
+}
+
+/**
  * The width a grid's box lays its cells out at, and the rows that follow. The
  * box is measured before its first frame is drawn, so that the cells never
  * show at the estimated width and then jump to the real one.
@@ -53,15 +62,17 @@ export function useGridSize({
     () => estimatedWidth ?? lastMeasured.get(window.width) ?? window.width,
   );
   const width = measuredWidth ?? firstWidth;
-  useLayoutEffect(() => {
-    const measured = box.current?.getBoundingClientRect?.().width ?? 0;
-    if (measured <= 0) return;
-    lastMeasured.set(window.width, measured);
-    // Drawn at the width it has already: no second render before the first frame.
-    if (measured !== firstWidth) setMeasuredWidth(measured);
+  useLayoutEffect(
+    () =>
+      observeFirstWidth(box.current, (measured) => {
+        lastMeasured.set(window.width, measured);
+        // Drawn at the width it has already: no second render before the first frame.
+        if (measured !== firstWidth) setMeasuredWidth(measured);
+      }),
     // Measured once, before the first frame; onLayout follows the changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
