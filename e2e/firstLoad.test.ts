@@ -74,6 +74,44 @@ describe.each([PHONE, DESKTOP])('the first load at %i wide', (width) => {
     },
   );
 
+  test.each(['/', '/aitools'])(
+    '%s: the app draws its grids where the copy drew them, with no layout shift',
+    async (path) => {
+      const { page, close } = await openApp(browser, path, width, {
+        prepare: (_context, tab) =>
+          tab.addInitScript(() => {
+            const shifts: number[] = [];
+            new PerformanceObserver((list) => {
+              for (const entry of list.getEntries() as (PerformanceEntry & {
+                value: number;
+                hadRecentInput: boolean;
+              })[]) {
+                if (!entry.hadRecentInput) shifts.push(entry.value);
+              }
+            }).observe({ type: 'layout-shift', buffered: true });
+            Object.assign(window, { shifts });
+          }),
+      });
+      try {
+        await frontOf(page).first().waitFor();
+        // Two frames after the app's first: a grid that corrected its width has been drawn again.
+        const shifts = await page.evaluate(
+          () =>
+            new Promise<number[]>((done) =>
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() =>
+                  done((window as unknown as { shifts: number[] }).shifts),
+                ),
+              ),
+            ),
+        );
+        expect(shifts.reduce((sum, value) => sum + value, 0)).toBeLessThanOrEqual(0.01);
+      } finally {
+        await close();
+      }
+    },
+  );
+
   test('a shared calculator address never paints the figures of other inputs', async () => {
     const { frames } = await recordedLoad('/tools/ppf?deposit=120000&years=20', width, (page) =>
       frontOf(page).getByText('5,326,631').first().waitFor(),
