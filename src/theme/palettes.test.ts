@@ -95,6 +95,11 @@ describe('the palettes', () => {
     expect(contrast(palettes[name][ink], palettes[name][ground])).toBeGreaterThanOrEqual(least);
   });
 
+  test('black and white marks of a picture both show on its backdrop in the dark theme', () => {
+    for (const mark of ['#000000', '#FFFFFF'])
+      expect(contrast(mark, palettes.dark.pictureBackdrop)).toBeGreaterThanOrEqual(LARGE);
+  });
+
   test('the app bar, the page through it, carries its text', () => {
     for (const name of THEME_NAMES) {
       const { appBarFill, onBrand, page } = palettes[name];

@@ -69,6 +69,12 @@ export interface Palette {
   readonly brandHighlight: string;
   /** The tile behind a tool's icon where its picture is missing. */
   readonly brandTint: string;
+  /**
+   * What shows through a picture's transparent parts and beside it in its box: a grey on which
+   * dark and light marks both stay visible (the page grey in the light themes, a mid grey in the
+   * dark one).
+   */
+  readonly pictureBackdrop: string;
   /** The tap splash of a brand-filled button. */
   readonly onBrandSplash: string;
   /** The tap splash of a button on the surface. */

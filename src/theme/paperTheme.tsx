@@ -30,6 +30,15 @@ const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
     secondaryContainer: '#474646',
     surfaceVariant: '#2C2C2C',
     outline: '#8E8E8E',
+    // Raised surfaces (dialogs, menus, the date picker) in the page's greys, not the toolkit's violet.
+    elevation: {
+      level0: 'transparent',
+      level1: '#232323',
+      level2: '#272727',
+      level3: '#2C2C2C',
+      level4: '#2E2E2E',
+      level5: '#323232',
+    },
   },
   contrast: {
     primaryContainer: '#FFDAD3',
@@ -38,6 +47,14 @@ const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
     secondaryContainer: '#E0E0E0',
     surfaceVariant: '#F1F0F0',
     outline: '#595959',
+    elevation: {
+      level0: 'transparent',
+      level1: '#FFFFFF',
+      level2: '#FAFAFA',
+      level3: '#F5F5F5',
+      level4: '#F2F2F2',
+      level5: '#EFEFEF',
+    },
   },
 };
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { palettes } from '@/theme/palettes';
 import { radius } from '@/theme/spacing';
+import { themedStyles } from '@/theme/themedStyles';
 import type { Previewable } from '../imageTypes';
 import { previewSource } from './pictureFiles';
 
@@ -15,14 +15,9 @@ export interface PicturePreviewProps {
   readonly label: string;
 }
 
-/**
- * What shows through a picture's transparent parts, in every theme: the light page grey, on
- * which dark and light marks both stay visible, as they do in the light theme.
- */
-const PICTURE_BACKDROP = palettes.light.page;
-
 /** The picture of one result, fitted into a box of fixed height. */
 export function PicturePreview({ file, label }: PicturePreviewProps) {
+  const styles = useStyles();
   const { source, release } = useMemo(() => previewSource(file), [file]);
   useEffect(() => release, [release]);
   return (
@@ -35,12 +30,12 @@ export function PicturePreview({ file, label }: PicturePreviewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = themedStyles((colors) => ({
   box: {
     height: PREVIEW_HEIGHT,
     borderRadius: radius.md,
-    backgroundColor: PICTURE_BACKDROP,
+    backgroundColor: colors.pictureBackdrop,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%' },
-});
+}));
