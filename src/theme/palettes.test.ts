@@ -115,11 +115,21 @@ describe('the palettes', () => {
   });
 
   test.each(['dark', 'contrast'] as const)(
-    "the toolkit's %s theme: the outline of its fields and buttons",
+    "the toolkit's %s theme: its outlines, snackbars and raised surfaces",
     (name) => {
-      const { outline, surface, background } = paperThemes[name].colors;
+      const {
+        outline,
+        surface,
+        background,
+        onSurface,
+        inverseSurface,
+        inverseOnSurface,
+        elevation,
+      } = paperThemes[name].colors;
       expect(contrast(outline, surface)).toBeGreaterThanOrEqual(LARGE);
       expect(contrast(outline, background)).toBeGreaterThanOrEqual(LARGE);
+      expect(contrast(inverseOnSurface, inverseSurface)).toBeGreaterThanOrEqual(TEXT);
+      expect(contrast(onSurface, elevation.level3)).toBeGreaterThanOrEqual(TEXT);
     },
   );
 });

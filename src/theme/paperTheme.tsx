@@ -30,7 +30,10 @@ const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
     secondaryContainer: '#474646',
     surfaceVariant: '#2C2C2C',
     outline: '#8E8E8E',
-    // Raised surfaces (dialogs, menus, the date picker) in the page's greys, not the toolkit's violet.
+    // Raised surfaces (dialogs, menus, the date picker) and snackbars in the page's greys, not
+    // the toolkit's violet; a snackbar stays dark in the dark theme, above the page by a shade.
+    inverseSurface: '#383838',
+    inverseOnSurface: '#F2F2F2',
     elevation: {
       level0: 'transparent',
       level1: '#232323',
@@ -47,6 +50,8 @@ const toolkitExtras: Record<ThemeName, Partial<MD3Theme['colors']>> = {
     secondaryContainer: '#E0E0E0',
     surfaceVariant: '#F1F0F0',
     outline: '#595959',
+    inverseSurface: '#1E1E1E',
+    inverseOnSurface: '#FFFFFF',
     elevation: {
       level0: 'transparent',
       level1: '#FFFFFF',
