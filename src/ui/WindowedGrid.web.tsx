@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, View, type FocusEvent } from 'react-native';
 
 import type { CardGridProps } from './CardGrid';
@@ -111,7 +118,12 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   }, [box, rowHeight, rowCount]);
 
   // A new list: its first row in view when the page had been scrolled past the grid's top.
+  // The first list needs no look: reading the layout in the page's first commit
+  // would make the browser lay out the whole new page there.
+  const lastList = useRef(items);
   useLayoutEffect(() => {
+    if (items === lastList.current) return;
+    lastList.current = items;
     const node = box.current as unknown as HTMLElement | null;
     if (node === null || !node.checkVisibility()) return;
     const top = node.getBoundingClientRect().top;
