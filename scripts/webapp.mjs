@@ -64,7 +64,8 @@ const PRECACHED = [
   'favicon.ico',
   'icons/*.png',
   'fonts/*.woff2',
-  '_expo/static/js/web/{AITools,AIToolsDetails,aiToolRows}-*.js',
+  // With the shared chunk: the directory's scripts need it, and the home page does not load it.
+  '_expo/static/js/web/{AITools,AIToolsDetails,aiToolRows,__common}-*.js',
 ];
 
 /** The caches filled as the app is used, by what they hold. */

@@ -8,6 +8,10 @@
 // by requiring its first-reached module, as a plain require would.
 // Should a module throw, the rest is required at once, as without slices, so
 // the error surfaces from the require that reaches it, and only once.
+// The shared chunk (modules that several pages' scripts share, none of which
+// the entry requires) can be left out of the start scripts: named through
+// `__loadSharedChunkWithPages`, it loads beside the first page script the app
+// asks for, and that script's modules are required once both have come.
 (() => {
   const runtime = globalThis;
   /** The longest run of module evaluations before the page gets the main thread back. */
@@ -64,6 +68,21 @@
   const pause = (next) => {
     if (typeof runtime.scheduler?.yield === 'function') runtime.scheduler.yield().then(next);
     else setTimeout(next, 0);
+  };
+
+  runtime.__loadSharedChunkWithPages = (shared) => {
+    let load;
+    // The app's module loader is installed as the entry runs; it reads it anew for each load.
+    Object.defineProperty(runtime, '__loadBundleAsync', {
+      configurable: true,
+      get: () => load,
+      set: (loadScript) => {
+        load = (source) =>
+          source === shared
+            ? loadScript(source)
+            : Promise.all([loadScript(shared), loadScript(source)]).then(() => undefined);
+      },
+    });
   };
 
   runtime.__startInSlices = (roots) => {

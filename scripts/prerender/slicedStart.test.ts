@@ -183,3 +183,75 @@ describe('the sliced start', () => {
     expect(sliced.evaluated).toEqual([2]);
   });
 });
+
+describe('the shared chunk, loaded with the pages', () => {
+  const SHARED = '/shared.js';
+
+  /** The runtime with the shared chunk left out of the start, and the app's loader as the entry installs it. */
+  function runtime() {
+    const asked: string[] = [];
+    const pending = new Map<string, { done: () => void; fail: (error: Error) => void }>();
+    const cache = new Map<string, Promise<void>>();
+    // The app's loader: one request per script until a request fails.
+    const loadScript = (source: string): Promise<void> => {
+      const known = cache.get(source);
+      if (known) return known;
+      asked.push(source);
+      const loading = new Promise<void>((done, fail) => pending.set(source, { done, fail }));
+      const kept = loading.catch((error: unknown) => {
+        cache.delete(source);
+        throw error;
+      });
+      cache.set(source, kept);
+      return kept;
+    };
+    const context = vm.createContext({ __d: () => undefined, __r: () => undefined });
+    vm.runInContext(slicer, context);
+    context.__loadSharedChunkWithPages(SHARED);
+    context.__loadBundleAsync = loadScript;
+    const load = (source: string): Promise<void> => context.__loadBundleAsync(source);
+    return { asked, pending, load };
+  }
+
+  /** Whether `promise` has settled, and how. */
+  const stateOf = (promise: Promise<void>) => {
+    const state = { settled: 'no' as 'no' | 'done' | 'failed' };
+    promise.then(
+      () => (state.settled = 'done'),
+      () => (state.settled = 'failed'),
+    );
+    return state;
+  };
+  const flush = () => new Promise((done) => setImmediate(done));
+
+  it('asks for the shared chunk beside the first page script, once, and resolves when both have come', async () => {
+    const { asked, pending, load } = runtime();
+    const first = stateOf(load('/AITools.js'));
+    const second = stateOf(load('/Contact.js'));
+    expect(asked).toEqual([SHARED, '/AITools.js', '/Contact.js']);
+    pending.get('/AITools.js')!.done();
+    await flush();
+    // The page script's modules need the shared chunk's: not before it has come.
+    expect(first.settled).toBe('no');
+    pending.get(SHARED)!.done();
+    await flush();
+    expect(first.settled).toBe('done');
+    expect(second.settled).toBe('no');
+    // A page whose module lives in the shared chunk itself loads only that.
+    await load(SHARED);
+    expect(asked).toEqual([SHARED, '/AITools.js', '/Contact.js']);
+  });
+
+  it('fails the page script’s load when the shared chunk fails, and asks for it again on the next try', async () => {
+    const { asked, pending, load } = runtime();
+    const failed = load('/AITools.js');
+    pending.get('/AITools.js')!.done();
+    pending.get(SHARED)!.fail(new Error('Loading module /shared.js failed'));
+    await expect(failed).rejects.toThrow('Loading module /shared.js failed');
+    const again = stateOf(load('/AITools.js'));
+    expect(asked).toEqual([SHARED, '/AITools.js', SHARED]);
+    pending.get(SHARED)!.done();
+    await flush();
+    expect(again.settled).toBe('done');
+  });
+});

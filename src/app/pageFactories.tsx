@@ -6,6 +6,8 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { resolveArgs } from './resolveArgs';
 import type { PageParams, RouteName } from '@/navigation/routes';
 import { queryFromAddress } from '@/navigation/searchQuery';
+import { HomeScreen } from '@/pages/home/HomeScreen';
+import { MainScreen } from '@/pages/home/MainScreen';
 
 export interface PageFactory {
   (params: PageParams | undefined): ReactElement;
@@ -86,14 +88,16 @@ const checked =
 
 /** The page factory of each route: the screen built from the route's data. */
 export const pageFactories: { readonly [K in RouteName]: PageFactory } = {
+  // The home page's code comes with the app's own: the page most visits open
+  // first starts without waiting for a script of its own.
   MainRoute: page(
-    () => import('@/pages/home/MainScreen'),
+    async () => ({ MainScreen }),
     (m) => m.MainScreen,
     none,
     false,
   ),
   HomeRoute: page(
-    () => import('@/pages/home/HomeScreen'),
+    async () => ({ HomeScreen }),
     (m) => m.HomeScreen,
     none,
     false,
