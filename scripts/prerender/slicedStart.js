@@ -107,6 +107,7 @@
       }
       for (const root of roots) runtime.__r(root);
     };
-    slice();
+    // Not in the entry's own task, which has compiled and defined the whole script already.
+    pause(slice);
   };
 })();

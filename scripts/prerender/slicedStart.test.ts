@@ -162,10 +162,11 @@ describe('the sliced start', () => {
     for (let id = 0; id < 10; id += 1) graph[id] = { requires: id < 9 ? [id + 1] : [], ms: 3 };
     const sliced = page(graph);
     sliced.start([0]);
-    // 8 ms a slice, 3 ms a module: the first slice stops after three modules.
-    expect(sliced.ran).toHaveLength(3);
+    // The first slice waits for a task of its own.
+    expect(sliced.ran).toEqual([]);
     sliced.drain();
-    expect(sliced.yields).toEqual([3, 6, 9]);
+    // 8 ms a slice, 3 ms a module: each slice stops after three modules.
+    expect(sliced.yields).toEqual([0, 3, 6, 9]);
     expect(sliced.ran).toHaveLength(10);
   });
 
@@ -177,7 +178,8 @@ describe('the sliced start', () => {
       3: { requires: [] },
     };
     const sliced = page(graph);
-    expect(() => sliced.start([0])).toThrow('module 2 failed');
+    sliced.start([0]);
+    expect(() => sliced.drain()).toThrow('module 2 failed');
     // The failing module ran once; the modules that require it never completed.
     expect(sliced.ran.filter((id) => id === 2)).toHaveLength(1);
     expect(sliced.evaluated).toEqual([2]);
