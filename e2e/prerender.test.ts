@@ -81,6 +81,28 @@ describe.each([PHONE, TABLET, DESKTOP])('at %i wide', (width) => {
   );
 });
 
+test("a copy holds nothing of the machine that drew it: What is my Browser names the visitor's browser only once the app runs", async () => {
+  const before = await land('/tools/what-is-my-browser', PHONE, false);
+  try {
+    await before.getByText('Your browser').filter({ visible: true }).first().waitFor();
+    expect(await before.evaluate(() => document.documentElement.outerHTML)).not.toMatch(
+      /Headless|Chrome/,
+    );
+  } finally {
+    await before.context().close();
+  }
+  const after = await land('/tools/what-is-my-browser', PHONE, true);
+  try {
+    await after
+      .getByText(/^Chrome/)
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+  } finally {
+    await after.context().close();
+  }
+});
+
 test('the page head follows the user from page to page', async () => {
   const page = await land('/aitools', PHONE, true);
   try {

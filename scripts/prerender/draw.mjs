@@ -17,8 +17,12 @@ export const WIDTH_CLASSES = [
   { name: 'desktop', width: 1280, media: `(min-width: ${desktopFrom}px)` },
 ];
 
-/** Texts that hold the moment of the visit (the header's date line): blank until the app draws them. */
-const MOMENT_TEXTS = '[data-testid="date-line"]';
+/**
+ * Texts that hold the moment or the device of the visit (the header's date
+ * line, What is my Browser's findings): blank until the app draws them, as the
+ * build machine's clock and browser are no visitor's.
+ */
+const VISIT_TEXTS = '[data-testid="date-line"], [data-testid="this-device"]';
 
 /**
  * The copy's controls other than its links: they would do nothing before the
@@ -111,7 +115,7 @@ async function settled(page) {
  * moved to another address) and the characters drawn in each font family.
  */
 function takeDrawing({
-  momentTexts,
+  visitTexts,
   reach,
   address,
   keepsLandmarks,
@@ -161,7 +165,10 @@ function takeDrawing({
     for (const name of ['data-beyond', 'data-recent-row', 'data-recent-tools'])
       node.removeAttribute(name);
   for (const node of copy.querySelectorAll('[data-beyond]')) node.remove();
-  for (const node of copy.querySelectorAll(momentTexts)) node.textContent = '\u00a0';
+  for (const node of copy.querySelectorAll(visitTexts)) {
+    const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    while (texts.nextNode()) texts.currentNode.data = '\u00a0';
+  }
   for (const node of copy.querySelectorAll('script, noscript')) node.remove();
   for (const node of copy.querySelectorAll('[id], [tabindex], [autofocus], [data-drawn]')) {
     for (const name of ['id', 'tabindex', 'autofocus', 'data-drawn']) node.removeAttribute(name);
@@ -279,7 +286,7 @@ export async function drawAll({ executablePath, base, addresses, workers, drawn 
           if (returning) await open(page, base, toolPage, first);
           await open(page, base, address, first && !returning);
           return page.evaluate(takeDrawing, {
-            momentTexts: MOMENT_TEXTS,
+            visitTexts: VISIT_TEXTS,
             reach: REACH,
             address,
             keepsLandmarks: index === 0,
