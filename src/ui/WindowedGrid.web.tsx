@@ -1,4 +1,5 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -51,6 +52,22 @@ function rowsInView(
     last: Math.min(Math.max(last, 0), rowCount - 1),
   };
 }
+
+interface CellProps<T> {
+  readonly item: T;
+  readonly index: number;
+  readonly width: `${number}%`;
+  readonly renderItem: (item: T, index: number) => ReactElement;
+}
+
+/**
+ * One cell of the grid. It draws its card again only when the card or its
+ * share of the row changes: the grid's second render once it has measured its
+ * width, or a move of its window, leaves the cards already built as they are.
+ */
+const Cell = memo(function Cell<T>({ item, index, width, renderItem }: CellProps<T>) {
+  return <View style={{ width }}>{renderItem(item, index)}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
 
 /**
  * A grid of equal cells as high as all its rows, which scrolls with the page:
@@ -174,9 +191,13 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
         {cells.map((item, column) => {
           const index = row * columns + column;
           return (
-            <View key={keyExtractor(item, index)} style={{ width: `${100 / columns}%` }}>
-              {renderItem(item, index)}
-            </View>
+            <Cell
+              key={keyExtractor(item, index)}
+              item={item}
+              index={index}
+              width={`${100 / columns}%` as const}
+              renderItem={renderItem}
+            />
           );
         })}
       </View>,
