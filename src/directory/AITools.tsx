@@ -5,6 +5,7 @@ import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
 import { aiCatalogueReviewedOn } from '@/catalogue/data/ai/aiCatalogueReviewedOn';
 import type { BasicTile, ToolsData } from '@/catalogue/records';
 import { PageFrame, useFrameWidthClass } from '@/shell/PageFrame';
+import { englishDate } from '@/services/locale/englishDate';
 import { space } from '@/theme/spacing';
 import {
   AI_STRIP_LABELS,
@@ -137,12 +138,8 @@ export function useAIToolsState(title: string | undefined): AIToolsState {
   };
 }
 
-/** The day the tools' addresses were last checked, as the reader's locale writes a date. */
-const REVIEWED_ON = new Intl.DateTimeFormat(undefined, {
-  day: 'numeric',
-  month: 'long',
-  year: 'numeric',
-}).format(new Date(`${aiCatalogueReviewedOn}T12:00:00`));
+/** The day the tools' addresses were last checked. */
+const REVIEWED_ON = englishDate(aiCatalogueReviewedOn);
 
 const INSET = {
   narrow: { left: space.sm, right: space.lgPlus },

@@ -140,10 +140,12 @@ export function aiCategoryCounts(): readonly {
       if (tool.category !== undefined)
         counts.set(tool.category, (counts.get(tool.category) ?? 0) + 1);
     }
+    // One collator for the sort: a comparison given options of its own builds one each time.
+    const byName = new Intl.Collator('en', { sensitivity: 'base' });
     categoryCounts = Object.freeze(
       [...counts]
         .map(([category, count]) => ({ category, count }))
-        .sort((a, b) => a.category.localeCompare(b.category, 'en', { sensitivity: 'base' })),
+        .sort((a, b) => byName.compare(a.category, b.category)),
     );
   }
   return categoryCounts;
