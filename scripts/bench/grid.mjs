@@ -27,8 +27,8 @@ const mountedCards = (page) =>
     () =>
       [...document.querySelectorAll('[data-testid="ai-tool-grid"]')]
         .filter((grid) => grid.checkVisibility())
-        .flatMap((grid) => [...grid.querySelectorAll('[role="button"][aria-label]')])
-        // A card's own buttons (Detail, Visit, its bookmark) are not cards.
+        .flatMap((grid) => [...grid.querySelectorAll('[role="link"][aria-label], [role="button"][aria-label]')])
+        // A card's own links and buttons (Detail, Visit, its bookmark) are not cards.
         .filter(
           (button) =>
             !/^(Detail|Visit|Save|Remove|Search the web for) /.test(

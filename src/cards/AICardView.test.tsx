@@ -1,11 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 
+import { Blog } from '@/catalogue/Blog';
 import { ToolsData } from '@/catalogue/records';
 import { AIToolsDetailsArgs, WebViewWidgetArgs } from '@/navigation/args';
 import { navigate, push } from '@/navigation/operations';
 import { AdHelper } from '@/services/ads/AdHelper';
 import { launchUrl } from '@/services/launch/launchUrl';
+import { deviceSaves } from '@/saved/deviceSaves';
+import { aiToolKey } from '@/saved/savedTools';
 import { AICardView } from './AICardView';
 import { opensToolsInApp } from './opensToolsInApp';
 
@@ -131,5 +134,28 @@ describe('in a wide window', () => {
     ]);
     expect(showRewardedAd).not.toHaveBeenCalled();
     expect(launchUrl).not.toHaveBeenCalled();
+  });
+});
+
+describe('a card drawn again', () => {
+  const [first, second] = Blog.aiTools;
+  const saves = () => deviceSaves.saves.getState();
+  beforeEach(() => {
+    setWindowWidth(390);
+    act(() => saves().clearSaved());
+  });
+
+  test('follows its bookmark while its tool stays the same, and takes on another tool', () => {
+    const view = render(<AICardView toolsData={first} />);
+    view.rerender(<AICardView toolsData={first} />);
+    act(() => void saves().save(aiToolKey(first)));
+    expect(screen.getByRole('button', { name: `Remove ${first.name} from saved` })).toBeTruthy();
+
+    view.rerender(<AICardView toolsData={second} />);
+    expect(screen.getByRole('link', { name: second.name })).toBeTruthy();
+    expect(screen.queryByText(first.name)).toBeNull();
+    expect(screen.getByRole('button', { name: `Save ${second.name}` })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: `Save ${second.name}` }));
+    expect(screen.getByRole('button', { name: `Remove ${second.name} from saved` })).toBeTruthy();
   });
 });

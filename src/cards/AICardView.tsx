@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/theme/Icon';
@@ -34,9 +34,10 @@ const ACTION_BUTTON_HEIGHT = 36;
 /**
  * The card of one AI tool. A tap anywhere opens the tool's details; wide
  * windows add a "Detail" and a "Visit" button under the description. The
- * bookmark in the corner saves the tool.
+ * bookmark in the corner saves the tool. Drawn again only for another tool
+ * or highlight: a grid that redraws around its cards leaves them be.
  */
-export function AICardView({ toolsData, highlight }: AICardViewProps) {
+export const AICardView = memo(function AICardView({ toolsData, highlight }: AICardViewProps) {
   const styles = useStyles();
   const cardSurface = useCardSurface();
   const { paint } = useTheme();
@@ -140,7 +141,7 @@ export function AICardView({ toolsData, highlight }: AICardViewProps) {
       <SaveToggle toolKey={toolKey} name={toolsData.name} style={styles.save} {...focusHandlers} />
     </View>
   );
-}
+});
 
 /** An outlined button of a wide card: a link to a page of the app, or a button that leaves it. */
 function OutlinedCardButton({

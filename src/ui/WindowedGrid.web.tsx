@@ -1,13 +1,15 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
 } from 'react';
-import { StyleSheet, View, type FocusEvent } from 'react-native';
+import { StyleSheet, View, type FocusEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CardGridProps } from './CardGrid';
 import { useGridSize } from './useGridSize';
@@ -72,7 +74,7 @@ const Cell = memo(function Cell<T>({ item, index, width, renderItem }: CellProps
 /**
  * A grid of equal cells as high as all its rows, which scrolls with the page:
  * only the rows in the window, and half a window around it, are mounted
- * (a new list's margin rows a frame after its first).
+ * (a new list draws the rows in the window first, the margin's a frame later).
  * Cells take a share of the grid's width and rows take their height from it
  * (the cells' aspect ratio, at least their minimum height), in the page's
  * flow: a copy of the grid drawn at another width of the same class lays out
@@ -89,12 +91,12 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   const [focusedRow, setFocusedRow] = useState<number | null>(null);
   // A new list shows its rows in the window first; the margin's follow after that frame.
   const [listWithMargin, setListWithMargin] = useState(items);
-  const marginRows = listWithMargin === items ? Math.ceil(rowsPerWindow * MARGIN) : 0;
   useEffect(() => {
     if (listWithMargin === items) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setListWithMargin(items), 0);
+      // Drawn in slices, so that the frames after the first are not held up by it.
+      timer = setTimeout(() => startTransition(() => setListWithMargin(items)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -166,41 +168,53 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
     [box],
   );
 
+  const rowShape = useMemo(
+    () =>
+      [
+        styles.row,
+        { aspectRatio: columns * cellAspectRatio, minHeight: minCellHeight ?? 0 },
+      ] as const,
+    [columns, cellAspectRatio, minCellHeight],
+  );
+
+  // The rows around the focused card stay built, and the next ones with them, so that Tab
+  // and Shift+Tab move on from card to card wherever the page has been scrolled.
+  const nearFocus = new Set<number>();
+  if (focusedRow !== null)
+    for (let row = focusedRow - 1; row <= focusedRow + FOCUS_AHEAD; row += 1)
+      if (row >= 0 && row < rowCount) nearFocus.add(row);
+  // While a new list shows its first frame, the margin's rows keep the cards of the list
+  // before (drawn again once that frame is up) rather than being taken down and built anew.
+  const settled = listWithMargin === items;
+  const rowsBefore = Math.ceil(listWithMargin.length / columns);
+  const inView = (row: number) => row >= visible.first && row <= visible.last;
+  const keepsCards = (row: number) => !settled && !inView(row) && !nearFocus.has(row);
+  const marginRows = Math.ceil(rowsPerWindow * MARGIN);
+  const built = new Set(nearFocus);
+  const last = Math.min(visible.last + marginRows, rowCount - 1);
+  for (let row = Math.max(visible.first - marginRows, 0); row <= last; row += 1)
+    if (!keepsCards(row) || row < rowsBefore) built.add(row);
+
   const rows: ReactElement[] = [];
-  const rowShape = { aspectRatio: columns * cellAspectRatio, minHeight: minCellHeight ?? 0 };
   // Rows not built are held by spacers, so that the built ones stand where they belong.
   let nextRow = 0;
   const spacerTo = (row: number) => {
     if (row > nextRow)
       rows.push(<View key={`gap-${nextRow}`} style={{ height: (row - nextRow) * rowHeight }} />);
   };
-  // The rows around the focused card stay built, and the next ones with them, so that Tab
-  // and Shift+Tab move on from card to card wherever the page has been scrolled.
-  const built = new Set<number>();
-  const last = Math.min(visible.last + marginRows, rowCount - 1);
-  for (let row = Math.max(visible.first - marginRows, 0); row <= last; row += 1) built.add(row);
-  if (focusedRow !== null)
-    for (let row = focusedRow - 1; row <= focusedRow + FOCUS_AHEAD; row += 1)
-      if (row >= 0 && row < rowCount) built.add(row);
   for (const row of [...built].sort((a, b) => a - b)) {
-    const cells = items.slice(row * columns, (row + 1) * columns);
     spacerTo(row);
     nextRow = row + 1;
     rows.push(
-      <View key={row} style={[styles.row, rowShape]}>
-        {cells.map((item, column) => {
-          const index = row * columns + column;
-          return (
-            <Cell
-              key={keyExtractor(item, index)}
-              item={item}
-              index={index}
-              width={`${100 / columns}%` as const}
-              renderItem={renderItem}
-            />
-          );
-        })}
-      </View>,
+      <GridRow
+        key={row}
+        items={keepsCards(row) ? listWithMargin : items}
+        row={row}
+        columns={columns}
+        rowShape={rowShape}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+      />,
     );
   }
   spacerTo(rowCount);
@@ -218,6 +232,40 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
     </View>
   );
 }
+
+interface GridRowProps<T> extends Pick<CardGridProps<T>, 'items' | 'renderItem' | 'keyExtractor'> {
+  readonly row: number;
+  readonly columns: number;
+  readonly rowShape: StyleProp<ViewStyle>;
+}
+
+/** One row of cells; drawn again only when its list, its place or its shape changes. */
+const GridRow = memo(function GridRow<T>({
+  items,
+  row,
+  columns,
+  rowShape,
+  renderItem,
+  keyExtractor,
+}: GridRowProps<T>) {
+  const cells = items.slice(row * columns, (row + 1) * columns);
+  return (
+    <View style={rowShape}>
+      {cells.map((item, column) => {
+        const index = row * columns + column;
+        return (
+          <Cell
+            key={keyExtractor(item, index)}
+            item={item}
+            index={index}
+            width={`${100 / columns}%` as const}
+            renderItem={renderItem}
+          />
+        );
+      })}
+    </View>
+  );
+}) as <T>(props: GridRowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch' },
