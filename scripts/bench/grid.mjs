@@ -27,7 +27,9 @@ const mountedCards = (page) =>
     () =>
       [...document.querySelectorAll('[data-testid="ai-tool-grid"]')]
         .filter((grid) => grid.checkVisibility())
-        .flatMap((grid) => [...grid.querySelectorAll('[role="link"][aria-label], [role="button"][aria-label]')])
+        .flatMap((grid) => [
+          ...grid.querySelectorAll('[role="link"][aria-label], [role="button"][aria-label]'),
+        ])
         // A card's own links and buttons (Detail, Visit, its bookmark) are not cards.
         .filter(
           (button) =>

@@ -60,10 +60,12 @@ async function freshPage(browser, width) {
       const grid = [...document.querySelectorAll('[data-testid="ai-tool-grid"]')].find((box) =>
         box.checkVisibility(),
       );
-      const card = [...(grid?.querySelectorAll('[role="link"], [role="button"]') ?? [])].find((candidate) => {
-        const box = candidate.getBoundingClientRect();
-        return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth;
-      });
+      const card = [...(grid?.querySelectorAll('[role="link"], [role="button"]') ?? [])].find(
+        (candidate) => {
+          const box = candidate.getBoundingClientRect();
+          return box.width > 0 && box.bottom > 0 && box.top < innerHeight && box.left < innerWidth;
+        },
+      );
       return card ? card.getAttribute('aria-label') : null;
     };
   });
