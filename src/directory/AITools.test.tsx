@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Blog } from '@/catalogue/Blog';
@@ -8,16 +8,29 @@ import type { ToolsData } from '@/catalogue/records';
 import { AITools } from './AITools';
 import { AIToolGrid } from '@/cards/AIToolGrid';
 
-// The frame is tested on its own: here it only hands its width class down.
+// The frame is tested on its own: here it only hands its width class down, and tells the
+// page when the window's width changes, as the frame does.
 let mockWidth = 390;
-jest.mock('@/shell/PageFrame', () => ({
-  PageFrame: ({ children }: { children: unknown }) => children,
-  useFrameWidthClass: () => ({
-    width: mockWidth,
-    isMobile: mockWidth < 650,
-    isDesktop: mockWidth >= 900,
-  }),
-}));
+const mockResizeListeners = new Set<() => void>();
+jest.mock('@/shell/PageFrame', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockResizeListeners.add(listener);
+    return () => mockResizeListeners.delete(listener);
+  };
+  return {
+    PageFrame: ({ children }: { children: unknown }) => children,
+    useFrameWidthClass: () => {
+      const width = useSyncExternalStore(subscribe, () => mockWidth);
+      return { width, isMobile: width < 650, isDesktop: width >= 900 };
+    },
+  };
+});
+
+function resizeTo(width: number): void {
+  mockWidth = width;
+  act(() => mockResizeListeners.forEach((listener) => listener()));
+}
 // The grid is the cards' concern: the page decides which rows it gets.
 jest.mock('@/cards/AIToolGrid', () => ({ AIToolGrid: jest.fn(() => null) }));
 jest.mock('@/theme/Icon', () => ({ Icon: 'Icon', BrandIcon: 'BrandIcon' }));
@@ -152,15 +165,13 @@ describe('in a wide window', () => {
   });
 
   test('tiles leave the strip choice alone: narrowing the window shows the last strip entry', () => {
-    const page = renderAt(390);
+    renderAt(390);
     fireEvent.press(screen.getByRole('button', { name: 'Image AI' }));
-    mockWidth = 1280;
-    page.rerender(<AITools />);
+    resizeTo(1280);
     fireEvent.press(screen.getByText("Music Generation AI's"));
     expect(categoriesShown()).toEqual(['Audio AI']);
 
-    mockWidth = 390;
-    page.rerender(<AITools />);
+    resizeTo(390);
     expect(chosenStripEntries()).toEqual(['Image AI']);
     expect(categoriesShown()).toEqual(['Audio AI']);
   });

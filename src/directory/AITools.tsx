@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ALL_CATEGORIES, Blog } from '@/catalogue/Blog';
@@ -149,8 +149,10 @@ const INSET = {
 /**
  * The AI tools directory: the catalogue as a grid of cards, narrowed to one
  * category from the strip (narrow windows) or the filter tree (wide ones).
+ * A category written into the address redraws the content that reads it,
+ * not the page's frame.
  */
-export function AITools({ title }: AIToolsProps) {
+export const AITools = memo(function AITools({ title }: AIToolsProps) {
   const { gridBox, skipLink } = useSkipToTools();
   return (
     <PageFrame
@@ -165,7 +167,7 @@ export function AITools({ title }: AIToolsProps) {
       <AIToolsContent title={title} gridBox={gridBox} />
     </PageFrame>
   );
-}
+});
 
 /** The directory's content; its state lives here, so that a tap redraws the content, not the frame around it. */
 function AIToolsContent({
