@@ -71,6 +71,25 @@ const Cell = memo(function Cell<T>({ item, index, width, renderItem }: CellProps
   return <View style={{ width }}>{renderItem(item, index)}</View>;
 }) as <T>(props: CellProps<T>) => ReactElement;
 
+/** The longest a margin's rows wait for an idle moment. */
+const IDLE_WAIT_MS = 300;
+
+/** Runs `run` when the page is idle (soon after, where the browser cannot tell); returns the way to call it off. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** The rows to show next: the ones shown, while they are the same. */
+const movedTo =
+  (next: RowRange) =>
+  (previous: RowRange): RowRange =>
+    previous.first === next.first && previous.last === next.last ? previous : next;
+
 /**
  * A grid of equal cells as high as all its rows, which scrolls with the page:
  * only the rows in the window, and half a window around it, are mounted
@@ -84,7 +103,7 @@ const Cell = memo(function Cell<T>({ item, index, width, renderItem }: CellProps
 export function WindowedGrid<T>(props: CardGridProps<T>) {
   const { items, columns, cellAspectRatio, minCellHeight, renderItem, keyExtractor, testID } =
     props;
-  const { box, onLayout, windowHeight, rowHeight } = useGridSize(props);
+  const { box, takeWidth, windowHeight, rowHeight } = useGridSize(props);
   const rowCount = Math.max(1, Math.ceil(items.length / columns));
   const rowsPerWindow = Math.ceil(windowHeight / Math.max(rowHeight, 1));
   const [visible, setVisible] = useState<RowRange>({ first: 0, last: rowsPerWindow - 1 });
@@ -93,16 +112,30 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   const [listWithMargin, setListWithMargin] = useState(items);
   useEffect(() => {
     if (listWithMargin === items) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    // Once the first frame is up and the page has a moment, in slices, so that the
+    // frames after the first are not held up by it.
+    let idle: (() => void) | undefined;
     const frame = requestAnimationFrame(() => {
-      // Drawn in slices, so that the frames after the first are not held up by it.
-      timer = setTimeout(() => startTransition(() => setListWithMargin(items)), 0);
+      idle = whenIdle(() => startTransition(() => setListWithMargin(items)));
     });
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      idle?.();
     };
   }, [items, listWithMargin]);
+
+  // The box's width from the browser's own reports: a new height alone (another list)
+  // costs no measuring of the page, as onLayout's would.
+  useEffect(() => {
+    const node = box.current as unknown as HTMLElement | null;
+    if (node === null) return undefined;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries)
+        takeWidth(entry.borderBoxSize[0]?.inlineSize ?? entry.contentRect.width);
+    });
+    observer.observe(node, { box: 'border-box' });
+    return () => observer.disconnect();
+  }, [box, takeWidth]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
@@ -119,9 +152,7 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
         rowHeight,
         rowCount,
       );
-      setVisible((previous) =>
-        previous.first === next.first && previous.last === next.last ? previous : next,
-      );
+      setVisible(movedTo(next));
     };
     const schedule = () => {
       if (frame === 0) frame = requestAnimationFrame(update);
@@ -136,17 +167,27 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
     };
   }, [box, rowHeight, rowCount]);
 
-  // A new list: its first row in view when the page had been scrolled past the grid's top.
-  // The first list needs no look: reading the layout in the page's first commit
-  // would make the browser lay out the whole new page there.
+  const latest = useRef({ rowHeight, rowCount });
+  useLayoutEffect(() => {
+    latest.current = { rowHeight, rowCount };
+  });
+  // A new list: its first row in view when the page had been scrolled past the grid's top,
+  // and the rows in view where the page then stands (scrolled back, or shortened by the
+  // list) drawn before its first frame. The first list needs no look: reading the layout
+  // in the page's first commit would make the browser lay out the whole new page there.
   const lastList = useRef(items);
   useLayoutEffect(() => {
     if (items === lastList.current) return;
     lastList.current = items;
     const node = box.current as unknown as HTMLElement | null;
     if (node === null || !node.checkVisibility()) return;
-    const top = node.getBoundingClientRect().top;
-    if (top < viewOf(scrollerOf(node)).top) node.scrollIntoView({ block: 'start' });
+    const scroller = scrollerOf(node);
+    if (node.getBoundingClientRect().top < viewOf(scroller).top)
+      node.scrollIntoView({ block: 'start' });
+    const { rowHeight: height, rowCount: count } = latest.current;
+    setVisible(
+      movedTo(rowsInView(node.getBoundingClientRect().top, viewOf(scroller), height, count)),
+    );
   }, [box, items]);
 
   const onFocus = useCallback(
@@ -220,14 +261,7 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   spacerTo(rowCount);
 
   return (
-    <View
-      ref={box}
-      testID={testID}
-      style={styles.box}
-      onLayout={onLayout}
-      onFocus={onFocus}
-      onBlur={onBlur}
-    >
+    <View ref={box} testID={testID} style={styles.box} onFocus={onFocus} onBlur={onBlur}>
       {items.length > 0 ? rows : <View style={{ height: rowHeight }} />}
     </View>
   );

@@ -21,6 +21,8 @@ export interface GridSize {
   /** For the grid's box, whose width the cells share. */
   readonly box: RefObject<ComponentRef<typeof View> | null>;
   readonly onLayout: (event: LayoutChangeEvent) => void;
+  /** The box's width as reported some other way than `onLayout` (the browser's resize observer). */
+  readonly takeWidth: (width: number) => void;
   readonly width: number;
   readonly windowHeight: number;
   readonly rowHeight: number;
@@ -69,14 +71,13 @@ export function useGridSize({
         // Drawn at the width it has already: no second render before the first frame.
         if (measured !== firstWidth) setMeasuredWidth(measured);
       }),
-    // Measured once, before the first frame; onLayout follows the changes.
+    // Measured once, before the first frame; onLayout (or takeWidth) follows the changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
+  const takeWidth = useCallback(
+    (next: number) => {
       // A grid on a covered page (hidden on the web) measures 0: it keeps its
       // last width, and its list, rows and scroll position with it.
       if (next <= 0) return;
@@ -84,6 +85,10 @@ export function useGridSize({
       setMeasuredWidth((previous) => ((previous ?? firstWidth) === next ? previous : next));
     },
     [window.width, firstWidth],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => takeWidth(event.nativeEvent.layout.width),
+    [takeWidth],
   );
 
   const { rowHeight, boxHeight } = gridLayout({
@@ -95,5 +100,5 @@ export function useGridSize({
     itemCount: items.length,
     fontScale: window.fontScale,
   });
-  return { box, onLayout, width, windowHeight: window.height, rowHeight, boxHeight };
+  return { box, onLayout, takeWidth, width, windowHeight: window.height, rowHeight, boxHeight };
 }
