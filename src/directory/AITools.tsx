@@ -188,11 +188,18 @@ function AIToolsContent({
   );
   const tree = useMemo(() => Blog.basicTiles.map(buildTiles), [buildTiles]);
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet's list is made when the sheet is first opened: sorting it takes a
+  // collator, whose making would cost the first render a long task.
+  const [sheetOpened, setSheetOpened] = useState(false);
+  const sheetCategories = useMemo(() => (sheetOpened ? aiCategoryCounts() : []), [sheetOpened]);
   const { shownCategory, categories, selectCategory } = state;
   const endEntry = useMemo(
     () => ({
       label: CATEGORY_SHEET_TITLE,
-      onPress: () => setSheetOpen(true),
+      onPress: () => {
+        setSheetOpened(true);
+        setSheetOpen(true);
+      },
       // A category the strip does not hold was chosen in the sheet.
       filled: !categories.includes(shownCategory),
     }),
@@ -220,7 +227,7 @@ function AIToolsContent({
           />
           <CategorySheet
             visible={sheetOpen}
-            categories={aiCategoryCounts()}
+            categories={sheetCategories}
             selected={shownCategory}
             onChoose={chooseInSheet}
             onClose={closeSheet}
