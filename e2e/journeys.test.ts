@@ -83,7 +83,8 @@ const INFORMATION: Destination = {
 const SEARCH: Destination = {
   kind: 'search',
   path: '/search',
-  go: (page) => shownButton(page, 'Search').click(),
+  // The search link of a phone's bar, or the header field's search button of a wider window.
+  go: (page) => shownLink(page, 'Search').or(shownButton(page, 'Search')).first().click(),
   marks: (front) => [up(front.getByRole('searchbox', { name: 'Search tools' }), 2)],
 };
 
