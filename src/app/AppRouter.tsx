@@ -9,7 +9,6 @@ import { NotFoundPage } from './NotFoundPage';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageLoading } from './PageLoading';
 import { pageFactories, unloadedPage } from './pageFactories';
-import { useShownOnce } from './useShownOnce';
 import type { RootStackParamList, RouteName } from '@/navigation/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -19,8 +18,6 @@ type PageProps = NativeStackScreenProps<RootStackParamList, RouteName>;
 /** One stable page component per route; it builds its screen through the route's factory. */
 function pageFor(name: RouteName): ComponentType<PageProps> {
   function Page({ route }: PageProps) {
-    const shown = useShownOnce();
-    if (!shown) return null;
     return (
       <PageErrorBoundary unloaded={unloadedPage}>
         <Suspense fallback={<PageLoading />}>{pageFactories[name](route.params)}</Suspense>
