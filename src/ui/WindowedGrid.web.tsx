@@ -39,19 +39,19 @@ function viewOf(scroller: HTMLElement | Window): { readonly top: number; readonl
   return { top: Math.max(box.top, 0), bottom: Math.min(box.bottom, window.innerHeight) };
 }
 
-/** The rows of a grid at `gridTop` that lie in the window's view. */
+/**
+ * The rows of a grid at `gridTop` that lie in the window's view, whether the
+ * list reaches them or not: a longer list then fills the same view.
+ */
 function rowsInView(
   gridTop: number,
   view: { readonly top: number; readonly bottom: number },
   rowHeight: number,
-  rowCount: number,
 ): RowRange {
   const height = Math.max(rowHeight, 1);
-  const first = Math.floor((view.top - gridTop) / height);
-  const last = Math.ceil((view.bottom - gridTop) / height) - 1;
   return {
-    first: Math.min(Math.max(first, 0), rowCount - 1),
-    last: Math.min(Math.max(last, 0), rowCount - 1),
+    first: Math.max(Math.floor((view.top - gridTop) / height), 0),
+    last: Math.max(Math.ceil((view.bottom - gridTop) / height) - 1, 0),
   };
 }
 
@@ -146,12 +146,7 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
       frame = 0;
       // A covered page's grid is not shown: it keeps its rows for when it is again.
       if (!node.checkVisibility()) return;
-      const next = rowsInView(
-        node.getBoundingClientRect().top,
-        viewOf(scroller),
-        rowHeight,
-        rowCount,
-      );
+      const next = rowsInView(node.getBoundingClientRect().top, viewOf(scroller), rowHeight);
       setVisible(movedTo(next));
     };
     const schedule = () => {
@@ -165,12 +160,8 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
       scroller.removeEventListener('scroll', schedule);
       removeEventListener('resize', schedule);
     };
-  }, [box, rowHeight, rowCount]);
+  }, [box, rowHeight]);
 
-  const latest = useRef({ rowHeight, rowCount });
-  useLayoutEffect(() => {
-    latest.current = { rowHeight, rowCount };
-  });
   // A new list: its first row in view when the page had been scrolled past the grid's top,
   // and the rows in view where the page then stands (scrolled back, or shortened by the
   // list) drawn before its first frame. The first list needs no look: reading the layout
@@ -184,11 +175,9 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
     const scroller = scrollerOf(node);
     if (node.getBoundingClientRect().top < viewOf(scroller).top)
       node.scrollIntoView({ block: 'start' });
-    const { rowHeight: height, rowCount: count } = latest.current;
-    setVisible(
-      movedTo(rowsInView(node.getBoundingClientRect().top, viewOf(scroller), height, count)),
-    );
-  }, [box, items]);
+    const top = node.getBoundingClientRect().top;
+    setVisible(movedTo(rowsInView(top, viewOf(scroller), rowHeight)));
+  }, [box, items, rowHeight]);
 
   const onFocus = useCallback(
     (event: FocusEvent) => {
@@ -228,12 +217,17 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   // before (drawn again once that frame is up) rather than being taken down and built anew.
   const settled = listWithMargin === items;
   const rowsBefore = Math.ceil(listWithMargin.length / columns);
-  const inView = (row: number) => row >= visible.first && row <= visible.last;
+  // A view past the list's end holds its last row: the rows built are the list's last ones.
+  const shown = {
+    first: Math.min(visible.first, rowCount - 1),
+    last: Math.min(visible.last, rowCount - 1),
+  };
+  const inView = (row: number) => row >= shown.first && row <= shown.last;
   const keepsCards = (row: number) => !settled && !inView(row) && !nearFocus.has(row);
   const marginRows = Math.ceil(rowsPerWindow * MARGIN);
   const built = new Set(nearFocus);
-  const last = Math.min(visible.last + marginRows, rowCount - 1);
-  for (let row = Math.max(visible.first - marginRows, 0); row <= last; row += 1)
+  const last = Math.min(shown.last + marginRows, rowCount - 1);
+  for (let row = Math.max(shown.first - marginRows, 0); row <= last; row += 1)
     if (!keepsCards(row) || row < rowsBefore) built.add(row);
 
   const rows: ReactElement[] = [];
