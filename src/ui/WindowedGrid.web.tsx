@@ -199,11 +199,10 @@ export function WindowedGrid<T>(props: CardGridProps<T>) {
   );
 
   const rowShape = useMemo(
-    () =>
-      [
-        styles.row,
-        { aspectRatio: columns * cellAspectRatio, minHeight: minCellHeight ?? 0 },
-      ] as const,
+    (): StyleProp<ViewStyle> => [
+      styles.row,
+      { aspectRatio: columns * cellAspectRatio, minHeight: minCellHeight ?? 0 },
+    ],
     [columns, cellAspectRatio, minCellHeight],
   );
 
