@@ -3,7 +3,7 @@ import { colord } from 'colord';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import tokens from '../src/theme/tokens.json';
-import { settled } from './support/accessibility';
+import { openSettled } from './support/accessibility';
 import { appUrl, DESKTOP, launchBrowser, PHONE, waitForApp } from './support/app';
 import { frontOf, shownButton } from './support/frame';
 
@@ -91,10 +91,7 @@ async function findingsIn(
   try {
     if (first !== undefined) await first(page);
     for (const path of paths) {
-      await page.goto(appUrl(path), { waitUntil: 'domcontentloaded', timeout: 60_000 });
-      await waitForApp(page);
-      await frontOf(page).first().waitFor();
-      await settled(page);
+      await openSettled(page, path);
       const background = await pageBackground(page);
       const faint = await faintTexts(page);
       if (background !== expectedPage)

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { settled } from './support/accessibility';
+import { openSettled } from './support/accessibility';
 import { appUrl, DESKTOP, launchBrowser, waitForApp } from './support/app';
-import { frontOf, shownButton } from './support/frame';
+import { shownButton } from './support/frame';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -106,10 +106,7 @@ test('at 200 % zoom no text is cut or drawn over another, and the strip still ch
   try {
     const found: Record<string, string[]> = {};
     for (const path of PAGES) {
-      await page.goto(appUrl(path), { waitUntil: 'domcontentloaded', timeout: 60_000 });
-      await waitForApp(page);
-      await frontOf(page).first().waitFor();
-      await settled(page);
+      await openSettled(page, path);
       const problems = await findings(page);
       if (problems.length > 0) found[path] = problems;
     }

@@ -2,7 +2,8 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { locations, waitForOutcome, type Address } from './addresses';
-import { appUrl, drawn } from './app';
+import { appUrl, drawn, waitForApp } from './app';
+import { frontOf } from './frame';
 
 /** Every page a location leads to, and the two pages for addresses that name nothing. */
 export const pagesToCheck: readonly Address[] = [
@@ -132,6 +133,14 @@ export async function checkPages(
     await context.close();
   }
   return findings;
+}
+
+/** Opens `path` in `page`, once the app has drawn its page and the page has settled. */
+export async function openSettled(page: Page, path: string): Promise<void> {
+  await page.goto(appUrl(path), { waitUntil: 'domcontentloaded', timeout: 60_000 });
+  await waitForApp(page);
+  await frontOf(page).first().waitFor();
+  await settled(page);
 }
 
 /** Waits until no loading indicator is left and the pictures have had their answer. */
